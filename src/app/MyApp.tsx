@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { PlatformContext, webPlatform, type Platform } from '../platform/Platform';
+import type { StoreRegistry } from '../state/StoreRegistry';
+import { StoreRegistryProvider } from '../state/storeHooks';
+import { AppFrame } from '../ui/AppFrame';
+import { registeredStores } from './registeredStores';
+import { routes } from './routes';
+
+export const FIRST_ROUTE = 'introScreen';
+
+interface Props {
+  platform?: Platform;
+  /** A navigator of the caller's (tests choose the first route and keys). */
+  navigator?: Navigator;
+  registry?: StoreRegistry;
+  /** 'keyboard' in component tests: Escape is back, and the caller's exit handler stays. */
+  backSources?: 'browser' | 'keyboard';
+}
+
+function startNavigator(): Navigator {
+  const navigator = new Navigator(routes);
+  navigator.clearAndOpen(FIRST_ROUTE);
+  return navigator;
+}
+
+/** The root: stores, platform services, the app frame and the back stack starting on the introduction. */
+export function MyApp({ platform = webPlatform, navigator: given, registry, backSources = 'browser' }: Props) {
+  const [navigator] = useState(() => given ?? startNavigator());
+  return (
+    <StoreRegistryProvider stores={registeredStores} registry={registry}>
+      <PlatformContext.Provider value={platform}>
+        <AppFrame>
+          <NavigatorView navigator={navigator} backSources={backSources} />
+        </AppFrame>
+      </PlatformContext.Provider>
+    </StoreRegistryProvider>
+  );
+}

@@ -1,0 +1,7 @@
+import type { StoreClass } from '../state/Store';
+
+/**
+ * The stores reachable from every screen, in registration order. Each is created by its own
+ * constructor on first read and disposed with the root.
+ */
+export const registeredStores: readonly StoreClass[] = [];

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { TabPlaceholder } from './TabPlaceholder';
+
+export interface TabDefinition {
+  readonly label: string;
+  readonly icon: string;
+  /** A lazily loaded page (see lazyNamed) or, for a tab not built yet, a placeholder. */
+  readonly page: ComponentType;
+}
+
+const placeholder = (title: string) => () => <TabPlaceholder title={title} />;
+
+/** The five tabs of the frame, in bar order. Pages load on first selection. */
+export const tabs: readonly TabDefinition[] = [
+  { label: 'Home', icon: 'assets/icons/home.png', page: placeholder('Home') },
+  { label: 'Order', icon: 'assets/icons/order.png', page: placeholder('Order') },
+  { label: 'Cart', icon: 'assets/icons/cart.png', page: placeholder('Cart') },
+  { label: 'Wallet', icon: 'assets/icons/wallet.png', page: placeholder('Wallet') },
+  { label: 'Profile', icon: 'assets/icons/profile.png', page: placeholder('Profile') },
+];
+

@@ -1,0 +1,110 @@
+import type { ArgsOf, RouteName } from './RouteArgs';
+import { emptyNavState, navigationReducer, type NavAction, type NavEntry, type NavState } from './navigationReducer';
+import { resolveRoute, type RouteDefinition } from './routeTable';
+
+export type KeyGenerator = () => string;
+
+export const sequentialKeys = (prefix = 'page'): KeyGenerator => {
+  let next = 0;
+  return () => `${prefix}-${++next}`;
+};
+
+/** What the navigator does when the last page is closed by back (the app leaves). */
+export type ExitHandler = () => void;
+
+/**
+ * The back stack with the four opening forms. Holds the awaiting openers of pushed pages
+ * and resolves each with the value its page closes with (undefined when it is removed another way).
+ */
+export class Navigator {
+  #state: NavState = emptyNavState;
+  readonly #listeners = new Set<() => void>();
+  readonly #waiting = new Map<string, (result: unknown) => void>();
+  readonly #table: readonly RouteDefinition[];
+  readonly #nextKey: KeyGenerator;
+  #onExit: ExitHandler;
+
+  constructor(table: readonly RouteDefinition[], options: { nextKey?: KeyGenerator; onExit?: ExitHandler } = {}) {
+    this.#table = table;
+    this.#nextKey = options.nextKey ?? sequentialKeys();
+    this.#onExit = options.onExit ?? (() => {});
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  readonly getState = (): NavState => this.#state;
+
+  get table(): readonly RouteDefinition[] {
+    return this.#table;
+  }
+
+  setExitHandler(handler: ExitHandler): void {
+    this.#onExit = handler;
+  }
+
+  definitionOf(entry: NavEntry): RouteDefinition {
+    return resolveRoute(this.#table, entry.name, entry.arg).definition;
+  }
+
+  push<R = unknown, N extends RouteName = RouteName>(name: N, ...args: ArgsOf<N>): Promise<R | undefined> {
+    const entry = this.#entryFor(name, args[0]);
+    const result = new Promise<R | undefined>((resolve) => {
+      this.#waiting.set(entry.key, resolve as (value: unknown) => void);
+    });
+    this.#apply({ type: 'push', entry });
+    return result;
+  }
+
+  replace<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
+    this.#apply({ type: 'replace', entry: this.#entryFor(name, args[0]) });
+  }
+
+  clearAndOpen<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
+    this.#apply({ type: 'clearAndOpen', entry: this.#entryFor(name, args[0]) });
+  }
+
+  /** Closes the top page, handing `result` to its opener. On the last page the app leaves. */
+  close(result?: unknown): void {
+    if (this.#state.entries.length <= 1) {
+      this.#onExit();
+      return;
+    }
+    const top = this.#state.entries.at(-1);
+    this.#apply({ type: 'close' });
+    if (top) this.#settle(top.key, result);
+  }
+
+  get canClose(): boolean {
+    return this.#state.entries.length > 1;
+  }
+
+  get top(): NavEntry | undefined {
+    return this.#state.entries.at(-1);
+  }
+
+  #entryFor(name: string, arg: unknown): NavEntry {
+    // Throws RouteError before the stack changes.
+    const resolved = resolveRoute(this.#table, name, arg);
+    return { key: this.#nextKey(), name, arg: resolved.arg };
+  }
+
+  #apply(action: NavAction): void {
+    const before = this.#state.entries;
+    this.#state = navigationReducer(this.#state, action);
+    const kept = new Set(this.#state.entries.map((entry) => entry.key));
+    for (const entry of before) if (!kept.has(entry.key)) this.#settle(entry.key, undefined);
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  #settle(key: string, result: unknown): void {
+    const resolve = this.#waiting.get(key);
+    if (!resolve) return;
+    this.#waiting.delete(key);
+    resolve(result);
+  }
+}

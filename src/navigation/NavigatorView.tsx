@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { BackDispatcher } from './BackDispatcher';
+import { connectBrowserHistory, connectEscapeKey } from './backSources';
+import { NavigationContext } from './navigationContext';
+import type { NavEntry, NavState } from './navigationReducer';
+import type { Navigator } from './Navigator';
+import { PageHost, type PageMotion } from './PageHost';
+import { useEdgeSwipe } from './useEdgeSwipe';
+import styles from './NavigatorView.module.css';
+
+interface Props {
+  navigator: Navigator;
+  /**
+   * Back sources: 'browser' listens to history and Escape and leaves the page on the last back;
+   * 'keyboard' listens to Escape only (component tests, which keep their own exit handler).
+   */
+  backSources?: 'browser' | 'keyboard';
+}
+
+interface Motion {
+  /** The page sliding in (push, replace, clear-and-open) or out (close). */
+  readonly key: string;
+  readonly kind: 'enter' | 'exit';
+  /** Pages already removed from the stack that stay drawn until the motion ends. */
+  readonly removed: readonly NavEntry[];
+}
+
+function motionBetween(before: NavState, after: NavState): Motion | null {
+  const afterKeys = new Set(after.entries.map((e) => e.key));
+  const removed = before.entries.filter((e) => !afterKeys.has(e.key));
+  const top = after.entries.at(-1);
+  const previousTop = before.entries.at(-1);
+  if (!top || top.key === previousTop?.key) return null;
+  const topIsNew = !before.entries.some((e) => e.key === top.key);
+  if (topIsNew) return { key: top.key, kind: 'enter', removed };
+  if (previousTop && removed.includes(previousTop)) return { key: previousTop.key, kind: 'exit', removed };
+  return null;
+}
+
+/** Draws the back stack: every page stays mounted; only the top one is interactive. */
+export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
+  const state = useSyncExternalStore(navigator.subscribe, navigator.getState);
+  const [shown, setShown] = useState<{ state: NavState; motion: Motion | null }>({ state, motion: null });
+  const [dragX, setDragX] = useState(0);
+  const stackRef = useRef<HTMLDivElement>(null);
+
+  // With no handler waiting, back closes the top page (and on the last page the app leaves).
+  const back = useMemo(
+    () =>
+      new BackDispatcher(
+        () => navigator.top?.key,
+        () => navigator.close(),
+      ),
+    [navigator],
+  );
+  const services = useMemo(() => ({ navigator, back }), [navigator, back]);
+
+  useEffect(() => {
+    const detachEscape = connectEscapeKey(back);
+    if (backSources === 'keyboard') return detachEscape;
+    const history = connectBrowserHistory(back);
+    navigator.setExitHandler(history.leave);
+    return () => {
+      history.detach();
+      detachEscape();
+    };
+  }, [back, navigator, backSources]);
+
+  // A new stack state starts the motion that takes the view from the shown stack to it.
+  if (shown.state !== state) setShown({ state, motion: motionBetween(shown.state, state) });
+
+  const onMotionDone = useCallback((key: string) => {
+    setDragX(0);
+    setShown((current) => (current.motion?.key === key ? { ...current, motion: null } : current));
+  }, []);
+
+  useEdgeSwipe(stackRef, {
+    enabled: navigator.canClose || back.hasHandler(),
+    followFinger: () => !back.hasHandler() && navigator.canClose,
+    onDrag: setDragX,
+    onRelease: (committed) => (committed ? back.dispatch() : setDragX(0)),
+  });
+
+  const { motion } = shown;
+  const entries = shown.state.entries;
+  const drawn: NavEntry[] =
+    motion?.kind === 'exit'
+      ? [...entries, ...motion.removed]
+      : [...entries.slice(0, -1), ...(motion?.removed ?? []), ...entries.slice(-1)];
+  const topKey = entries.at(-1)?.key;
+  const moving = motion !== null || dragX > 0;
+  const movingIndex = drawn.findIndex((e) => e.key === (motion?.key ?? topKey));
+
+  return (
+    <NavigationContext.Provider value={services}>
+      <div ref={stackRef} className={styles.stack}>
+        {drawn.map((entry, index) => {
+          const definition = navigator.definitionOf(entry);
+          const pageMotion: PageMotion = motion?.key === entry.key ? motion.kind : null;
+          return (
+            <PageHost
+              key={entry.key}
+              entry={entry}
+              content={definition.render(entry.arg)}
+              transition={definition.transition}
+              active={entry.key === topKey}
+              visible={entry.key === topKey || (moving && index >= movingIndex - 1)}
+              motion={pageMotion}
+              dragX={entry.key === topKey || pageMotion === 'exit' ? dragX : 0}
+              onMotionDone={onMotionDone}
+            />
+          );
+        })}
+      </div>
+    </NavigationContext.Provider>
+  );
+}

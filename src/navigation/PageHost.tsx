@@ -1,0 +1,110 @@
+import { Component, Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { PageKeyContext } from './navigationContext';
+import type { NavEntry } from './navigationReducer';
+import type { Transition } from './routeTable';
+import styles from './NavigatorView.module.css';
+
+export type PageMotion = 'enter' | 'exit' | null;
+
+const DURATION_MS = 280;
+const EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+
+function keyframesFor(transition: Transition, motion: 'enter' | 'exit', fromX: number): Keyframe[] {
+  if (transition === 'platform') {
+    const hidden = { opacity: 0, transform: 'translateY(8%)' };
+    const shown = { opacity: 1, transform: 'translateY(0)' };
+    return motion === 'enter' ? [hidden, shown] : [shown, hidden];
+  }
+  return motion === 'enter'
+    ? [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }]
+    : [{ transform: `translateX(${fromX}px)` }, { transform: 'translateX(100%)' }];
+}
+
+const motionAllowed = (element: HTMLElement) =>
+  typeof element.animate === 'function' && !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+
+interface PageHostProps {
+  entry: NavEntry;
+  content: ReactNode;
+  transition: Transition;
+  /** Interactive and exposed to assistive tech only when it is the top page. */
+  active: boolean;
+  /** Drawn (though inert) while a page above it is moving. */
+  visible: boolean;
+  motion: PageMotion;
+  /** Horizontal offset while the page is dragged by an edge swipe (and where its exit starts). */
+  dragX: number;
+  onMotionDone: (key: string) => void;
+}
+
+/** One page of the stack: kept mounted with its state; slides in or out when asked. */
+export function PageHost({ entry, content, transition, active, visible, motion, dragX, onMotionDone }: PageHostProps) {
+  const ref = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!motion || !element) return undefined;
+    if (!motionAllowed(element)) {
+      onMotionDone(entry.key);
+      return undefined;
+    }
+    const animation = element.animate(keyframesFor(transition, motion, dragX), {
+      duration: DURATION_MS,
+      easing: EASING,
+      fill: 'forwards',
+    });
+    let cancelled = false;
+    animation.finished.then(
+      () => !cancelled && onMotionDone(entry.key),
+      () => !cancelled && onMotionDone(entry.key),
+    );
+    return () => {
+      cancelled = true;
+      animation.cancel();
+    };
+    // The exit starts where the drag left the page; later drag values don't restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [motion, transition, entry.key, onMotionDone]);
+
+  return (
+    <div
+      ref={ref}
+      className={styles.page}
+      data-route={entry.name}
+      data-active={active || undefined}
+      inert={!active}
+      aria-hidden={!active || undefined}
+      style={{
+        visibility: visible || active ? 'visible' : 'hidden',
+        transform: dragX > 0 && !motion ? `translateX(${dragX}px)` : undefined,
+      }}
+    >
+      <PageKeyContext.Provider value={entry.key}>
+        <PageErrorBoundary>
+          <Suspense fallback={<div className={styles.pageLoading} aria-busy="true" />}>{content}</Suspense>
+        </PageErrorBoundary>
+      </PageKeyContext.Provider>
+    </div>
+  );
+}
+
+/** A screen that fails to load its code (offline before install) or to draw shows a way out, not a blank page. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className={styles.pageFailed} role="alert">
+        <p>This page couldn&rsquo;t be shown.</p>
+        <button type="button" onClick={() => this.setState({ failed: false })}>
+          Try Again
+        </button>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import { createContext, useContext } from 'react';
+import { webAssetBundle, type AssetBundle } from './assetBundle';
+import { webClipboard, type Clipboard } from './clipboard';
+import { systemClock, type Clock } from './clock';
+import { webSystemChrome, type SystemChrome } from './systemChrome';
+
+/**
+ * The device and browser services screens use, each behind a small interface so tests
+ * (and a native wrapper) can supply their own. Add a service here, in `webPlatform`
+ * and in the test fakes of src/test/fakePlatform.ts.
+ */
+export interface Platform {
+  readonly assets: AssetBundle;
+  readonly clipboard: Clipboard;
+  readonly clock: Clock;
+  readonly systemChrome: SystemChrome;
+}
+
+export const webPlatform: Platform = {
+  assets: webAssetBundle,
+  clipboard: webClipboard,
+  clock: systemClock,
+  systemChrome: webSystemChrome,
+};
+
+export const PlatformContext = createContext<Platform>(webPlatform);
+
+export function usePlatform(): Platform {
+  return useContext(PlatformContext);
+}

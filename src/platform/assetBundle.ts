@@ -1,0 +1,18 @@
+/** Reads files shipped with the app (catalogue, privacy text). */
+export interface AssetBundle {
+  loadString(path: string): Promise<string>;
+}
+
+/** The URL of an asset path such as "assets/images/promo shoes/promo_shoes1.png" under the app's base. */
+export function assetUrl(path: string): string {
+  const base = import.meta.env.BASE_URL ?? '/';
+  return `${base}${path.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+export const webAssetBundle: AssetBundle = {
+  async loadString(path) {
+    const response = await fetch(assetUrl(path));
+    if (!response.ok) throw new Error(`Could not read ${path}: HTTP ${response.status}`);
+    return response.text();
+  },
+};

@@ -1,0 +1,12 @@
+/**
+ * Values a deployment may change at build time (Vite `VITE_*` variables), with their defaults.
+ * Screens read them from here, never from literals of their own.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+const nonEmpty = (value: string | undefined, fallback: string) => (value && value.trim() ? value.trim() : fallback);
+
+export const settings = {
+  /** The code the payment PIN screen compares with. */
+  paymentPin: nonEmpty(env.VITE_PAYMENT_PIN, '9481'),
+} as const;
