@@ -75,8 +75,9 @@ export class Navigator {
       return;
     }
     const top = this.#state.entries.at(-1);
-    this.#apply({ type: 'close' });
+    // The opener gets the result before the stack change settles the rest with undefined.
     if (top) this.#settle(top.key, result);
+    this.#apply({ type: 'close' });
   }
 
   get canClose(): boolean {

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator, sequentialKeys } from './Navigator';
+import { navigationReducer, type NavAction, type NavState } from './navigationReducer';
+import { flagArg, instanceArg, noArg, optional, required, resolveRoute, RouteError, wholeNumberArg } from './routeTable';
+import type { RouteDefinition } from './routeTable';
+
+class Shoe {
+  constructor(readonly id: number) {}
+}
+
+const row = (name: string, arg: RouteDefinition['arg']): RouteDefinition => ({
+  name,
+  arg,
+  render: () => null,
+  transition: 'slide',
+});
+
+const table: RouteDefinition[] = [
+  row('introScreen', noArg),
+  row('otp', required(flagArg)),
+  row('manuScreen', required(wholeNumberArg)),
+  row('productDetailScreen', required(instanceArg(Shoe))),
+  row('addressScreen', optional(instanceArg(Shoe))),
+];
+
+const entry = (key: string, name = 'introScreen', arg?: unknown) => ({ key, name, arg });
+const stack = (...keys: string[]): NavState => ({ entries: keys.map((key) => entry(key)) });
+
+// Loosely typed access for a test table of routes the app's RouteArgs doesn't know.
+type Loose = {
+  push(name: string, arg?: unknown): Promise<unknown>;
+  replace(name: string, arg?: unknown): void;
+  clearAndOpen(name: string, arg?: unknown): void;
+};
+const loose = (navigator: Navigator) => navigator as unknown as Loose;
+
+describe('navigationReducer', () => {
+  it.each<[string, NavState, NavAction, NavState]>([
+    ['push puts the page on top', stack('a'), { type: 'push', entry: entry('b') }, stack('a', 'b')],
+    ['replace swaps the top page', stack('a', 'b'), { type: 'replace', entry: entry('c') }, stack('a', 'c')],
+    ['clearAndOpen leaves only the new page', stack('a', 'b', 'c'), { type: 'clearAndOpen', entry: entry('d') }, stack('d')],
+    ['close removes the top page', stack('a', 'b'), { type: 'close' }, stack('a')],
+    ['close on the last page keeps it', stack('a'), { type: 'close' }, stack('a')],
+  ])('%s', (_, before, action, after) => {
+    expect(navigationReducer(before, action)).toEqual(after);
+  });
+});
+
+describe('resolveRoute', () => {
+  it.each([
+    ['an unknown name', 'nowhere', undefined],
+    ['a name differing only in letter case', 'IntroScreen', undefined],
+    ['a missing required argument', 'otp', undefined],
+    ['an argument of another kind', 'manuScreen', '1'],
+    ['a fractional tab index', 'manuScreen', 1.5],
+    ['a record of another kind', 'productDetailScreen', { id: 1 }],
+  ])('refuses %s', (_, name, arg) => {
+    expect(() => resolveRoute(table, name, arg)).toThrow(RouteError);
+  });
+
+  it('drops an argument passed to a route that takes none', () => {
+    expect(resolveRoute(table, 'introScreen', 5).arg).toBeUndefined();
+  });
+
+  it('accepts an optional argument or its absence', () => {
+    const shoe = new Shoe(1);
+    expect(resolveRoute(table, 'addressScreen', shoe).arg).toBe(shoe);
+    expect(resolveRoute(table, 'addressScreen', undefined).arg).toBeUndefined();
+  });
+});
+
+describe('Navigator', () => {
+  const make = () => {
+    const exits: string[] = [];
+    const navigator = new Navigator(table, { nextKey: sequentialKeys('k'), onExit: () => exits.push('exit') });
+    loose(navigator).clearAndOpen('introScreen');
+    return { navigator, exits };
+  };
+  const names = (navigator: Navigator) => navigator.getState().entries.map((e) => `${e.key}:${e.name}`);
+
+  it('keeps the stack unchanged when a request fails', () => {
+    const { navigator } = make();
+    const before = navigator.getState();
+    expect(() => loose(navigator).push('Otp', true)).toThrow(RouteError);
+    expect(() => loose(navigator).replace('otp')).toThrow(RouteError);
+    expect(() => loose(navigator).clearAndOpen('manuScreen', 9.5)).toThrow(RouteError);
+    expect(navigator.getState()).toBe(before);
+  });
+
+  it('resolves a push with the value its page closes with', async () => {
+    const { navigator } = make();
+    const result = loose(navigator).push('otp', false);
+    navigator.close({ picked: 3 });
+    await expect(result).resolves.toEqual({ picked: 3 });
+    expect(names(navigator)).toEqual(['k-1:introScreen']);
+  });
+
+  it('resolves a push with undefined when its page is replaced or cleared away', async () => {
+    const { navigator } = make();
+    const replaced = loose(navigator).push('otp', true);
+    loose(navigator).replace('manuScreen', 0);
+    const cleared = loose(navigator).push('otp', true);
+    loose(navigator).clearAndOpen('manuScreen', 1);
+    await expect(replaced).resolves.toBeUndefined();
+    await expect(cleared).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['k-5:manuScreen']);
+  });
+
+  it('keeps two pages of the same route apart, each with its own argument', () => {
+    const { navigator } = make();
+    const first = new Shoe(1);
+    const second = new Shoe(2);
+    loose(navigator).push('productDetailScreen', first);
+    loose(navigator).push('productDetailScreen', second);
+    expect(navigator.getState().entries.slice(1).map((e) => e.arg)).toEqual([first, second]);
+  });
+
+  it('leaves the app when the last page is closed', () => {
+    const { navigator, exits } = make();
+    navigator.close();
+    expect(exits).toEqual(['exit']);
+    expect(names(navigator)).toEqual(['k-1:introScreen']);
+  });
+});
