@@ -1,10 +1,57 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, tab, watchForErrors } from './support/journeys';
+
+const activePage = (page: Page) => page.locator('[data-route][data-active]');
 
 test.describe('app shell', () => {
   test('starts on the introduction with the title and language set', async ({ page }) => {
     await page.goto('./');
     await expect(page).toHaveTitle('Veltrano');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    await expect(page.locator('[data-route="introScreen"][data-active]')).toBeVisible();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
+  });
+
+  test('Login opens the tab frame on Home; tabs switch; back from the frame leaves the app', async ({ page }) => {
+    const watch = watchForErrors(page);
+    await page.goto('about:blank');
+    await signIn(page);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(tab(page, 'Home')).toHaveCSS('color', 'rgb(252, 110, 12)');
+    await expect(tab(page, 'Order')).toHaveCSS('color', 'rgb(97, 102, 131)');
+    await page.screenshot({ path: 'test-results/shots/tab-frame-home.png' });
+
+    await tab(page, 'Wallet').click();
+    await expect(tab(page, 'Wallet')).toHaveAttribute('aria-current', 'page');
+    await expect(tab(page, 'Home')).not.toHaveAttribute('aria-current', 'page');
+
+    // The frame is the only page: back leaves the app (here, back to the blank page before it).
+    await page.evaluate(() => history.back());
+    await page.waitForURL('about:blank');
+    watch.expectNone();
+  });
+
+  test('a swipe from the left edge closes a pushed page', async ({ page }) => {
+    await page.goto('./');
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'signUp');
+
+    await page.mouse.move(4, 300);
+    await page.mouse.down();
+    for (let x = 20; x <= 260; x += 40) await page.mouse.move(x, 305);
+    await page.mouse.up();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'welcomeScreen');
+    await expect(page.locator('[data-route="signUp"]')).toHaveCount(0);
+  });
+
+  test('a swipe that starts away from the edge does not close the page', async ({ page }) => {
+    await page.goto('./');
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await page.mouse.move(120, 300);
+    await page.mouse.down();
+    await page.mouse.move(340, 300, { steps: 6 });
+    await page.mouse.up();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'signUp');
   });
 });
