@@ -2,6 +2,9 @@ import { createContext, useContext } from 'react';
 import { webAssetBundle, type AssetBundle } from './assetBundle';
 import { webClipboard, type Clipboard } from './clipboard';
 import { systemClock, type Clock } from './clock';
+import { webContacts, type ContactsService } from './contacts';
+import { webImagePicker, type ImagePicker } from './imagePicker';
+import { webLifecycle, type AppLifecycle } from './lifecycle';
 import { webSystemChrome, type SystemChrome } from './systemChrome';
 
 /**
@@ -14,6 +17,9 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly clock: Clock;
   readonly systemChrome: SystemChrome;
+  readonly imagePicker: ImagePicker;
+  readonly contacts: ContactsService;
+  readonly lifecycle: AppLifecycle;
 }
 
 export const webPlatform: Platform = {
@@ -21,6 +27,9 @@ export const webPlatform: Platform = {
   clipboard: webClipboard,
   clock: systemClock,
   systemChrome: webSystemChrome,
+  imagePicker: webImagePicker,
+  contacts: webContacts,
+  lifecycle: webLifecycle,
 };
 
 export const PlatformContext = createContext<Platform>(webPlatform);

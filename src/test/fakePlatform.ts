@@ -1,3 +1,6 @@
+import { FakeContacts } from '../platform/contacts';
+import { FakeImagePicker } from '../platform/imagePicker';
+import { FakeLifecycle } from '../platform/lifecycle';
 import type { Platform } from '../platform/Platform';
 
 /** In-memory platform services for component tests; override any member. */
@@ -17,6 +20,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & { co
     },
     clock: { now: () => new Date(2025, 0, 15, 10, 30) },
     systemChrome: { setBarStyle() {}, lockPortrait() {} },
+    imagePicker: new FakeImagePicker(),
+    contacts: new FakeContacts(),
+    lifecycle: new FakeLifecycle(),
     ...overrides,
   };
 }
