@@ -1,15 +1,18 @@
 import { noArg, required, route, wholeNumberArg, type RouteDefinition } from '../navigation/routeTable';
 import { ManuPage } from './ManuPage';
-import { TabPlaceholder } from './TabPlaceholder';
+import { lazyNamed } from './lazyNamed';
 import './shellRouteArgs';
+import { OnBoardingScreens } from '../account/OnBoardingScreens';
+import '../account/accountRouteArgs';
+const WelComeScreen = lazyNamed(() => import('../account/WelComeScreen'), 'WelComeScreen');
 
 /**
  * Every screen of the app by route name, in matching order. Screens load lazily (lazyNamed),
  * each in its own chunk, except the tab frame. A row per line: features add theirs in place.
  */
 export const routes: readonly RouteDefinition[] = [
-  route('introScreen', noArg, () => <TabPlaceholder title="Introduction" />),
-  route('welcomeScreen', noArg, () => <TabPlaceholder title="Welcome" />),
+  route('introScreen', noArg, () => <OnBoardingScreens />),
+  route('welcomeScreen', noArg, () => <WelComeScreen />),
   // ROUTE login
   // ROUTE signUp
   // ROUTE otp
