@@ -1,15 +1,22 @@
+import { TimerProvider } from '../account/TimerProvider';
 import type { StoreClass } from '../state/Store';
+import { CartProvider } from '../cart/CartProvider';
+import { AddressProvider } from '../cart/AddressProvider';
+import { PromoProvider } from '../cart/PromoProvider';
+import { ShippingOptionProvider } from '../cart/ShippingOptionProvider';
+import { PaymentOptionProvider } from '../cart/PaymentOptionProvider';
+import { ProductProvider } from '../catalogue/ProductProvider';
 
 /**
  * The stores reachable from every screen, in registration order. Each is created by its own
  * constructor on first read and disposed with the root.
  */
 export const registeredStores: readonly StoreClass[] = [
-  // CartProvider
-  // AddressProvider
-  // PromoProvider
-  // ShippingOptionProvider
-  // PaymentOptionProvider
-  // ProductProvider
-  // TimerProvider
+  CartProvider,
+  AddressProvider,
+  PromoProvider,
+  ShippingOptionProvider,
+  PaymentOptionProvider,
+  ProductProvider,
+  TimerProvider,
 ];

@@ -1,0 +1,55 @@
+import type { Product } from '../catalogue/Product';
+import { toTwoDecimals } from '../lib/formatting';
+import { Store } from '../state/Store';
+
+/**
+ * The customer's cart: the shared Product records themselves, one line per product id, in the
+ * order first added. A line's quantity is its record's `cartQuantity`.
+ */
+export class CartProvider extends Store {
+  readonly cartList: Product[] = [];
+
+  /**
+   * Adds `quantity` units: to the existing line with the product's id, or as a new last line whose
+   * quantity is exactly `quantity` (the record's earlier value is discarded). Notifies.
+   */
+  addProductInCart(quantity: number, product: Product): void {
+    const line = this.cartList.find((candidate) => candidate.id === product.id);
+    if (line) {
+      line.cartQuantity += quantity;
+    } else {
+      product.cartQuantity = quantity;
+      this.cartList.push(product);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * With `countDownOnly`, takes one unit off the line with the product's id, never below 1.
+   * Otherwise removes this very record from the cart. Notifies, also when nothing changed.
+   */
+  removeProductFromCart(countDownOnly: boolean, product: Product): void {
+    if (countDownOnly) {
+      const line = this.cartList.find((candidate) => candidate.id === product.id);
+      if (line && line.cartQuantity > 1) line.cartQuantity -= 1;
+    } else {
+      const index = this.cartList.indexOf(product);
+      if (index !== -1) this.cartList.splice(index, 1);
+    }
+    this.notifyListeners();
+  }
+
+  /** The subtotal as text with exactly two decimals, no currency sign ("0.00" when empty). */
+  get totalPrice(): string {
+    let sum = 0.0;
+    for (const line of this.cartList) {
+      const { price, discount, cartQuantity } = line;
+      if (discount == null) {
+        sum += price * cartQuantity;
+      } else {
+        sum += (price - (price * discount) / 100) * cartQuantity;
+      }
+    }
+    return toTwoDecimals(sum);
+  }
+}

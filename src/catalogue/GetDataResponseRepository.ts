@@ -1,0 +1,23 @@
+import type { AssetBundle } from '../platform/assetBundle';
+import { parseProductData, type ProductData } from './ProductData';
+
+/** Where the catalogue ships with the app. */
+export const productsAssetPath = 'assets/json/products.json';
+
+/** Reads and decodes the catalogue file shipped with the app. */
+export class GetDataResponseRepository {
+  readonly #assets: AssetBundle;
+
+  constructor(assets: AssetBundle) {
+    this.#assets = assets;
+  }
+
+  /**
+   * The whole catalogue. Fails with the reason when the file cannot be read, is not JSON, its top
+   * level is not an object, or any product breaks the file format; never gives part of a catalogue.
+   */
+  async getProductData(): Promise<ProductData> {
+    const text = await this.#assets.loadString(productsAssetPath);
+    return parseProductData(text);
+  }
+}

@@ -1,0 +1,54 @@
+import { log } from '../platform/log';
+import { Store } from '../state/Store';
+import type { Brand, Gender, Product, ShoesType } from './Product';
+
+/**
+ * The loaded catalogue and the wishlist (the `isWishlist` flag of each shared record).
+ * Screens read `productList` directly but change it only through these operations.
+ */
+export class ProductProvider extends Store {
+  readonly productList: Product[] = [];
+
+  /** Appends the products in their order, then notifies. */
+  addData(list: readonly Product[]): void {
+    this.productList.push(...list);
+    this.notifyListeners();
+  }
+
+  /** With no type, the store's own list (read it only); with a type, its products of that type. */
+  getDataByType(type?: ShoesType): Product[] {
+    if (type === undefined) return this.productList;
+    return this.productList.filter((product) => product.type === type);
+  }
+
+  /** The brand's products; with a gender, only those for it. */
+  getDataByCateAndGenFilter(brand: Brand, gender?: Gender): Product[] {
+    return this.productList.filter(
+      (product) => product.brand === brand && (gender === undefined || product.gender === gender),
+    );
+  }
+
+  /** The brand's products; with a type, only those of it. */
+  getDataByMultiFilter(brand: Brand, type?: ShoesType): Product[] {
+    return this.productList.filter(
+      (product) => product.brand === brand && (type === undefined || product.type === type),
+    );
+  }
+
+  /** The products on the wishlist, in catalogue order. */
+  getLikedProduct(): Product[] {
+    const liked = this.productList.filter((product) => product.isWishlist);
+    log(String(liked.length), 'LENGTH');
+    return liked;
+  }
+
+  /** Flips the wishlist flag of the first product with this id; notifies even when none has it. */
+  changeWishList(id: number): void {
+    const product = this.productList.find((candidate) => candidate.id === id);
+    if (product) {
+      log(`ID Matched..${id}`, 'ID');
+      product.isWishlist = !product.isWishlist;
+    }
+    this.notifyListeners();
+  }
+}
