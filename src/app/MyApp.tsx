@@ -5,6 +5,7 @@ import { PlatformContext, webPlatform, type Platform } from '../platform/Platfor
 import type { StoreRegistry } from '../state/StoreRegistry';
 import { StoreRegistryProvider } from '../state/storeHooks';
 import { AppFrame } from '../ui/AppFrame';
+import { FeedbackHost } from '../ui/FeedbackHost';
 import { registeredStores } from './registeredStores';
 import { routes } from './routes';
 
@@ -32,7 +33,9 @@ export function MyApp({ platform = webPlatform, navigator: given, registry, back
     <StoreRegistryProvider stores={registeredStores} registry={registry}>
       <PlatformContext.Provider value={platform}>
         <AppFrame>
-          <NavigatorView navigator={navigator} backSources={backSources} />
+          <FeedbackHost>
+            <NavigatorView navigator={navigator} backSources={backSources} />
+          </FeedbackHost>
         </AppFrame>
       </PlatformContext.Provider>
     </StoreRegistryProvider>

@@ -1,0 +1,50 @@
+import { Drawer } from '@base-ui/react/drawer';
+import type { ReactNode } from 'react';
+import { useBackHandler } from '../navigation/navigationContext';
+import { OverlayAnchor } from './OverlayAnchor';
+import { usePageOverlayContainer } from './usePageOverlayContainer';
+import styles from './BottomSheet.module.css';
+
+interface Props {
+  open: boolean;
+  /** Told `false` when the customer dismisses the sheet (swipe down, tap outside, back). */
+  onOpenChange: (open: boolean) => void;
+  /** The sheet's accessible name. */
+  label: string;
+  children: ReactNode;
+}
+
+/**
+ * A white panel rising from the bottom of its screen. Swipe down, a tap outside and back close it;
+ * focus stays inside while it is open and returns where it was afterwards.
+ */
+export function BottomSheet({ open, onOpenChange, label, children }: Props) {
+  const [anchorRef, container] = usePageOverlayContainer();
+  useBackHandler(() => {
+    onOpenChange(false);
+    return true;
+  }, open);
+  const change = (next: boolean, details: Drawer.Root.ChangeEventDetails) => {
+    // Escape already arrives as a back press (handled above); reacting here too would close twice.
+    if (details.reason === 'escape-key') return;
+    onOpenChange(next);
+  };
+  return (
+    <>
+      <OverlayAnchor anchorRef={anchorRef} />
+      {container ? (
+        <Drawer.Root open={open} onOpenChange={change} swipeDirection="down">
+          <Drawer.Portal container={container}>
+            <Drawer.Backdrop className={styles.backdrop} />
+            <Drawer.Viewport className={styles.viewport}>
+              <Drawer.Popup className={styles.panel} aria-label={label}>
+                <div className={styles.handle} aria-hidden="true" />
+                <Drawer.Content className={styles.content}>{children}</Drawer.Content>
+              </Drawer.Popup>
+            </Drawer.Viewport>
+          </Drawer.Portal>
+        </Drawer.Root>
+      ) : null}
+    </>
+  );
+}

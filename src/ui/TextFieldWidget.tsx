@@ -1,0 +1,96 @@
+import { useRef, type ChangeEvent, type KeyboardEvent } from 'react';
+import { AssetImage } from './AssetImage';
+import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './textInputFormatter';
+import styles from './TextFieldWidget.module.css';
+
+interface Props {
+  value: string;
+  onChange: (text: string) => void;
+  hintText: string;
+  /** Picture shown at the start of the field. */
+  iconPath: string;
+  /** The keyboard's action key: 'next' moves on to the following field, 'done' closes the keyboard. */
+  textInputAction?: 'next' | 'done';
+  keyboardType?: 'text' | 'number';
+  /** Most characters the field holds; further typing is refused. */
+  maxLength?: number;
+  /** Applied in list order to every change of the text. */
+  inputFormatters?: readonly TextInputFormatter[];
+}
+
+/** Refuses a change that would pass `maxLength`: a too-long paste is cut, typing into a full field is undone. */
+export function limitLength(maxLength: number | undefined, oldValue: TextEditingValue, value: TextEditingValue) {
+  if (maxLength === undefined || maxLength < 0 || [...value.text].length <= maxLength) return value;
+  if ([...oldValue.text].length >= maxLength) return oldValue;
+  const text = [...value.text].slice(0, maxLength).join('');
+  return { text, caret: Math.min(value.caret, text.length) };
+}
+
+/** Moves focus to the next text field of the page, as a keyboard's "next" key does. */
+function focusNextField(from: HTMLInputElement) {
+  const scope = from.closest('[data-route]') ?? document;
+  const fields = [...scope.querySelectorAll<HTMLElement>('input:not([disabled]):not([type=hidden]), textarea')];
+  const next = fields[fields.indexOf(from) + 1];
+  if (next) next.focus();
+  else from.blur();
+}
+
+/** A boxed one-line text field with an icon at its start; the screen owns the text. */
+export function TextFieldWidget({
+  value,
+  onChange,
+  hintText,
+  iconPath,
+  textInputAction = 'done',
+  keyboardType = 'text',
+  maxLength,
+  inputFormatters = [],
+}: Props) {
+  const input = useRef<HTMLInputElement>(null);
+  // Where the caret was before the keystroke: formatters see the old text with its caret.
+  const caretBefore = useRef(value.length);
+
+  const rememberCaret = () => {
+    caretBefore.current = input.current?.selectionEnd ?? value.length;
+  };
+
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const field = event.target;
+    const oldValue: TextEditingValue = { text: value, caret: Math.min(caretBefore.current, value.length) };
+    const typed: TextEditingValue = { text: field.value, caret: field.selectionEnd ?? field.value.length };
+    const next = limitLength(maxLength, oldValue, applyFormatters(inputFormatters, oldValue, typed));
+    // Put the formatted text and its caret in the field now, so React finds it already in place.
+    if (field.value !== next.text) field.value = next.text;
+    if (document.activeElement === field) field.setSelectionRange(next.caret, next.caret);
+    caretBefore.current = next.caret;
+    if (next.text !== value) onChange(next.text);
+  };
+
+  const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    if (textInputAction === 'next') focusNextField(event.currentTarget);
+    else event.currentTarget.blur();
+  };
+
+  return (
+    <div className={styles.box}>
+      <label className={styles.field}>
+        <AssetImage path={iconPath} className={styles.icon} />
+        <input
+          ref={input}
+          className={styles.input}
+          value={value}
+          onChange={change}
+          onSelect={rememberCaret}
+          onKeyDown={keyDown}
+          placeholder={hintText}
+          aria-label={hintText}
+          enterKeyHint={textInputAction}
+          inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
+          autoComplete="off"
+        />
+      </label>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { useBackHandler } from '../navigation/navigationContext';
+import { DotsSpinner } from './DotsSpinner';
+import { keepFocusInside } from './LoadingOverlay';
+import { OverlayAnchor } from './OverlayAnchor';
+import { usePageOverlayContainer } from './usePageOverlayContainer';
+import styles from './WaitingOverlay.module.css';
+
+/**
+ * A dim layer over the whole screen, header included, while work is pending: takes every tap,
+ * and back does nothing until it is gone.
+ */
+export function WaitingOverlay({ open }: { open: boolean }) {
+  const [anchorRef, container] = usePageOverlayContainer();
+  const layer = useRef<HTMLDivElement>(null);
+  useBackHandler(() => true, open);
+  useEffect(() => {
+    if (open && container) layer.current?.focus({ preventScroll: true });
+  }, [open, container]);
+  return (
+    <>
+      <OverlayAnchor anchorRef={anchorRef} />
+      {open && container
+        ? createPortal(
+            <div
+              ref={layer}
+              className={styles.layer}
+              role="dialog"
+              aria-modal="true"
+              aria-label="Please wait"
+              aria-busy="true"
+              tabIndex={-1}
+              onKeyDown={keepFocusInside}
+              data-waiting-overlay=""
+            >
+              <DotsSpinner />
+            </div>,
+            container,
+          )
+        : null}
+    </>
+  );
+}
