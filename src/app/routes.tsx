@@ -2,6 +2,15 @@ import { noArg, required, route, wholeNumberArg, type RouteDefinition } from '..
 import { ManuPage } from './ManuPage';
 import { lazyNamed } from './lazyNamed';
 import './shellRouteArgs';
+import { transactionArg } from '../cart/cartRouteArgs';
+const CartScreen = lazyNamed(() => import('../cart/CartScreen'), 'CartScreen');
+const CheckOutScreen = lazyNamed(() => import('../cart/CheckOutScreen'), 'CheckOutScreen');
+const ShippingAddressScreen = lazyNamed(() => import('../cart/ShippingAddressScreen'), 'ShippingAddressScreen');
+const ChooseShippingScreen = lazyNamed(() => import('../cart/ChooseShippingScreen'), 'ChooseShippingScreen');
+const AddPromoScreen = lazyNamed(() => import('../cart/AddPromoScreen'), 'AddPromoScreen');
+const PaymentSelection = lazyNamed(() => import('../cart/PaymentSelection'), 'PaymentSelection');
+const EnterPINScreen = lazyNamed(() => import('../cart/EnterPINScreen'), 'EnterPINScreen');
+const ReceiptScreen = lazyNamed(() => import('../wallet/ReceiptScreen'), 'ReceiptScreen');
 import { OnBoardingScreens } from '../account/OnBoardingScreens';
 import '../account/accountRouteArgs';
 const WelComeScreen = lazyNamed(() => import('../account/WelComeScreen'), 'WelComeScreen');
@@ -27,15 +36,17 @@ export const routes: readonly RouteDefinition[] = [
   // ROUTE resetSuccessScreen
   route('manuScreen', required(wholeNumberArg), (tabIndex) => <ManuPage tabIndex={tabIndex} />),
   // ROUTE homePage
-  // ROUTE cartScreen
+  route('cartScreen', noArg, () => <CartScreen />),
   // ROUTE myOrderScreen
   // ROUTE trackOrderScreen
   // ROUTE walletScreen
   // ROUTE profileScreen
   // ROUTE editAddressScreen
   // ROUTE transactionScreen
-  // ROUTE checkOutScreen
-  // ROUTE receiptScreen
+  route('checkOutScreen', noArg, () => <CheckOutScreen />),
+  route('receiptScreen', required(transactionArg), (transaction) => (
+    <ReceiptScreen transaction={transaction} />
+  )),
   // ROUTE inviteFriendsScreen
   // ROUTE securityScreen
   // ROUTE notificationScreen
@@ -43,13 +54,13 @@ export const routes: readonly RouteDefinition[] = [
   // ROUTE editProfileScreen
   // ROUTE addressScreen
   // ROUTE languageScreen
-  // ROUTE shippingAddScreen
+  route('shippingAddScreen', noArg, () => <ShippingAddressScreen />),
   // ROUTE paymentOptionScreen
   // ROUTE addNewCardScreen
-  // ROUTE choosePaymentOptionScreen
-  // ROUTE enterPINScreen
-  // ROUTE chooseShippingScreen
-  // ROUTE chooseCouponScreen
+  route('choosePaymentOptionScreen', noArg, () => <PaymentSelection />),
+  route('enterPINScreen', noArg, () => <EnterPINScreen />),
+  route('chooseShippingScreen', noArg, () => <ChooseShippingScreen />),
+  route('chooseCouponScreen', noArg, () => <AddPromoScreen />),
   // ROUTE productDetailScreen
   // ROUTE allBrandScreen
   // ROUTE brandDetailScreen

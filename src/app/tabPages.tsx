@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyNamed } from './lazyNamed';
 import { TabPlaceholder } from './TabPlaceholder';
 
 export interface TabDefinition {
@@ -14,7 +15,7 @@ const placeholder = (title: string) => () => <TabPlaceholder title={title} />;
 export const tabs: readonly TabDefinition[] = [
   { label: 'Home', icon: 'assets/icons/home.png', page: placeholder('Home') },
   { label: 'Order', icon: 'assets/icons/order.png', page: placeholder('Order') },
-  { label: 'Cart', icon: 'assets/icons/cart.png', page: placeholder('Cart') },
+  { label: 'Cart', icon: 'assets/icons/cart.png', page: lazyNamed(() => import('../cart/CartScreen'), 'CartScreen') },
   { label: 'Wallet', icon: 'assets/icons/wallet.png', page: placeholder('Wallet') },
   { label: 'Profile', icon: 'assets/icons/profile.png', page: placeholder('Profile') },
 ];

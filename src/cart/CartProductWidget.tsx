@@ -2,7 +2,8 @@ import type { Product } from '../catalogue/Product';
 import { useWatch } from '../state/storeHooks';
 import { AssetImage } from '../ui/AssetImage';
 import { CartProvider } from './CartProvider';
-import { cartLinePrice, shortestNumber, twoDecimals } from './cartPricing';
+import { toShortestDecimal, toTwoDecimals } from '../lib/formatting';
+import { cartLinePrice } from './cartPricing';
 import styles from './CartProductWidget.module.css';
 
 interface Props {
@@ -24,20 +25,31 @@ export function CartProductWidget({ product, onDelete, showDelete, showQuantity 
 
   return (
     <div className={styles.line}>
-      <div className={styles.tile}>{picture && <AssetImage path={picture} alt="" className={styles.picture} />}</div>
+      <div className={styles.tile}>
+        {picture && <AssetImage path={picture} alt="" className={styles.picture} />}
+      </div>
       <div className={styles.texts}>
         <p className={styles.name}>{product.name}</p>
         <p className={styles.color}>Color : {product.colorData.colorName ?? ''}</p>
         <div className={styles.priceRow}>
-          <span className={styles.price}>$ {hasDiscount ? twoDecimals(unitPrice) : shortestNumber(unitPrice)}</span>
-          {hasDiscount && <span className={styles.pill}>{shortestNumber(product.discount ?? 0)}% off</span>}
+          <span className={styles.price}>
+            $ {hasDiscount ? toTwoDecimals(unitPrice) : toShortestDecimal(unitPrice)}
+          </span>
+          {hasDiscount && (
+            <span className={styles.pill}>{toShortestDecimal(product.discount ?? 0)}% off</span>
+          )}
         </div>
-        {hasDiscount && <s className={styles.fullPrice}>${shortestNumber(product.price)}</s>}
+        {hasDiscount && <s className={styles.fullPrice}>${toShortestDecimal(product.price)}</s>}
       </div>
       {(showDelete || showQuantity) && (
         <div className={styles.side}>
           {showDelete ? (
-            <button type="button" className={styles.trash} aria-label={`Remove ${product.name}`} onClick={() => onDelete?.()}>
+            <button
+              type="button"
+              className={styles.trash}
+              aria-label={`Remove ${product.name}`}
+              onClick={() => onDelete?.()}
+            >
               <AssetImage path="assets/icons/tresh.png" alt="" className={styles.trashIcon} />
             </button>
           ) : (

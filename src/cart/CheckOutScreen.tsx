@@ -1,0 +1,160 @@
+import { Check, ChevronRight, Truck } from 'lucide-react';
+import type { ReactNode } from 'react';
+import type { Product } from '../catalogue/Product';
+import { useNavigator } from '../navigation/navigationContext';
+import { useWatch } from '../state/storeHooks';
+import { AddressWidget } from '../ui/AddressWidget';
+import { AppBarWidget } from '../ui/AppBarWidget';
+import { BlueButtonWidget } from '../ui/BlueButtonWidget';
+import { MySeparator } from '../ui/MySeparator';
+import { palette } from '../ui/palette';
+import { TintedIcon } from '../ui/TintedIcon';
+import { TitleWidget } from '../ui/TitleWidget';
+import { useToast } from '../ui/useToast';
+import { AddressProvider } from './AddressProvider';
+import { CartProductWidget } from './CartProductWidget';
+import { CartProvider } from './CartProvider';
+import { checkoutFigures } from './cartPricing';
+import { PromoProvider } from './PromoProvider';
+import { RemoveFromCartSheet } from './RemoveFromCartSheet';
+import { ShippingOptionProvider } from './ShippingOptionProvider';
+import { useRemoveSheet } from './useRemoveSheet';
+import styles from './CheckOutScreen.module.css';
+
+/** The order summary: address, lines, shipping type, coupon and the priced total. */
+export function CheckOutScreen() {
+  const addresses = useWatch(AddressProvider);
+  const cart = useWatch(CartProvider);
+  const promos = useWatch(PromoProvider);
+  const shippingOptions = useWatch(ShippingOptionProvider);
+  const navigator = useNavigator();
+  const { showToast } = useToast();
+  const sheet = useRemoveSheet();
+
+  const address = addresses.shippingAddress ?? addresses.getDefaultAddress;
+  const shipping = shippingOptions.selectedShippingOption;
+  const promo = promos.selectedPromoCard;
+  const figures = checkoutFigures(cart.totalPrice, shipping?.price, promo?.percentOff);
+
+  const deleteProductFromCart = (product: Product) => {
+    sheet.close();
+    cart.removeProductFromCart(false, product);
+    showToast('Product Removed Successfully');
+  };
+
+  return (
+    <div className={styles.page}>
+      <AppBarWidget title="Checkout" />
+      <div className={styles.scroll}>
+        <TitleWidget title="Shipping Address" />
+        <div className={styles.block}>
+          <AddressWidget
+            address={{ title: address.title, address: address.address, isDefault: address.isDefault }}
+            onPencil={() => void navigator.push('shippingAddScreen')}
+            showBadge={false}
+          />
+        </div>
+        <TitleWidget title="Order List" />
+        <ul className={styles.lines} aria-label="Order list">
+          {cart.cartList.map((product) => (
+            <li key={product.id}>
+              <CartProductWidget
+                product={product}
+                showDelete
+                showQuantity
+                onDelete={() => sheet.showDeleteBottomSheet(product)}
+              />
+            </li>
+          ))}
+        </ul>
+        <TitleWidget title="Choose Shipping" />
+        <ChoiceRow
+          label={shipping ? `Shipping type ${shipping.name}` : 'Choose Shipping Type'}
+          onTap={() => void navigator.push('chooseShippingScreen')}
+        >
+          {shipping ? (
+            <ChosenText text={shipping.name} />
+          ) : (
+            <>
+              <Truck className={styles.truck} aria-hidden="true" />
+              <span className={styles.choiceText}>Choose Shipping Type</span>
+            </>
+          )}
+        </ChoiceRow>
+        <TitleWidget title="Promo Code" />
+        <ChoiceRow
+          label={promo ? `Coupon ${promo.code}` : 'Choose Coupon'}
+          onTap={() => void navigator.push('chooseCouponScreen')}
+        >
+          {promo ? (
+            <ChosenText text={promo.code} />
+          ) : (
+            <>
+              <TintedIcon
+                path="assets/icons/promo.png"
+                color={palette.blackColor}
+                width="calc(20 * var(--w))"
+                height="calc(20 * var(--w))"
+              />
+              <span className={styles.choiceText}>Choose Coupon</span>
+            </>
+          )}
+        </ChoiceRow>
+        <section className={styles.totals} aria-label="Totals">
+          <TotalRow label="Subtotal" value={figures.texts.subtotal} />
+          <TotalRow label="Shipping" value={figures.texts.shipping} />
+          {figures.texts.promo != null && <TotalRow label="Promo" value={figures.texts.promo} />}
+          <MySeparator height={1} color={palette.greyColor} />
+          <div className={styles.totalRow}>
+            <span className={styles.totalLabel}>Total Price</span>
+            <span className={styles.total} data-testid="checkout-total">
+              {figures.texts.total}
+            </span>
+          </div>
+        </section>
+        <div className={styles.underBar} aria-hidden="true" />
+      </div>
+      <div className={styles.bottomBar}>
+        <BlueButtonWidget
+          label="Continue to Payment"
+          onTap={() => void navigator.push('choosePaymentOptionScreen')}
+        />
+      </div>
+      <RemoveFromCartSheet
+        product={sheet.product}
+        open={sheet.open}
+        onCancel={sheet.close}
+        onRemove={deleteProductFromCart}
+      />
+    </div>
+  );
+}
+
+function ChoiceRow({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className={styles.choice} aria-label={label} onClick={onTap}>
+      <span className={styles.choiceContent}>{children}</span>
+      <ChevronRight className={styles.forward} aria-hidden="true" />
+    </button>
+  );
+}
+
+function ChosenText({ text }: { text: string }) {
+  return (
+    <>
+      <span className={styles.choiceText}>{text}</span>
+      <span className={styles.check} aria-hidden="true">
+        <Check className={styles.checkIcon} strokeWidth={3} />
+      </span>
+    </>
+  );
+}
+
+function TotalRow({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}

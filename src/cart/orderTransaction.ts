@@ -1,0 +1,29 @@
+import { TransactionModel } from '../catalogue/TransactionModel';
+
+/** The transaction id of an order just placed; its receipt leads back to the tab frame. */
+export const ORDER_TRANSACTION_ID = 'RP9090876522';
+
+/**
+ * The transaction of an order just paid for: the fixed id, order number, status and picture,
+ * with the order's own figures (amount after the coupon, shipping charge) and time.
+ */
+export function orderTransaction({
+  amount,
+  shippingCharge,
+  date,
+}: {
+  amount: number;
+  shippingCharge: number;
+  date: Date;
+}) {
+  return new TransactionModel({
+    transactionId: ORDER_TRANSACTION_ID,
+    orderId: 6785493871,
+    isSuccess: true,
+    date,
+    amount,
+    shippingCharge,
+    status: 'Paid',
+    image: 'assets/images/box_image.png',
+  });
+}

@@ -1,0 +1,98 @@
+import type { TransactionModel } from '../catalogue/TransactionModel';
+import { ORDER_TRANSACTION_ID } from '../cart/orderTransaction';
+import { dollars } from '../lib/formatting';
+import { useBackHandler, useNavigator } from '../navigation/navigationContext';
+import { usePlatform } from '../platform/Platform';
+import { AppBarWidget } from '../ui/AppBarWidget';
+import { AssetImage } from '../ui/AssetImage';
+import { MySeparator } from '../ui/MySeparator';
+import { palette } from '../ui/palette';
+import { useMessageBar } from '../ui/useMessageBar';
+import styles from './ReceiptScreen.module.css';
+
+/** The electronic receipt of one transaction. */
+export function ReceiptScreen({ transaction }: { transaction: TransactionModel }) {
+  const navigator = useNavigator();
+  const { clipboard } = usePlatform();
+  const { showMessage } = useMessageBar();
+  const toHome = () => navigator.clearAndOpen('manuScreen', 0);
+
+  // The system back always ends on the Home tab, with nothing below it.
+  useBackHandler(() => {
+    toHome();
+    return true;
+  });
+
+  const back = () => {
+    if (transaction.transactionId === ORDER_TRANSACTION_ID) toHome();
+    else navigator.close();
+  };
+
+  const copyId = async () => {
+    try {
+      await clipboard.setText(transaction.transactionId);
+    } catch {
+      showMessage('Couldn’t copy the Transaction ID');
+      return;
+    }
+    showMessage('Transaction ID Copied');
+  };
+
+  const { amount, shippingCharge } = transaction;
+
+  return (
+    <div className={styles.page}>
+      <AppBarWidget title="Transaction History" onBack={back} />
+      <div className={styles.body}>
+        <AssetImage path="assets/images/barcode.png" alt="Barcode" className={styles.barcode} />
+        <div className={styles.orderRow}>
+          <span className={styles.orderLabel}>Order ID</span>
+          <span className={styles.orderId}>{transaction.orderId}</span>
+        </div>
+        <section className={styles.box} aria-label="Amounts">
+          <Row label="Subtotal" value={dollars(amount)} />
+          <Row label="Shipping" value={dollars(shippingCharge)} />
+          <MySeparator height={1} color={palette.greyColor} />
+          <div className={styles.row}>
+            <span className={styles.totalLabel}>Total Price</span>
+            <span className={styles.total} data-testid="receipt-total">
+              {dollars(amount + shippingCharge)}
+            </span>
+          </div>
+        </section>
+        <section className={styles.box} aria-label="Transaction">
+          <Row label="Date" value={String(transaction.date.getDate())} />
+          <div className={styles.row}>
+            <span className={styles.label}>Transaction ID</span>
+            <span className={styles.idGroup}>
+              <span className={styles.transactionId}>{transaction.transactionId}</span>
+              <button
+                type="button"
+                className={styles.copy}
+                aria-label="Copy Transaction ID"
+                onClick={() => void copyId()}
+              >
+                <AssetImage path="assets/icons/copy.png" className={styles.copyIcon} />
+              </button>
+            </span>
+          </div>
+          <div className={styles.row}>
+            <span className={styles.label}>Status</span>
+            <span className={transaction.isSuccess ? styles.statusSuccess : styles.statusFailed}>
+              {transaction.status}
+            </span>
+          </div>
+        </section>
+      </div>
+    </div>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
+    </div>
+  );
+}
