@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderPages } from './renderPages';
+import { useMessageBar } from './useMessageBar';
+import { useToast } from './useToast';
+
+function Buttons() {
+  const { showToast } = useToast();
+  const { showMessage } = useMessageBar();
+  return (
+    <div>
+      <button type="button" onClick={() => showToast('Product added successfully')}>
+        Add
+      </button>
+      <button type="button" onClick={() => showMessage('Transaction ID Copied')}>
+        Copy
+      </button>
+    </div>
+  );
+}
+
+describe('FeedbackHost', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('shows a toast inside the app frame that fades by itself after about two seconds', () => {
+    renderPages({ home: () => <Buttons /> }, ['home']);
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    const toast = screen.getByText('Product added successfully');
+    expect(toast.closest('[data-portal-root]')).not.toBeNull();
+    advance(1500);
+    expect(screen.getByText('Product added successfully')).toBeInTheDocument();
+    advance(1500);
+    expect(screen.queryByText('Product added successfully')).not.toBeInTheDocument();
+  });
+
+  it('shows each toast asked for, one per tap', () => {
+    renderPages({ home: () => <Buttons /> }, ['home']);
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getAllByText('Product added successfully')).toHaveLength(2);
+  });
+
+  it('shows one message bar at a time, for about four seconds', () => {
+    renderPages({ receipt: () => <Buttons /> }, ['receipt']);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(screen.getAllByText('Transaction ID Copied')).toHaveLength(1);
+    advance(3000);
+    expect(screen.getByText('Transaction ID Copied')).toBeInTheDocument();
+    advance(1600);
+    expect(screen.queryByText('Transaction ID Copied')).not.toBeInTheDocument();
+  });
+});

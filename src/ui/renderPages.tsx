@@ -1,0 +1,39 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Navigator, sequentialKeys } from '../navigation/Navigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { noArg, type RouteDefinition } from '../navigation/routeTable';
+import { AppFrame } from './AppFrame';
+import { FeedbackHost } from './FeedbackHost';
+
+/**
+ * Renders pages of the caller's inside the app frame, the feedback host and a navigator,
+ * starting with `first` on a stack of `stack` (bottom first). For tests of the common controls.
+ */
+export function renderPages(pages: Record<string, () => ReactNode>, stack: string[]) {
+  const table: RouteDefinition[] = Object.entries(pages).map(([name, draw]) => ({
+    name,
+    arg: noArg,
+    render: draw,
+    transition: 'slide',
+  }));
+  const navigator = new Navigator(table, { nextKey: sequentialKeys() });
+  const exits = { count: 0 };
+  navigator.setExitHandler(() => {
+    exits.count++;
+  });
+  const open = navigator as unknown as { clearAndOpen(name: string): void; push(name: string): Promise<unknown> };
+  const [first, ...rest] = stack;
+  if (first) open.clearAndOpen(first);
+  for (const name of rest) void open.push(name);
+  const view = render(
+    <AppFrame>
+      <FeedbackHost>
+        <NavigatorView navigator={navigator} backSources="keyboard" />
+      </FeedbackHost>
+    </AppFrame>,
+  );
+  const pressBack = () => act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+  const names = () => navigator.getState().entries.map((entry) => entry.name);
+  return { ...view, navigator, pressBack, names, exits };
+}
