@@ -37,9 +37,3 @@ export const passwordRule: FieldValidator = (value = '') => {
 /** The name field of sign-up: anything but nothing, blanks included. */
 export const nameRule: FieldValidator = (value = '') =>
   value.length === 0 ? 'Please enter name' : undefined;
-
-/** The confirmation field of the reset screen, checked against the new password. */
-export const confirmationRule =
-  (newPassword: () => string): FieldValidator =>
-  (value) =>
-    validateTwoPasswords(newPassword(), value ?? '');

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { useNavigator } from '../navigation/navigationContext';
+import { log } from '../platform/log';
+import { BlueButtonWidget } from '../ui/BlueButtonWidget';
+import { AccountLinkRow } from './AccountLinkRow';
+import { AuthAppbar } from './AuthAppbar';
+import { AuthCheckbox } from './AuthCheckbox';
+import { useFormCheck } from './formCheck';
+import { GlobalTextField } from './GlobalTextField';
+import { SocialLoginRow } from './SocialLoginRow';
+import { emailRule, passwordRule } from './validation';
+import layout from './accountLayout.module.css';
+import styles from './LoginScreen.module.css';
+
+const noHelp = () => {};
+
+/** Sign in: checked for form only, then straight into the shop. */
+export function LoginScreen() {
+  const navigator = useNavigator();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [messages, check] = useFormCheck<'email' | 'password'>();
+
+  const onLogIn = () => {
+    if (!check({ email: emailRule(email), password: passwordRule(password) })) return;
+    log('VALIDATION DONE', 'VALID');
+    navigator.clearAndOpen('manuScreen', 0);
+  };
+
+  return (
+    <div className={layout.screen}>
+      <AuthAppbar onHelpTap={noHelp} />
+      <div className={layout.scrollArea} data-scroll-area="">
+        <h1 className={layout.title}>Welcome Back</h1>
+        <p className={layout.subtitle}>{'Log in to access your personalized\nreal estate experience'}</p>
+        <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
+          <GlobalTextField
+            label="Email"
+            value={email}
+            onChange={setEmail}
+            hintText="Enter your email"
+            iconPath="assets/icons/mail.png"
+            keyboardType="email"
+            textInputAction="next"
+            message={messages.email}
+          />
+          <GlobalTextField
+            label="Password"
+            value={password}
+            onChange={setPassword}
+            hintText="Enter your password"
+            iconPath="assets/icons/lock.png"
+            isPassword
+            textInputAction="done"
+            message={messages.password}
+          />
+        </form>
+        <div className={styles.options}>
+          <AuthCheckbox checked={rememberMe} onToggle={() => setRememberMe((value) => !value)}>
+            Remember me
+          </AuthCheckbox>
+          <button
+            type="button"
+            className={styles.forgot}
+            onClick={() => void navigator.push('forgetPasswordVerificationScreen')}
+          >
+            Forgot Password
+          </button>
+        </div>
+        <div className={styles.submit}>
+          <BlueButtonWidget label="Log In" onTap={onLogIn} />
+        </div>
+        <SocialLoginRow />
+        <AccountLinkRow
+          question="Create a New Account?"
+          link="Sign up"
+          onTap={() => navigator.replace('signUp')}
+        />
+      </div>
+    </div>
+  );
+}

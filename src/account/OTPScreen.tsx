@@ -1,0 +1,67 @@
+import { OTPField } from '@base-ui/react/otp-field';
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../navigation/navigationContext';
+import { delay, useScreenSignal } from '../platform/delay';
+import { useReadStore } from '../state/storeHooks';
+import { BlueButtonWidget } from '../ui/BlueButtonWidget';
+import { WaitingOverlay } from '../ui/WaitingOverlay';
+import { AuthAppbar } from './AuthAppbar';
+import { ResendCodeLine } from './ResendCodeLine';
+import { TimerProvider } from './TimerProvider';
+import layout from './accountLayout.module.css';
+import styles from './OTPScreen.module.css';
+
+const VERIFYING_MS = 3000;
+const CODE_LENGTH = 4;
+const noHelp = () => {};
+
+/** The four-digit code entry of both code roads. The code is not examined: "Verify" always moves on. */
+export function OTPScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
+  const navigator = useNavigator();
+  const signal = useScreenSignal();
+  const timer = useReadStore(TimerProvider);
+  const [code, setCode] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+
+  // The count-down continues from wherever it stands; entering only makes sure it runs.
+  useEffect(() => {
+    timer.startTimer();
+  }, [timer]);
+
+  const onVerify = async () => {
+    setIsLoading(true);
+    await delay(VERIFYING_MS, signal);
+    setIsLoading(false);
+    if (isFromSignUp) navigator.clearAndOpen('manuScreen', 0);
+    else navigator.clearAndOpen('resetPasswordScreen');
+  };
+
+  return (
+    <div className={layout.screen}>
+      <AuthAppbar onHelpTap={noHelp} />
+      <div className={layout.fixedArea}>
+        <h1 className={styles.title}>Enter Your OTP</h1>
+        <OTPField.Root
+          className={styles.code}
+          length={CODE_LENGTH}
+          value={code}
+          onValueChange={setCode}
+          aria-label="One-time code"
+        >
+          {Array.from({ length: CODE_LENGTH }, (_, index) => (
+            <OTPField.Input
+              key={index}
+              className={styles.cell}
+              autoFocus={index === 0}
+              aria-label={`Digit ${index + 1} of ${CODE_LENGTH}`}
+            />
+          ))}
+        </OTPField.Root>
+        <ResendCodeLine />
+        <div className={layout.gap} />
+        <BlueButtonWidget label="Verify" onTap={() => void onVerify()} />
+      </div>
+      <WaitingOverlay open={isLoading} />
+    </div>
+  );
+}
