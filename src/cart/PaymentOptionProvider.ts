@@ -9,7 +9,12 @@ const cardMethodId = 1;
 /** The payment methods with their connected flags. */
 export class PaymentOptionProvider extends Store {
   readonly paymentOptions: PaymentOption[] = [
-    new PaymentOption({ id: 1, name: 'Paypal', logo: 'assets/images/profile images/paypal.png', isConnected: false }),
+    new PaymentOption({
+      id: 1,
+      name: 'Paypal',
+      logo: 'assets/images/profile images/paypal.png',
+      isConnected: false,
+    }),
     new PaymentOption({
       id: 2,
       name: 'Mastercard',

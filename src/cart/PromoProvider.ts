@@ -4,7 +4,13 @@ import { PromoCard } from './PromoCard';
 export { PromoCard };
 
 const card = (title: string, subtitle: string, percentOff: number, picture: number, code: string) =>
-  new PromoCard({ title, subtitle, percentOff, image: `assets/images/promo shoes/promo_shoes${picture}.png`, code });
+  new PromoCard({
+    title,
+    subtitle,
+    percentOff,
+    image: `assets/images/promo shoes/promo_shoes${picture}.png`,
+    code,
+  });
 
 /** The coupons and the chosen one (none at first; once chosen, only another choice changes it). */
 export class PromoProvider extends Store {

@@ -116,7 +116,10 @@ export class ColorData {
     const colors = reader.stringList('colors');
     colors.forEach((color, i) => {
       if (!isColorText(color)) {
-        reader.fail('colors', `entry ${i} must be a colour of one to eight hexadecimal digits, found "${color}"`);
+        reader.fail(
+          'colors',
+          `entry ${i} must be a colour of one to eight hexadecimal digits, found "${color}"`,
+        );
       }
     });
     if (colors.length === 0) reader.fail('colors', 'must hold at least one colour');
@@ -210,7 +213,7 @@ export class Product {
     const sizes = r.integerList('sizes');
     const quantity = r.integer('quantity');
     const brand = jsonToBrand(r.string('brand'));
-    const colorData = ColorData.fromJson(r.required('colorData'), `${where}, "colorData"`);
+    const colorData = ColorData.fromJson(r.object('colorData'), `${where}, "colorData"`);
     const images = r.stringList('images');
     const reviews = r.real('reviews');
     const gender = jsonToGender(r.string('gender'));

@@ -19,7 +19,8 @@ export class ProductData {
     const reader = JsonObjectReader.of(json, 'The catalogue');
     const list = reader.raw('products');
     if (list == null) return new ProductData();
-    if (!Array.isArray(list)) return reader.fail('products', `must be an array of products, found ${describeJson(list)}`);
+    if (!Array.isArray(list))
+      return reader.fail('products', `must be an array of products, found ${describeJson(list)}`);
     const products: Product[] = [];
     const positionOfId = new Map<number, number>();
     list.forEach((entry: unknown, index) => {

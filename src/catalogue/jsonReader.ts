@@ -72,7 +72,8 @@ export class JsonObjectReader {
   }
 
   static of(value: unknown, where: string): JsonObjectReader {
-    if (!isJsonObject(value)) throw new CatalogueFormatError(`${where} must be an object, found ${describeJson(value)}`);
+    if (!isJsonObject(value))
+      throw new CatalogueFormatError(`${where} must be an object, found ${describeJson(value)}`);
     return new JsonObjectReader(value, where);
   }
 
@@ -115,6 +116,10 @@ export class JsonObjectReader {
     return this.#typed(key, asReal, 'a number written with a fraction or exponent, such as 120.0');
   }
 
+  object(key: string): Record<string, unknown> {
+    return this.#typed(key, (v) => (isJsonObject(v) ? v : undefined), 'an object');
+  }
+
   optionalString(key: string): string | undefined {
     const value = this.raw(key);
     return value == null ? undefined : this.string(key);
@@ -130,7 +135,8 @@ export class JsonObjectReader {
     if (!Array.isArray(value)) this.fail(key, `must be an array, found ${describeJson(value)}`);
     return value.map((entry: unknown, i) => {
       const result = read(entry);
-      if (result === undefined) this.fail(key, `entry ${i} must be ${expected}, found ${describeJson(entry)}`);
+      if (result === undefined)
+        this.fail(key, `entry ${i} must be ${expected}, found ${describeJson(entry)}`);
       return result;
     });
   }

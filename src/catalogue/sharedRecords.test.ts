@@ -1,0 +1,58 @@
+import { registeredStores } from '../app/registeredStores';
+import { AddressProvider } from '../cart/AddressProvider';
+import { CartProvider } from '../cart/CartProvider';
+import { PaymentOptionProvider } from '../cart/PaymentOptionProvider';
+import { PromoProvider } from '../cart/PromoProvider';
+import { ShippingOptionProvider } from '../cart/ShippingOptionProvider';
+import { StoreRegistry } from '../state/StoreRegistry';
+import { ProductProvider } from './ProductProvider';
+import { parseProductData } from './ProductData';
+
+const file = JSON.stringify({
+  products: [1, 2].map((id) => ({
+    id,
+    name: `Shoe ${id}`,
+    images: ['a.png'],
+    brand: 'nike',
+    categoryName: 'c',
+    reviews: 4.5,
+    price: 120.5,
+    description: 'd',
+    isWishlist: false,
+    sizes: [40],
+    colorData: { colors: ['FF000000'] },
+    quantity: 6,
+    type: 'gym',
+    gender: 'male',
+  })),
+});
+
+describe('the root stores', () => {
+  it('are registered in order', () => {
+    expect(registeredStores.slice(0, 6)).toEqual([
+      CartProvider,
+      AddressProvider,
+      PromoProvider,
+      ShippingOptionProvider,
+      PaymentOptionProvider,
+      ProductProvider,
+    ]);
+  });
+
+  it('share the one record per product between the catalogue, the wishlist and the cart', () => {
+    const registry = new StoreRegistry(registeredStores);
+    const products = registry.read(ProductProvider);
+    const cart = registry.read(CartProvider);
+    products.addData(parseProductData(file).products ?? []);
+    const shoe = products.productList[1]!;
+    expect(shoe.cartQuantity).toBe(6);
+
+    cart.addProductInCart(2, shoe);
+    products.changeWishList(2);
+    expect(cart.cartList[0]).toBe(shoe);
+    expect(products.getLikedProduct()).toEqual([cart.cartList[0]]);
+    expect(products.productList[1]?.cartQuantity).toBe(2);
+    expect(cart.totalPrice).toBe('241.00');
+    registry.dispose();
+  });
+});
