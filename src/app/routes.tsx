@@ -1,4 +1,4 @@
-import { noArg, required, route, wholeNumberArg, type RouteDefinition } from '../navigation/routeTable';
+import { flagArg, noArg, required, route, wholeNumberArg, type RouteDefinition } from '../navigation/routeTable';
 import { ManuPage } from './ManuPage';
 import { lazyNamed } from './lazyNamed';
 import './shellRouteArgs';
@@ -14,6 +14,13 @@ const ReceiptScreen = lazyNamed(() => import('../wallet/ReceiptScreen'), 'Receip
 import { OnBoardingScreens } from '../account/OnBoardingScreens';
 import '../account/accountRouteArgs';
 const WelComeScreen = lazyNamed(() => import('../account/WelComeScreen'), 'WelComeScreen');
+const LoginScreen = lazyNamed(() => import('../account/LoginScreen'), 'LoginScreen');
+const SignUpScreen = lazyNamed(() => import('../account/SignUpScreen'), 'SignUpScreen');
+const OTPScreen = lazyNamed(() => import('../account/OTPScreen'), 'OTPScreen');
+const CheckMailScreen = lazyNamed(() => import('../account/CheckMailScreen'), 'CheckMailScreen');
+const ForgetPassMailVerificationScreen = lazyNamed(() => import('../account/ForgetPassMailVerificationScreen'), 'ForgetPassMailVerificationScreen');
+const ResetPasswordScreen = lazyNamed(() => import('../account/ResetPasswordScreen'), 'ResetPasswordScreen');
+const PasswordResetSuccessfully = lazyNamed(() => import('../account/PasswordResetSuccessfully'), 'PasswordResetSuccessfully');
 
 /**
  * Every screen of the app by route name, in matching order. Screens load lazily (lazyNamed),
@@ -22,18 +29,18 @@ const WelComeScreen = lazyNamed(() => import('../account/WelComeScreen'), 'WelCo
 export const routes: readonly RouteDefinition[] = [
   route('introScreen', noArg, () => <OnBoardingScreens />),
   route('welcomeScreen', noArg, () => <WelComeScreen />),
-  // ROUTE login
-  // ROUTE signUp
-  // ROUTE otp
-  // ROUTE checkMail
+  route('login', noArg, () => <LoginScreen />),
+  route('signUp', noArg, () => <SignUpScreen />),
+  route('otp', required(flagArg), (isFromSignUp) => <OTPScreen isFromSignUp={isFromSignUp} />),
+  route('checkMail', required(flagArg), (isFromSignUp) => <CheckMailScreen isFromSignUp={isFromSignUp} />),
   // ROUTE arrivedNotificationScreen
   // ROUTE searchResultScreen
   // ROUTE wishListScreen
   // ROUTE allCategoriesScreen
   // ROUTE allReviewsScreen
-  // ROUTE forgetPasswordVerificationScreen
-  // ROUTE resetPasswordScreen
-  // ROUTE resetSuccessScreen
+  route('forgetPasswordVerificationScreen', noArg, () => <ForgetPassMailVerificationScreen />),
+  route('resetPasswordScreen', noArg, () => <ResetPasswordScreen />),
+  route('resetSuccessScreen', noArg, () => <PasswordResetSuccessfully />),
   route('manuScreen', required(wholeNumberArg), (tabIndex) => <ManuPage tabIndex={tabIndex} />),
   // ROUTE homePage
   route('cartScreen', noArg, () => <CartScreen />),
