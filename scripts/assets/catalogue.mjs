@@ -89,7 +89,10 @@ export function productRecords() {
 /** The catalogue file text: plain JSON with every real written with a fraction. */
 export function catalogueJson(products) {
   const text = JSON.stringify({ products: products.map((p) => p.record) }, null, 2);
-  return `${text.replace(/"@@real:([^@]+)@@"/g, '$1')}\n`;
+  const reals = text.replace(/"@@real:([^@]+)@@"/g, '$1');
+  // Short lists of plain values (sizes, colours) on one line.
+  const compact = reals.replace(/\[\n\s+([^[\]{}]*?)\n\s+\]/g, (_, items) => `[${items.split(/,\n\s+/).join(', ')}]`);
+  return `${compact}\n`;
 }
 
 export function productPictureJobs(products) {

@@ -6,8 +6,8 @@ const text = (x, y, size, content, { weight = 800, fill = '#000', skew = 0, spac
   `<text x="${x}" y="${y}" font-family="Jost" font-weight="${weight}" font-size="${size}" fill="${fill}" text-anchor="${anchor}" letter-spacing="${spacing}"${skew ? ` transform="skewX(${skew})"` : ''}>${content}</text>`;
 
 const BRANDS = {
-  // A slanted N over a rising speed arc.
-  nike: `${text(66, 78, 72, 'N', { skew: -12 })}<path d="M14 92 C 44 104, 84 100, 110 72 C 90 110, 40 118, 14 92 Z"/>`,
+  // A slanted N with speed lines, on a bar.
+  nike: `${text(80, 84, 80, 'N', { skew: -12 })}<path d="M10 40 h26 M4 56 h30 M12 72 h20" stroke="#000" stroke-width="7" stroke-linecap="round"/><rect x="14" y="94" width="94" height="9" rx="4.5"/>`,
   // Lower-case "ad" inside a hexagon outline.
   adidas: `<path d="M60 8 L105 34 L105 86 L60 112 L15 86 L15 34 Z" fill="none" stroke="#000" stroke-width="8" stroke-linejoin="round"/>${text(60, 76, 44, 'ad')}`,
   // A P with a leaping diagonal tail, in a ring.

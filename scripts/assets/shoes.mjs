@@ -33,8 +33,8 @@ export function shoe(shoeName, target, cx, cy, size, { flip = false, rotate = 0,
 
 /** The views of one product picture set: side, mirrored, tilted, pair. */
 export const VIEWS = [
-  (s, c) => shoe(s, c, 300, 245, 420, { rotate: -6 }),
-  (s, c) => shoe(s, c, 300, 245, 420, { flip: true, rotate: 6 }),
-  (s, c) => shoe(s, c, 300, 250, 440, { rotate: -20 }),
-  (s, c) => shoe(s, c, 360, 205, 300, { flip: true, rotate: 8 }) + shoe(s, c, 250, 290, 340, { rotate: -8 }),
+  (s, c) => shoe(s, c, 300, 230, 460, { rotate: -6 }),
+  (s, c) => shoe(s, c, 300, 230, 460, { flip: true, rotate: 6 }),
+  (s, c) => shoe(s, c, 300, 240, 470, { rotate: -22 }),
+  (s, c) => shoe(s, c, 370, 185, 330, { flip: true, rotate: 8 }) + shoe(s, c, 245, 275, 370, { rotate: -8 }),
 ];
