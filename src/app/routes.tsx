@@ -2,6 +2,12 @@ import { flagArg, noArg, required, route, wholeNumberArg, type RouteDefinition }
 import { ManuPage } from './ManuPage';
 import { lazyNamed } from './lazyNamed';
 import './shellRouteArgs';
+import { trackedProductArg } from '../orders/ordersRouteArgs';
+import '../wallet/walletRouteArgs';
+const MyOrder = lazyNamed(() => import('../orders/MyOrder'), 'MyOrder');
+const TrackOrder = lazyNamed(() => import('../orders/TrackOrder'), 'TrackOrder');
+const WalletScreen = lazyNamed(() => import('../wallet/WalletScreen'), 'WalletScreen');
+const TransactionHistory = lazyNamed(() => import('../wallet/TransactionHistory'), 'TransactionHistory');
 import { transactionArg } from '../cart/cartRouteArgs';
 const CartScreen = lazyNamed(() => import('../cart/CartScreen'), 'CartScreen');
 const CheckOutScreen = lazyNamed(() => import('../cart/CheckOutScreen'), 'CheckOutScreen');
@@ -44,12 +50,12 @@ export const routes: readonly RouteDefinition[] = [
   route('manuScreen', required(wholeNumberArg), (tabIndex) => <ManuPage tabIndex={tabIndex} />),
   // ROUTE homePage
   route('cartScreen', noArg, () => <CartScreen />),
-  // ROUTE myOrderScreen
-  // ROUTE trackOrderScreen
-  // ROUTE walletScreen
+  route('myOrderScreen', noArg, () => <MyOrder />),
+  route('trackOrderScreen', required(trackedProductArg), (product) => <TrackOrder product={product} />),
+  route('walletScreen', noArg, () => <WalletScreen />),
   // ROUTE profileScreen
   // ROUTE editAddressScreen
-  // ROUTE transactionScreen
+  route('transactionScreen', noArg, () => <TransactionHistory />),
   route('checkOutScreen', noArg, () => <CheckOutScreen />),
   route('receiptScreen', required(transactionArg), (transaction) => (
     <ReceiptScreen transaction={transaction} />

@@ -14,9 +14,9 @@ const placeholder = (title: string) => () => <TabPlaceholder title={title} />;
 /** The five tabs of the frame, in bar order. Pages load on first selection. */
 export const tabs: readonly TabDefinition[] = [
   { label: 'Home', icon: 'assets/icons/home.png', page: placeholder('Home') },
-  { label: 'Order', icon: 'assets/icons/order.png', page: placeholder('Order') },
+  { label: 'Order', icon: 'assets/icons/order.png', page: lazyNamed(() => import('../orders/MyOrder'), 'MyOrder') },
   { label: 'Cart', icon: 'assets/icons/cart.png', page: lazyNamed(() => import('../cart/CartScreen'), 'CartScreen') },
-  { label: 'Wallet', icon: 'assets/icons/wallet.png', page: placeholder('Wallet') },
+  { label: 'Wallet', icon: 'assets/icons/wallet.png', page: lazyNamed(() => import('../wallet/WalletScreen'), 'WalletScreen') },
   { label: 'Profile', icon: 'assets/icons/profile.png', page: placeholder('Profile') },
 ];
 

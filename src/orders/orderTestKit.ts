@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { ColorData, Product, type ProductFields } from '../catalogue/Product';
+import { ProductProvider } from '../catalogue/ProductProvider';
+import { registeredStores } from '../app/registeredStores';
+import { StoreRegistry } from '../state/StoreRegistry';
+import { renderApp } from '../test/renderApp';
+
+/** A product for the order tests; `id` names it "Shoe <id>". */
+export function orderProduct(id: number, fields: Partial<ProductFields> = {}): Product {
+  return new Product({
+    id,
+    name: `Shoe ${id}`,
+    images: ['assets/images/shoe.png'],
+    brand: 'nike',
+    categoryName: "Men's Shoes",
+    reviews: 4.5,
+    price: 100 + id,
+    description: 'A shoe.',
+    isWishlist: false,
+    sizes: [40],
+    colorData: new ColorData({ colorName: 'Black', colors: ['FF000000'] }),
+    quantity: 1,
+    type: 'sports',
+    gender: 'male',
+    ...fields,
+  });
+}
+
+/** A registry whose catalogue already holds `count` products (Shoe 1 … Shoe count). */
+export function registryWithCatalogue(count: number): { registry: StoreRegistry; products: Product[] } {
+  const registry = new StoreRegistry(registeredStores);
+  const products = Array.from({ length: count }, (_, i) => orderProduct(i + 1));
+  registry.read(ProductProvider).addData(products);
+  return { registry, products };
+}
+
+/** A repeatable stand-in for Math.random (Park–Miller). */
+export function seededRandom(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 16807) % 2147483647;
+    return (state - 1) / 2147483646;
+  };
+}
+
+export const orderTab = (name: string) => screen.getByRole('tab', { name });
+export const completedPage = () => document.querySelector('[data-page="Completed"]') as HTMLElement;
+
+/** The Order screen by itself over a catalogue of `count` products. */
+export async function openOrders(count: number) {
+  const { registry, products } = registryWithCatalogue(count);
+  const app = renderApp({ route: 'myOrderScreen', registry });
+  await screen.findByRole('tab', { name: 'Active' });
+  return { ...app, products };
+}
+
+export async function showCompleted() {
+  fireEvent.click(orderTab('Completed'));
+  await waitFor(() => expect(orderTab('Completed')).toHaveAttribute('aria-selected', 'true'));
+}
