@@ -1,7 +1,21 @@
-import { flagArg, noArg, required, route, wholeNumberArg, type RouteDefinition } from '../navigation/routeTable';
+import { flagArg, noArg, optional, required, route, wholeNumberArg, type RouteDefinition } from '../navigation/routeTable';
 import { ManuPage } from './ManuPage';
 import { lazyNamed } from './lazyNamed';
 import './shellRouteArgs';
+import '../profile/profileRouteArgs';
+import { userDataArg } from '../profile/UserData';
+import { addressDataArg } from '../profile/addressBook';
+const ProfileScreen = lazyNamed(() => import('../profile/ProfileScreen'), 'ProfileScreen');
+const EditProfileScreen = lazyNamed(() => import('../profile/EditProfileScreen'), 'EditProfileScreen');
+const AllAddressesScreen = lazyNamed(() => import('../profile/AllAddressesScreen'), 'AllAddressesScreen');
+const AddAddressScreen = lazyNamed(() => import('../profile/AddAddressScreen'), 'AddAddressScreen');
+const PaymentOptions = lazyNamed(() => import('../profile/PaymentOptions'), 'PaymentOptions');
+const AddNewCardScreen = lazyNamed(() => import('../profile/AddNewCardScreen'), 'AddNewCardScreen');
+const NotificationScreen = lazyNamed(() => import('../profile/NotificationScreen'), 'NotificationScreen');
+const SecurityScreen = lazyNamed(() => import('../profile/SecurityScreen'), 'SecurityScreen');
+const SelectLanguageScreen = lazyNamed(() => import('../profile/SelectLanguageScreen'), 'SelectLanguageScreen');
+const PrivacyPolicyScreen = lazyNamed(() => import('../profile/PrivacyPolicyScreen'), 'PrivacyPolicyScreen');
+const InviteFriendScreen = lazyNamed(() => import('../profile/InviteFriendScreen'), 'InviteFriendScreen');
 import { trackedProductArg } from '../orders/ordersRouteArgs';
 import '../wallet/walletRouteArgs';
 const MyOrder = lazyNamed(() => import('../orders/MyOrder'), 'MyOrder');
@@ -53,23 +67,23 @@ export const routes: readonly RouteDefinition[] = [
   route('myOrderScreen', noArg, () => <MyOrder />),
   route('trackOrderScreen', required(trackedProductArg), (product) => <TrackOrder product={product} />),
   route('walletScreen', noArg, () => <WalletScreen />),
-  // ROUTE profileScreen
-  // ROUTE editAddressScreen
+  route('profileScreen', noArg, () => <ProfileScreen />),
+  route('editAddressScreen', noArg, () => <AllAddressesScreen />),
   route('transactionScreen', noArg, () => <TransactionHistory />),
   route('checkOutScreen', noArg, () => <CheckOutScreen />),
   route('receiptScreen', required(transactionArg), (transaction) => (
     <ReceiptScreen transaction={transaction} />
   )),
-  // ROUTE inviteFriendsScreen
-  // ROUTE securityScreen
-  // ROUTE notificationScreen
-  // ROUTE privacyPolicyScreen
-  // ROUTE editProfileScreen
-  // ROUTE addressScreen
-  // ROUTE languageScreen
+  route('inviteFriendsScreen', noArg, () => <InviteFriendScreen />),
+  route('securityScreen', noArg, () => <SecurityScreen />),
+  route('notificationScreen', noArg, () => <NotificationScreen />),
+  route('privacyPolicyScreen', noArg, () => <PrivacyPolicyScreen />),
+  route('editProfileScreen', required(userDataArg), (user) => <EditProfileScreen user={user} />),
+  route('addressScreen', optional(addressDataArg), (address) => <AddAddressScreen address={address} />),
+  route('languageScreen', noArg, () => <SelectLanguageScreen />),
   route('shippingAddScreen', noArg, () => <ShippingAddressScreen />),
-  // ROUTE paymentOptionScreen
-  // ROUTE addNewCardScreen
+  route('paymentOptionScreen', noArg, () => <PaymentOptions />),
+  route('addNewCardScreen', noArg, () => <AddNewCardScreen />),
   route('choosePaymentOptionScreen', noArg, () => <PaymentSelection />),
   route('enterPINScreen', noArg, () => <EnterPINScreen />),
   route('chooseShippingScreen', noArg, () => <ChooseShippingScreen />),

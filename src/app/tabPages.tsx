@@ -17,6 +17,6 @@ export const tabs: readonly TabDefinition[] = [
   { label: 'Order', icon: 'assets/icons/order.png', page: lazyNamed(() => import('../orders/MyOrder'), 'MyOrder') },
   { label: 'Cart', icon: 'assets/icons/cart.png', page: lazyNamed(() => import('../cart/CartScreen'), 'CartScreen') },
   { label: 'Wallet', icon: 'assets/icons/wallet.png', page: lazyNamed(() => import('../wallet/WalletScreen'), 'WalletScreen') },
-  { label: 'Profile', icon: 'assets/icons/profile.png', page: placeholder('Profile') },
+  { label: 'Profile', icon: 'assets/icons/profile.png', page: lazyNamed(() => import('../profile/ProfileScreen'), 'ProfileScreen') },
 ];
 
