@@ -42,6 +42,16 @@ const ForgetPassMailVerificationScreen = lazyNamed(() => import('../account/Forg
 const ResetPasswordScreen = lazyNamed(() => import('../account/ResetPasswordScreen'), 'ResetPasswordScreen');
 const PasswordResetSuccessfully = lazyNamed(() => import('../account/PasswordResetSuccessfully'), 'PasswordResetSuccessfully');
 
+import { brandArg, productArg } from '../browse/browseRouteArgs';
+const HomePage = lazyNamed(() => import('../browse/HomePage'), 'HomePage');
+const ProductDetailScreen = lazyNamed(() => import('../browse/ProductDetailScreen'), 'ProductDetailScreen');
+const AllBrandScreen = lazyNamed(() => import('../browse/AllBrandScreen'), 'AllBrandScreen');
+const BrandDetailScreen = lazyNamed(() => import('../browse/BrandDetailScreen'), 'BrandDetailScreen');
+const AllCategories = lazyNamed(() => import('../browse/AllCategories'), 'AllCategories');
+const SearchScreen = lazyNamed(() => import('../browse/SearchScreen'), 'SearchScreen');
+const WishlistScreen = lazyNamed(() => import('../browse/WishlistScreen'), 'WishlistScreen');
+const ShowReviews = lazyNamed(() => import('../browse/ShowReviews'), 'ShowReviews');
+const ArrivedNotificationScreen = lazyNamed(() => import('../browse/ArrivedNotificationScreen'), 'ArrivedNotificationScreen');
 /**
  * Every screen of the app by route name, in matching order. Screens load lazily (lazyNamed),
  * each in its own chunk, except the tab frame. A row per line: features add theirs in place.
@@ -53,16 +63,16 @@ export const routes: readonly RouteDefinition[] = [
   route('signUp', noArg, () => <SignUpScreen />),
   route('otp', required(flagArg), (isFromSignUp) => <OTPScreen isFromSignUp={isFromSignUp} />),
   route('checkMail', required(flagArg), (isFromSignUp) => <CheckMailScreen isFromSignUp={isFromSignUp} />),
-  // ROUTE arrivedNotificationScreen
-  // ROUTE searchResultScreen
-  // ROUTE wishListScreen
-  // ROUTE allCategoriesScreen
-  // ROUTE allReviewsScreen
+  route('arrivedNotificationScreen', noArg, () => <ArrivedNotificationScreen />),
+  route('searchResultScreen', noArg, () => <SearchScreen />, 'platform'),
+  route('wishListScreen', noArg, () => <WishlistScreen />),
+  route('allCategoriesScreen', noArg, () => <AllCategories />),
+  route('allReviewsScreen', noArg, () => <ShowReviews />),
   route('forgetPasswordVerificationScreen', noArg, () => <ForgetPassMailVerificationScreen />),
   route('resetPasswordScreen', noArg, () => <ResetPasswordScreen />),
   route('resetSuccessScreen', noArg, () => <PasswordResetSuccessfully />),
   route('manuScreen', required(wholeNumberArg), (tabIndex) => <ManuPage tabIndex={tabIndex} />),
-  // ROUTE homePage
+  route('homePage', noArg, () => <HomePage />),
   route('cartScreen', noArg, () => <CartScreen />),
   route('myOrderScreen', noArg, () => <MyOrder />),
   route('trackOrderScreen', required(trackedProductArg), (product) => <TrackOrder product={product} />),
@@ -88,7 +98,7 @@ export const routes: readonly RouteDefinition[] = [
   route('enterPINScreen', noArg, () => <EnterPINScreen />),
   route('chooseShippingScreen', noArg, () => <ChooseShippingScreen />),
   route('chooseCouponScreen', noArg, () => <AddPromoScreen />),
-  // ROUTE productDetailScreen
-  // ROUTE allBrandScreen
-  // ROUTE brandDetailScreen
+  route('productDetailScreen', required(productArg), (product) => <ProductDetailScreen product={product} />),
+  route('allBrandScreen', noArg, () => <AllBrandScreen />),
+  route('brandDetailScreen', required(brandArg), (brand) => <BrandDetailScreen brand={brand} />),
 ];

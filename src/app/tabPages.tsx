@@ -13,7 +13,7 @@ const placeholder = (title: string) => () => <TabPlaceholder title={title} />;
 
 /** The five tabs of the frame, in bar order. Pages load on first selection. */
 export const tabs: readonly TabDefinition[] = [
-  { label: 'Home', icon: 'assets/icons/home.png', page: placeholder('Home') },
+  { label: 'Home', icon: 'assets/icons/home.png', page: lazyNamed(() => import('../browse/HomePage'), 'HomePage') },
   { label: 'Order', icon: 'assets/icons/order.png', page: lazyNamed(() => import('../orders/MyOrder'), 'MyOrder') },
   { label: 'Cart', icon: 'assets/icons/cart.png', page: lazyNamed(() => import('../cart/CartScreen'), 'CartScreen') },
   { label: 'Wallet', icon: 'assets/icons/wallet.png', page: lazyNamed(() => import('../wallet/WalletScreen'), 'WalletScreen') },

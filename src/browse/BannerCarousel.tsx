@@ -1,0 +1,96 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+import { AssetImage } from '../ui/AssetImage';
+import styles from './BannerCarousel.module.css';
+
+/** Pause between automatic advances. */
+const ADVANCE_MS = 3000;
+/** Embla's scroll "duration" (not milliseconds): at 23 an advance settles in about 800 ms, fast out, slow in. */
+const SLIDE_DURATION = 23;
+/** How much smaller a banner is one whole slide away from the centre. */
+const SHRINK = 0.18;
+
+/** Embla needs a real layout engine; without one (a test DOM) the banners stand still. */
+const canSlide = typeof ResizeObserver !== 'undefined' && typeof IntersectionObserver !== 'undefined';
+
+interface Props {
+  banners: readonly string[];
+  /** Told the new position at every page change, automatic or by hand. */
+  onPageChanged: (index: number) => void;
+}
+
+/**
+ * The home page's offers: one banner at a time, wrapping round endlessly, advancing by itself every
+ * 3 seconds (paused while touched), swipeable, with the centred banner drawn larger.
+ */
+export function BannerCarousel({ banners, onPageChanged }: Props) {
+  const [plugins] = useState(() => [Autoplay({ delay: ADVANCE_MS, stopOnInteraction: false })]);
+  const [viewportRef, embla] = useEmblaCarousel(
+    { loop: true, align: 'center', duration: SLIDE_DURATION, active: canSlide },
+    plugins,
+  );
+  const pictures = useRef<(HTMLElement | null)[]>([]);
+  const latestOnPageChanged = useRef(onPageChanged);
+  useEffect(() => {
+    latestOnPageChanged.current = onPageChanged;
+  });
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const select = () => latestOnPageChanged.current(embla.selectedScrollSnap());
+    // Scale each banner by its distance from the centre of the view, every frame of a slide.
+    const enlarge = () => {
+      const view = embla.rootNode().getBoundingClientRect();
+      const centre = view.left + view.width / 2;
+      embla.slideNodes().forEach((slide, index) => {
+        const box = slide.getBoundingClientRect();
+        if (box.width === 0) return;
+        const away = Math.min(1, Math.abs(box.left + box.width / 2 - centre) / box.width);
+        const picture = pictures.current[index];
+        if (picture) picture.style.transform = `scale(${1 - SHRINK * away})`;
+      });
+    };
+    enlarge();
+    embla.on('select', select).on('scroll', enlarge).on('reInit', enlarge).on('resize', enlarge);
+    return () => {
+      embla.off('select', select).off('scroll', enlarge).off('reInit', enlarge).off('resize', enlarge);
+    };
+  }, [embla]);
+
+  return (
+    <div className={styles.viewport} ref={viewportRef} role="region" aria-roledescription="carousel" aria-label="Offers">
+      <div className={styles.track}>
+        {banners.map((banner, index) => (
+          <div
+            key={index}
+            className={styles.slide}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${index + 1} of ${banners.length}`}
+          >
+            <div
+              className={styles.banner}
+              ref={(node) => {
+                pictures.current[index] = node;
+              }}
+            >
+              <AssetImage path={banner} alt="" className={styles.picture} loading="eager" />
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Where the carousel is: a bar per banner, the current one long and blue. */
+export function BannerDots({ count, index }: { count: number; index: number }) {
+  return (
+    <div className={styles.dots} aria-hidden="true">
+      {Array.from({ length: count }, (_, position) => (
+        <span key={position} className={position === index ? `${styles.dot} ${styles.current}` : styles.dot} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { ArrowLeft } from 'lucide-react';
+import { useRef, useState } from 'react';
+import { brandDisplayName, getShoesType, type Brand, type ShoesType } from '../catalogue/Product';
+import { ProductProvider } from '../catalogue/ProductProvider';
+import { useNavigator } from '../navigation/navigationContext';
+import { useWatch } from '../state/storeHooks';
+import { NoDataWidget } from '../ui/NoDataWidget';
+import { ChipRow } from './ChipRow';
+import { typeChips } from './ProductBrand';
+import { ProductGrid } from './ProductGrid';
+import { useProductCardActions } from './useProductCardActions';
+import layout from './browseLayout.module.css';
+import styles from './BrandDetailScreen.module.css';
+
+/** One brand's products, narrowed by shoe type with the chips. The cart icon confirms nothing here. */
+export function BrandDetailScreen({ brand }: { brand: Brand }) {
+  const store = useWatch(ProductProvider);
+  const navigator = useNavigator();
+  const actions = useProductCardActions({ toastOnCart: false });
+  const [selectedChip, setSelectedChip] = useState(0);
+  const [selectedType, setSelectedType] = useState<ShoesType | undefined>(undefined);
+  const scroll = useRef<HTMLDivElement>(null);
+  const products = store.getDataByMultiFilter(brand, selectedType);
+
+  const selectChip = (index: number) => {
+    setSelectedChip(index);
+    setSelectedType(getShoesType(typeChips[index] ?? ''));
+  };
+
+  return (
+    <div className={layout.screen}>
+      <header className={styles.header}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.close()}>
+          <ArrowLeft className={styles.arrow} aria-hidden="true" />
+        </button>
+        <h1 className={styles.title}>{brandDisplayName(brand)}</h1>
+      </header>
+      <ChipRow labels={typeChips} selected={selectedChip} onSelect={selectChip} label="Shoe type" className={styles.chips} />
+      <div className={layout.scroll} ref={scroll}>
+        {products.length > 0 ? (
+          <ProductGrid products={products} scrollRef={scroll} label={`${brandDisplayName(brand)} shoes`} {...actions} />
+        ) : (
+          <div className={layout.empty}>
+            <NoDataWidget title="No Shoes Available" message="No shoes available for your specific filter" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

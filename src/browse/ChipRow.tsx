@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import styles from './ChipRow.module.css';
+
+interface Props {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** What the row filters, for assistive tech ("Shoe type"). */
+  label: string;
+  /** Drawn before each chip's text (the reviews' star). */
+  icon?: ReactNode;
+  /** Spacing and size of this screen's chips. */
+  className?: string;
+}
+
+/** A sideways-scrolling row of choice chips; the selected one is filled with the primary colour. */
+export function ChipRow({ labels, selected, onSelect, label, icon, className }: Props) {
+  return (
+    <div className={className ? `${styles.row} ${className}` : styles.row} role="group" aria-label={label}>
+      {labels.map((text, index) => (
+        <button
+          key={text}
+          type="button"
+          className={styles.chip}
+          aria-pressed={index === selected}
+          onClick={() => onSelect(index)}
+        >
+          {icon}
+          {icon ? ` ${text}` : text}
+        </button>
+      ))}
+    </div>
+  );
+}

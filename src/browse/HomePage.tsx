@@ -1,0 +1,79 @@
+import { useRef, useState } from 'react';
+import { getShoesType, type ShoesType } from '../catalogue/Product';
+import { ProductProvider } from '../catalogue/ProductProvider';
+import { useNavigator } from '../navigation/navigationContext';
+import { useWatch } from '../state/storeHooks';
+import { BlueButtonWidget } from '../ui/BlueButtonWidget';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { NoDataWidget } from '../ui/NoDataWidget';
+import { RowWidget } from '../ui/RowWidget';
+import { BannerCarousel, BannerDots } from './BannerCarousel';
+import { ChipRow } from './ChipRow';
+import { HomeBrandRow } from './HomeBrandRow';
+import { HomeTopBar } from './HomeTopBar';
+import { homeBrands, typeChips } from './ProductBrand';
+import { ProductGrid } from './ProductGrid';
+import { useCatalogueLoad } from './useCatalogueLoad';
+import { useProductCardActions } from './useProductCardActions';
+import styles from './HomePage.module.css';
+
+const banners: readonly string[] = ['assets/images/banner.png', 'assets/images/banner.png', 'assets/images/banner.png'];
+
+/**
+ * The Home tab: search, shortcuts, offers, brands and the "Most Popular" grid by shoe type.
+ * Its first showing with an empty catalogue loads the catalogue behind the loading overlay.
+ */
+export function HomePage() {
+  const store = useWatch(ProductProvider);
+  const navigator = useNavigator();
+  const load = useCatalogueLoad();
+  const actions = useProductCardActions({ toastOnCart: true });
+  const [bannerIndex, setBannerIndex] = useState(0);
+  const [selectedChip, setSelectedChip] = useState(0);
+  const [selectedType, setSelectedType] = useState<ShoesType | undefined>(undefined);
+  const [brands] = useState(homeBrands);
+  const column = useRef<HTMLDivElement>(null);
+
+  const selectChip = (index: number) => {
+    setSelectedChip(index);
+    setSelectedType(getShoesType(typeChips[index] ?? ''));
+  };
+
+  return (
+    <div className={styles.page}>
+      <HomeTopBar />
+      <div className={styles.column} ref={column}>
+        <BannerCarousel banners={banners} onPageChanged={setBannerIndex} />
+        <BannerDots count={banners.length} index={bannerIndex} />
+        <div className={styles.section}>
+          <RowWidget title="Our Brands" onTap={() => void navigator.push('allBrandScreen')} />
+        </div>
+        <HomeBrandRow brands={brands} />
+        <div className={styles.section}>
+          <RowWidget title="Most Popular" onTap={() => void navigator.push('allCategoriesScreen')} />
+        </div>
+        <ChipRow
+          labels={typeChips}
+          selected={selectedChip}
+          onSelect={selectChip}
+          label="Shoe type"
+          className={styles.chips}
+        />
+        {load.failed && store.productList.length === 0 ? (
+          <NoDataWidget title="Couldn't load the shop" message="Check your connection and try again">
+            <BlueButtonWidget label="Try Again" onTap={load.retry} />
+          </NoDataWidget>
+        ) : (
+          <ProductGrid
+            products={store.getDataByType(selectedType)}
+            scrollRef={column}
+            label="Most Popular"
+            {...actions}
+          />
+        )}
+        <div className={styles.end} />
+      </div>
+      <LoadingOverlay open={load.overlayOpen} onDismiss={load.dismissOverlay} />
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+import { useCallback, useState, type RefObject } from 'react';
+import type { Product } from '../catalogue/Product';
+import { ProductContainer, type ProductAction } from './ProductContainer';
+import styles from './ProductGrid.module.css';
+
+export interface ProductCardActions {
+  onTap: ProductAction;
+  onCartTap: ProductAction;
+  onHeartTap: ProductAction;
+}
+
+interface Props extends ProductCardActions {
+  products: readonly Product[];
+  /** The element that scrolls the grid (the grid grows with its contents inside it). */
+  scrollRef: RefObject<HTMLElement | null>;
+  label: string;
+}
+
+interface Rows {
+  first: number;
+  /** One past the last row drawn. */
+  end: number;
+  /** Side of a square cell plus the gap between rows, in CSS pixels (0 until measured). */
+  stride: number;
+  gap: number;
+}
+
+/** Rows drawn above and below the visible ones, so a fling never shows empty cells. */
+const OVERSCAN_ROWS = 3;
+/** Rows drawn before the grid has been measured. */
+const FIRST_ROWS = 6;
+const COLUMNS = 2;
+
+/** Without layout (a test DOM) every card is drawn; in a browser only the rows near the view. */
+const canMeasure = typeof ResizeObserver !== 'undefined';
+
+/**
+ * Two columns of square product cards. The grid takes the full height of all its rows (the page
+ * scrolls, not the grid), but only the rows in and near the view exist, so a catalogue of
+ * thousands of products costs no more to filter or scroll than a dozen.
+ */
+export function ProductGrid({ products, scrollRef, label, onTap, onCartTap, onHeartTap }: Props) {
+  const [rows, setRows] = useState<Rows>({ first: 0, end: FIRST_ROWS, stride: 0, gap: 0 });
+
+  const attach = useCallback(
+    (grid: HTMLDivElement | null) => {
+      const scroller = scrollRef.current;
+      if (!grid || !scroller || !canMeasure) return undefined;
+      const measure = () => {
+        const style = getComputedStyle(grid);
+        const columnGap = parseFloat(style.columnGap) || 0;
+        const gap = parseFloat(style.rowGap) || 0;
+        const inner = grid.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+        const cell = (inner - columnGap * (COLUMNS - 1)) / COLUMNS;
+        if (cell <= 0) return;
+        const stride = cell + gap;
+        const top = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+        const from = scroller.scrollTop - top;
+        const first = Math.max(0, Math.floor(from / stride) - OVERSCAN_ROWS);
+        const end = Math.ceil((from + scroller.clientHeight) / stride) + OVERSCAN_ROWS;
+        setRows((previous) =>
+          previous.first === first && previous.end === end && previous.stride === stride && previous.gap === gap
+            ? previous
+            : { first, end, stride, gap },
+        );
+      };
+      measure();
+      const resize = new ResizeObserver(measure);
+      resize.observe(grid);
+      resize.observe(scroller);
+      scroller.addEventListener('scroll', measure, { passive: true });
+      return () => {
+        resize.disconnect();
+        scroller.removeEventListener('scroll', measure);
+      };
+    },
+    [scrollRef],
+  );
+
+  const rowCount = Math.ceil(products.length / COLUMNS);
+  const first = canMeasure ? Math.min(rows.first, rowCount) : 0;
+  const end = canMeasure ? Math.min(rows.end, rowCount) : rowCount;
+  const shown = products.slice(first * COLUMNS, end * COLUMNS);
+  const measured = canMeasure && rows.stride > 0;
+  const sizing = measured
+    ? {
+        height: `${Math.max(0, rowCount * rows.stride - rows.gap)}px`,
+        paddingTop: `${first * rows.stride}px`,
+      }
+    : undefined;
+
+  return (
+    <div
+      ref={attach}
+      className={styles.grid}
+      style={sizing}
+      role="list"
+      aria-label={label}
+    >
+      {shown.map((product, offset) => (
+        <div
+          key={first * COLUMNS + offset}
+          className={styles.cell}
+          role="listitem"
+          aria-setsize={products.length}
+          aria-posinset={first * COLUMNS + offset + 1}
+        >
+          <ProductContainer
+            product={product}
+            isWishlist={product.isWishlist}
+            onTap={onTap}
+            onCartTap={onCartTap}
+            onHeartTap={onHeartTap}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+import { getShoesType } from '../catalogue/Product';
+import { ProductProvider } from '../catalogue/ProductProvider';
+import { log } from '../platform/log';
+import { useWatch } from '../state/storeHooks';
+import { AppBarWidget } from '../ui/AppBarWidget';
+import { NoDataWidget } from '../ui/NoDataWidget';
+import { ChipRow } from './ChipRow';
+import { typeChips } from './ProductBrand';
+import { ProductGrid } from './ProductGrid';
+import { useProductCardActions } from './useProductCardActions';
+import layout from './browseLayout.module.css';
+import styles from './WishlistScreen.module.css';
+
+/** The liked products, narrowed by shoe type with the chips; unliking one takes it off at once. */
+export function WishlistScreen() {
+  const store = useWatch(ProductProvider);
+  const actions = useProductCardActions({ toastOnCart: true });
+  const [selectedChip, setSelectedChip] = useState(0);
+  const scroll = useRef<HTMLDivElement>(null);
+  const type = getShoesType(typeChips[selectedChip] ?? '');
+  const liked = store.getLikedProduct().filter((product) => type === undefined || product.type === type);
+
+  // Each drawing of the list names the products it shows.
+  useEffect(() => {
+    for (const product of liked) log(product.name, 'DATA');
+  });
+
+  return (
+    <div className={layout.screen}>
+      <div className={layout.appBar}>
+        <AppBarWidget title="My Wishlist" />
+      </div>
+      <ChipRow labels={typeChips} selected={selectedChip} onSelect={setSelectedChip} label="Shoe type" className={styles.chips} />
+      <div className={layout.scroll} ref={scroll}>
+        {liked.length > 0 ? (
+          <ProductGrid products={liked} scrollRef={scroll} label="Liked products" {...actions} />
+        ) : (
+          <div className={layout.empty}>
+            <NoDataWidget title="No Liked Products" message="No items added in your wishlist" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { brands, Product, type Brand } from '../catalogue/Product';
+import { instanceArg, type ArgKind } from '../navigation/routeTable';
+
+declare module '../navigation/RouteArgs' {
+  interface RouteArgs {
+    homePage: void;
+    searchResultScreen: void;
+    wishListScreen: void;
+    allCategoriesScreen: void;
+    allReviewsScreen: void;
+    arrivedNotificationScreen: void;
+    allBrandScreen: void;
+    /** The product shown: the store's own record. */
+    productDetailScreen: Product;
+    /** The brand whose products are shown. */
+    brandDetailScreen: Brand;
+  }
+}
+
+/** A route argument that is a product record. */
+export const productArg: ArgKind<Product> = instanceArg(Product);
+
+/** A route argument that is one of the shop's brands. */
+export const brandArg: ArgKind<Brand> = {
+  label: 'Brand',
+  accepts: (value): value is Brand => (brands as readonly unknown[]).includes(value),
+};
