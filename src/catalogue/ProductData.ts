@@ -13,7 +13,9 @@ export class ProductData {
 
   /**
    * Reads the decoded top-level object. Any fault in any product fails the whole read: no partial
-   * catalogue. Product ids must be unique, because the wishlist and the cart find products by id.
+   * catalogue. Product ids must be unique: the wishlist and the cart find a product by its id, so a
+   * second product with the same id would have its heart flip the first one's flag and its units
+   * counted onto the first one's cart line. Such a file is refused, naming both positions.
    */
   static fromJson(json: unknown): ProductData {
     const reader = JsonObjectReader.of(json, 'The catalogue');
