@@ -19,7 +19,9 @@ export function pwaPlugin() {
   return VitePWA({
     registerType: 'autoUpdate',
     injectRegister: null,
-    includeAssets: ['assets/**/*'],
+    includeManifestIcons: false,
+    // The glob below already takes in every file of public/ (pictures, catalogue, privacy text),
+    // so no includeAssets: listing them twice would only double the precache manifest.
     manifest: {
       name: 'Veltrano',
       short_name: 'Veltrano',

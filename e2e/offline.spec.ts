@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, watchForErrors } from './support/journeys';
+
+// This file needs the real service worker; the other journeys block it.
+test.use({ serviceWorkers: 'allow' });
+
+const activePage = (page: Page) => page.locator('[data-route][data-active]');
+
+/** Waits until the service worker has installed (precached everything) and controls the page. */
+async function waitForServiceWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+  });
+}
+
+test.describe('offline use', () => {
+  test('after one visit the app, its pictures, fonts and catalogue load with the network off', async ({ page, context }) => {
+    const watch = watchForErrors(page);
+    await page.goto('./');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
+    await waitForServiceWorker(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
+
+    const offline = await page.evaluate(async () => {
+      const catalogue = await fetch('assets/json/products.json');
+      const privacy = await fetch('assets/json/privacy.json');
+      const picture = await fetch('assets/images/promo%20shoes/promo_shoes1.png');
+      await document.fonts.ready;
+      return {
+        catalogue: catalogue.ok ? ((await catalogue.json()) as { products: unknown[] }).products.length : -1,
+        privacy: privacy.ok ? ((await privacy.json()) as unknown[]).length : -1,
+        picture: picture.ok ? (await picture.blob()).type : `HTTP ${picture.status}`,
+        online: navigator.onLine,
+      };
+    });
+    expect(offline).toEqual({ catalogue: expect.any(Number), privacy: expect.any(Number), picture: 'image/png', online: false });
+    expect(offline.catalogue).toBeGreaterThanOrEqual(24);
+    expect(offline.privacy).toBeGreaterThan(0);
+
+    // The introduction's pictures come from the cache too.
+    const images = page.locator('img');
+    await expect(images.first()).toBeVisible();
+    const broken = await images.evaluateAll((all) =>
+      (all as HTMLImageElement[]).filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
+    );
+    expect(broken).toEqual([]);
+    await page.screenshot({ path: 'test-results/shots/offline-intro.png' });
+    await context.setOffline(false);
+    watch.expectNone();
+  });
+
+  test('the first screens ask nothing of any other host', async ({ page, baseURL }) => {
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (!url.startsWith(baseURL ?? '') && !url.startsWith('data:') && !url.startsWith('blob:')) foreign.push(url);
+    });
+    await signIn(page);
+    await waitForServiceWorker(page);
+    expect(foreign).toEqual([]);
+  });
+});
