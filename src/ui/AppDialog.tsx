@@ -1,5 +1,5 @@
 import { Dialog } from '@base-ui/react/dialog';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useBackHandler } from '../navigation/navigationContext';
 import { OverlayAnchor } from './OverlayAnchor';
 import { usePageOverlayContainer } from './usePageOverlayContainer';
@@ -18,6 +18,8 @@ interface Props {
 /** A modal card centred over its screen. Focus stays inside while it is open. */
 export function AppDialog({ open, onOpenChange, label, children, dismissible = false }: Props) {
   const [anchorRef, container] = usePageOverlayContainer();
+  // Focus goes to the panel itself (not its first button), so a tap-opened panel shows no focus ring.
+  const panel = useRef<HTMLDivElement>(null);
   useBackHandler(() => {
     if (dismissible) onOpenChange(false);
     return true;
@@ -36,7 +38,7 @@ export function AppDialog({ open, onOpenChange, label, children, dismissible = f
           <Dialog.Portal container={container}>
             <Dialog.Backdrop className={styles.backdrop} />
             <div className={styles.viewport}>
-              <Dialog.Popup className={styles.card} aria-label={label}>
+              <Dialog.Popup ref={panel} initialFocus={panel} className={styles.card} aria-label={label}>
                 {children}
               </Dialog.Popup>
             </div>

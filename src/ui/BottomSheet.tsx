@@ -1,5 +1,5 @@
 import { Drawer } from '@base-ui/react/drawer';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useBackHandler } from '../navigation/navigationContext';
 import { OverlayAnchor } from './OverlayAnchor';
 import { usePageOverlayContainer } from './usePageOverlayContainer';
@@ -20,6 +20,8 @@ interface Props {
  */
 export function BottomSheet({ open, onOpenChange, label, children }: Props) {
   const [anchorRef, container] = usePageOverlayContainer();
+  // Focus goes to the panel itself (not its first button), so a tap-opened panel shows no focus ring.
+  const panel = useRef<HTMLDivElement>(null);
   useBackHandler(() => {
     onOpenChange(false);
     return true;
@@ -37,7 +39,7 @@ export function BottomSheet({ open, onOpenChange, label, children }: Props) {
           <Drawer.Portal container={container}>
             <Drawer.Backdrop className={styles.backdrop} />
             <Drawer.Viewport className={styles.viewport}>
-              <Drawer.Popup className={styles.panel} aria-label={label}>
+              <Drawer.Popup ref={panel} initialFocus={panel} className={styles.panel} aria-label={label}>
                 <div className={styles.handle} aria-hidden="true" />
                 <Drawer.Content className={styles.content}>{children}</Drawer.Content>
               </Drawer.Popup>
