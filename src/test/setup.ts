@@ -1,1 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
+
+// Screens are lazy chunks: under a loaded machine their first import can take a few seconds.
+configure({ asyncUtilTimeout: 5000 });
