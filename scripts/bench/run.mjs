@@ -1,0 +1,109 @@
+// `npm run bench`: builds the app once, serves it on a free port, runs every figure module in
+// scripts/bench/figures (in file-name order) and prints one line per figure: name, value, unit.
+// The figures also go to bench/results.json. A failing figure is reported with a null value.
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromiumFlags, findChromium } from './lib/chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const figuresDir = join(root, 'scripts', 'bench', 'figures');
+const FIGURE_TIMEOUT_MS = Number(process.env.BENCH_FIGURE_TIMEOUT_MS ?? 6 * 60_000);
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Checks one module's answer; anything malformed becomes a null figure with a note. */
+function cleanFigures(file, answer) {
+  if (!Array.isArray(answer)) return [{ name: file, value: null, unit: '', note: 'measure() did not return a list' }];
+  return answer.map((figure) => ({
+    name: String(figure?.name ?? file),
+    value: typeof figure?.value === 'number' && Number.isFinite(figure.value) ? figure.value : null,
+    unit: String(figure?.unit ?? ''),
+    ...(figure?.note ? { note: String(figure.note) } : {}),
+  }));
+}
+
+async function main() {
+  const { build, preview } = await import('vite');
+  const distDir = mkdtempSync(join(tmpdir(), 'veltrano-bench-'));
+  const browsers = new Set();
+  let server;
+  try {
+    console.error(`Building into ${distDir} …`);
+    await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+    const port = await freePort();
+    server = await preview({ root, preview: { port, strictPort: true, host: '127.0.0.1' }, build: { outDir: distDir }, logLevel: 'warn' });
+    const baseUrl = `http://127.0.0.1:${port}/`;
+
+    let chromiumPath = null;
+    try {
+      chromiumPath = findChromium();
+    } catch (error) {
+      console.error(error.message);
+    }
+    const ctx = {
+      baseUrl,
+      chromiumPath,
+      distDir,
+      async launchBrowser(options = {}) {
+        if (!chromiumPath) throw new Error('no Chromium to run the browser figures');
+        const { chromium } = await import('@playwright/test');
+        const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumFlags({ headless: false }), ...options });
+        browsers.add(browser);
+        browser.on('disconnected', () => browsers.delete(browser));
+        return browser;
+      },
+    };
+
+    const files = readdirSync(figuresDir).filter((f) => f.endsWith('.mjs')).sort();
+    const results = [];
+    for (const file of files) {
+      console.error(`… ${file}`);
+      let figures;
+      try {
+        const module = await import(pathToFileURL(join(figuresDir, file)).href);
+        if (typeof module.measure !== 'function') throw new Error('the module exports no measure()');
+        figures = cleanFigures(file, await withTimeout(module.measure(ctx), FIGURE_TIMEOUT_MS, file));
+      } catch (error) {
+        figures = [{ name: file, value: null, unit: '', note: error instanceof Error ? error.message : String(error) }];
+      }
+      for (const browser of browsers) await browser.close().catch(() => {});
+      for (const figure of figures) {
+        console.log(`${figure.name} ${figure.value ?? 'null'} ${figure.unit}${figure.note ? `  # ${figure.note}` : ''}`);
+        results.push({ ...figure, module: file });
+      }
+    }
+
+    const outFile = join(root, 'bench', 'results.json');
+    mkdirSync(dirname(outFile), { recursive: true });
+    writeFileSync(outFile, `${JSON.stringify({ date: new Date().toISOString(), node: process.version, figures: results }, null, 2)}\n`);
+    console.error(`Wrote ${outFile}`);
+  } finally {
+    for (const browser of browsers) await browser.close().catch(() => {});
+    if (server) await new Promise((resolve) => server.httpServer.close(resolve));
+    rmSync(distDir, { recursive: true, force: true });
+  }
+}
+
+await main();
+process.exit(0);
