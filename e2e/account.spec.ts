@@ -27,6 +27,13 @@ test.describe('account access', () => {
     await settle(page, 'signUp');
     await shot(page, 'signUp');
 
+    // The terms box ticks by tapping the box or its text.
+    const terms = active(page).getByRole('checkbox');
+    await terms.click();
+    await expect(terms).toBeChecked();
+    await active(page).getByText('By creating an account').click();
+    await expect(terms).not.toBeChecked();
+
     await button(page, 'Create Account').click();
     await expect(active(page).getByText('Please enter name')).toBeVisible();
     await expect(active(page).getByText('Invalid Format')).toBeVisible();

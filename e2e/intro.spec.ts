@@ -20,9 +20,9 @@ test.describe('introduction', () => {
       .poll(() =>
         intro(page)
           .locator('[aria-roledescription="carousel"]')
-          .evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)),
+          .evaluate((el) => Math.abs(el.scrollLeft - 2 * el.clientWidth) < 1),
       )
-      .toBe(2);
+      .toBe(true);
     await page.screenshot({ path: 'test-results/shots/intro-3.png' });
 
     await page.getByRole('button', { name: 'Next' }).click();

@@ -65,7 +65,7 @@ export function SignUpScreen() {
             message={messages.password}
           />
         </form>
-        <AuthCheckbox checked={agreeToTerms} onToggle={() => setAgreeToTerms((value) => !value)}>
+        <AuthCheckbox checked={agreeToTerms} onToggle={() => setAgreeToTerms((value) => !value)} alignTop>
           {'By creating an account you agree to our terms and condition  '}
         </AuthCheckbox>
         <div className={styles.submit}>
