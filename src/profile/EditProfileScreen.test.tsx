@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Gender } from '../catalogue/Product';
@@ -19,7 +19,10 @@ afterEach(() => restoreLog());
 async function openForm(platform = {}) {
   const app = renderApp({ route: 'profileScreen', platform });
   await screen.findByText('Tobin Arlow');
-  const result = app.navigator.push<UserData>('editProfileScreen', sampleUser());
+  let result!: Promise<UserData | undefined>;
+  act(() => {
+    result = app.navigator.push<UserData>('editProfileScreen', sampleUser());
+  });
   await screen.findByLabelText('Enter Name');
   return { ...app, result };
 }
