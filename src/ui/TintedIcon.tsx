@@ -12,10 +12,16 @@ interface Props {
   label?: string;
 }
 
+/**
+ * The icon's address made absolute: a relative url() inside a custom property is resolved against
+ * the stylesheet that uses it (the built CSS file under assets/), not against the page.
+ */
+const absoluteAssetUrl = (path: string) => new URL(assetUrl(path), document.baseURI).href;
+
 /** An icon picture tinted with a colour, through a CSS mask. */
 export function TintedIcon({ path, color, width, height, className, label }: Props) {
   const style = {
-    '--icon': `url("${assetUrl(path)}")`,
+    '--icon': `url("${absoluteAssetUrl(path)}")`,
     '--tint': color,
     width,
     height,

@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, tab, watchForErrors } from './support/journeys';
+
+const activePage = (page: Page) => page.locator('[data-route][data-active]');
+const portrait = readFileSync('public/assets/images/profile images/avatar_image.png');
+
+/** The profile's sample portrait comes from the web; here it is served locally so no request leaves the machine. */
+async function servePortraitLocally(page: Page) {
+  await page.route(
+    (url) => url.hostname !== 'localhost',
+    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: portrait }),
+  );
+}
+
+const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
+
+test.describe('common controls in the app', () => {
+  test('the loading overlay blocks taps on Home, and back closes only the overlay', async ({ page }) => {
+    const watch = watchForErrors(page);
+    await page.clock.install();
+    await signIn(page);
+    const overlay = page.locator('[data-loading-overlay]');
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toHaveCSS('backdrop-filter', 'blur(7px)');
+    await shot(page, 'ui-loading-overlay');
+
+    // A tap on the Profile tab lands on the overlay, not on the tab.
+    const profile = await tab(page, 'Profile').boundingBox();
+    if (!profile) throw new Error('no Profile tab');
+    await page.touchscreen.tap(profile.x + profile.width / 2, profile.y + profile.height / 2);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+
+    await page.evaluate(() => history.back());
+    await expect(overlay).toHaveCount(0);
+    await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
+    await tab(page, 'Profile').click();
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    watch.expectNone();
+  });
+
+  test('the card picture follows the new-card fields; the wallet shows its card', async ({ page }) => {
+    const watch = watchForErrors(page);
+    await servePortraitLocally(page);
+    await signIn(page);
+    await tab(page, 'Wallet').click();
+    await expect(page.getByText('Credit Card', { exact: true })).toBeVisible();
+    await shot(page, 'ui-wallet-card');
+
+    await tab(page, 'Profile').click();
+    await page.getByText('Payments', { exact: true }).click();
+    await page.getByRole('button', { name: 'Add New Card' }).click();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'addNewCardScreen');
+    const card = activePage(page).getByRole('group', { name: 'Payment card' });
+    await expect(card.getByText('- - - -  - - - -  - - - -  - - - -')).toBeVisible();
+    await expect(card.getByText('-- / --')).toBeVisible();
+    await expect(card.getByText("Holder's Name")).toBeVisible();
+    const box = await card.boundingBox();
+    expect(box?.height).toBeCloseTo(690 * 0.3, 0);
+    await shot(page, 'ui-new-card-empty');
+
+    await page.getByRole('textbox', { name: 'Card Number' }).pressSequentially('4');
+    await expect(card.getByText('4', { exact: true })).toBeVisible();
+    await expect(card.getByText('-- / --')).toBeVisible();
+    await expect(card.getByText("Holder's Name")).toBeVisible();
+    watch.expectNone();
+  });
+
+  test('the address book shows each address card with its badge and pencil', async ({ page }) => {
+    const watch = watchForErrors(page);
+    await servePortraitLocally(page);
+    await signIn(page);
+    await tab(page, 'Profile').click();
+    await page.getByText('Address', { exact: true }).click();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'editAddressScreen');
+    await expect(activePage(page).getByText('Default', { exact: true })).toHaveCount(1);
+    const pencils = activePage(page).getByRole('button', { name: 'Edit address' });
+    expect(await pencils.count()).toBeGreaterThan(0);
+    await shot(page, 'ui-address-book');
+
+    const home = activePage(page).getByText('61480 Sunbrook Park, PC5679');
+    await expect(home).toHaveCSS('color', 'rgb(97, 102, 131)');
+    watch.expectNone();
+  });
+});
