@@ -5,10 +5,10 @@ import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
 import { AddressWidget } from '../ui/AddressWidget';
 import { AppBarWidget } from '../ui/AppBarWidget';
+import { AssetImage } from '../ui/AssetImage';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { MySeparator } from '../ui/MySeparator';
 import { palette } from '../ui/palette';
-import { TintedIcon } from '../ui/TintedIcon';
 import { TitleWidget } from '../ui/TitleWidget';
 import { useToast } from '../ui/useToast';
 import { AddressProvider } from './AddressProvider';
@@ -90,12 +90,7 @@ export function CheckOutScreen() {
             <ChosenText text={promo.code} />
           ) : (
             <>
-              <TintedIcon
-                path="assets/icons/promo.png"
-                color={palette.blackColor}
-                width="calc(20 * var(--w))"
-                height="calc(20 * var(--w))"
-              />
+              <AssetImage path="assets/icons/promo.png" className={styles.promoIcon} />
               <span className={styles.choiceText}>Choose Coupon</span>
             </>
           )}

@@ -4,8 +4,6 @@ import { useWatch } from '../state/storeHooks';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { AssetImage } from '../ui/AssetImage';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
-import { palette } from '../ui/palette';
-import { TintedIcon } from '../ui/TintedIcon';
 import { PaymentOptionProvider } from './PaymentOptionProvider';
 import { RadioMark } from './RadioMark';
 import styles from './PaymentSelection.module.css';
@@ -64,12 +62,7 @@ export function PaymentSelection() {
             onClick={() => setSelection(walletSelection)}
           >
             <span className={styles.walletCircle}>
-              <TintedIcon
-                path="assets/icons/wallet.png"
-                color={palette.blackColor}
-                width="calc(20 * var(--r))"
-                height="calc(20 * var(--r))"
-              />
+              <AssetImage path="assets/icons/wallet.png" className={styles.walletIcon} />
             </span>
             <span className={styles.walletTexts}>
               <span className={styles.walletTitle}>Wallet Balance</span>

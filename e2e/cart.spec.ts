@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, tab, watchForErrors } from './support/journeys';
+
+const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
+const activePage = (page: Page) => page.locator('[data-route][data-active]');
+const routesOnStack = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+
+/** Signs in, waits out the catalogue load (run fast by the page clock) and puts the first two products in the cart. */
+async function fillCart(page: Page): Promise<string[]> {
+  await page.clock.install();
+  await signIn(page);
+  await page.clock.runFor(3100);
+  const cards = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem');
+  await expect(cards.first()).toBeVisible();
+  await page.clock.resume();
+  const names: string[] = [];
+  for (const index of [0, 1]) {
+    const add = cards.nth(index).getByRole('button', { name: /^Add .* to cart$/ });
+    const label = (await add.getAttribute('aria-label')) ?? '';
+    names.push(label.replace(/^Add /, '').replace(/ to cart$/, ''));
+    await add.click();
+  }
+  await tab(page, 'Cart').click();
+  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  return names;
+}
+
+const pinCells = (page: Page) => page.locator('[data-route="enterPINScreen"]').getByRole('textbox');
+
+async function typePin(page: Page, pin: string) {
+  await pinCells(page).first().click();
+  await page.keyboard.type(pin);
+}
+
+test.describe('cart and checkout', () => {
+  test('from the cart to a paid order and its receipt', async ({ page }) => {
+    const errors = watchForErrors(page);
+    const [first, second] = await fillCart(page);
+    await expect(page.getByLabel(`Quantity of ${first}`)).toHaveText('1');
+    await expect(page.getByLabel(`Quantity of ${second}`)).toHaveText('1');
+    await page.getByRole('button', { name: `One more ${first}` }).click();
+    await expect(page.getByLabel(`Quantity of ${first}`)).toHaveText('2');
+    await page.getByRole('button', { name: `One less ${second}` }).click();
+    await expect(page.getByLabel(`Quantity of ${second}`)).toHaveText('1');
+    await shot(page, 'cart');
+
+    await page.getByRole('button', { name: `Remove ${second}` }).click();
+    const sheet = page.getByRole('dialog', { name: 'Remove From Cart?' });
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'cart-remove-sheet');
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toBeHidden();
+
+    await page.getByRole('button', { name: 'Check Out' }).click();
+    await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+    await page.waitForTimeout(350);
+    await shot(page, 'checkout-empty-choices');
+
+    await page.getByRole('button', { name: 'Edit address' }).click();
+    await expect(page.getByRole('heading', { name: 'Shipping Address' })).toBeVisible();
+    await page.waitForTimeout(350);
+    await shot(page, 'picker-address');
+    await page.getByRole('button', { name: 'Apply' }).click();
+
+    await page.getByRole('button', { name: 'Choose Shipping Type' }).click();
+    await expect(page.getByRole('heading', { name: 'Choose Shipping' })).toBeVisible();
+    await page.getByRole('radio', { name: /Economy/ }).click();
+    await page.waitForTimeout(350);
+    await shot(page, 'picker-shipping');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByRole('button', { name: 'Shipping type Economy' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Choose Coupon' }).click();
+    await expect(page.getByRole('heading', { name: 'Add Promo' })).toBeVisible();
+    await page.waitForTimeout(350);
+    await shot(page, 'picker-coupon');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByRole('button', { name: 'Coupon NURUTIGENGST' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Totals' })).toContainText('Promo');
+    const checkoutTotal = (await page.getByTestId('checkout-total').textContent()) ?? '';
+    expect(checkoutTotal).toMatch(/^\$\d+\.\d\d$/);
+    await page.getByTestId('checkout-total').scrollIntoViewIfNeeded();
+    await shot(page, 'checkout-chosen');
+
+    await page.getByRole('button', { name: 'Continue to Payment' }).click();
+    await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
+    await page.waitForTimeout(350);
+    await shot(page, 'payment');
+    await page.getByRole('button', { name: 'Confirm payment' }).click();
+    await expect(page.getByRole('heading', { name: 'Enter Your PIN' })).toBeVisible();
+    await typePin(page, '9481');
+    await shot(page, 'pin');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('dialog', { name: 'Please wait' })).toBeVisible();
+    await shot(page, 'pin-waiting');
+    const success = page.getByRole('dialog', { name: 'Order Successful!' });
+    await expect(success).toBeVisible({ timeout: 6000 });
+    await page.waitForTimeout(300);
+    await shot(page, 'pin-success');
+
+    await success.getByRole('button', { name: 'View E- Receipt' }).click();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'receiptScreen');
+    await expect(page.getByTestId('receipt-total')).toHaveText(checkoutTotal);
+    await page.waitForTimeout(350);
+    await shot(page, 'receipt-order');
+
+    await page.goBack();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
+    // The cart keeps its lines after the order.
+    await tab(page, 'Cart').click();
+    await expect(page.getByLabel(`Quantity of ${first}`)).toHaveText('2');
+    errors.expectNone();
+  });
+
+  test('a wrong PIN fails, keeps the digits, and the right one then succeeds into the Order tab', async ({
+    page,
+  }) => {
+    const errors = watchForErrors(page);
+    await fillCart(page);
+    await page.getByRole('button', { name: 'Check Out' }).click();
+    await page.getByRole('button', { name: 'Continue to Payment' }).click();
+    await page.getByRole('button', { name: 'Confirm payment' }).click();
+    await typePin(page, '1234');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const failed = page.getByRole('dialog', { name: 'Oops, Order Failed!' });
+    await expect(failed).toBeVisible({ timeout: 6000 });
+    await page.waitForTimeout(300);
+    await shot(page, 'pin-failed');
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(failed).toBeHidden();
+    await expect
+      .poll(() =>
+        pinCells(page).evaluateAll((cells) => cells.map((cell) => (cell as HTMLInputElement).value)),
+      )
+      .toEqual(['1', '2', '3', '4']);
+
+    await pinCells(page).last().click();
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+    await typePin(page, '9481');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const success = page.getByRole('dialog', { name: 'Order Successful!' });
+    await expect(success).toBeVisible({ timeout: 6000 });
+    await success.getByRole('button', { name: 'View Order' }).click();
+    await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
+    await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
+    errors.expectNone();
+  });
+
+  test('the empty cart shows only its empty view', async ({ page }) => {
+    await signIn(page);
+    await tab(page, 'Cart').click();
+    await expect(page.getByText('No Items in Cart')).toBeVisible();
+    await expect(page.getByText('Their is no items to show in cart')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Check Out' })).toHaveCount(0);
+    await shot(page, 'cart-empty');
+  });
+});
