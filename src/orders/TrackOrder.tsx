@@ -23,7 +23,9 @@ export function TrackOrder({ product }: { product: Product }) {
         <AppBarWidget title="Track Order" />
       </div>
       <div className={styles.body}>
-        <CartProductWidget product={product} showDelete={false} showQuantity={false} />
+        <div className={styles.line}>
+          <CartProductWidget product={product} showDelete={false} showQuantity={false} />
+        </div>
         <section className={styles.block}>
           <h2 className={styles.heading}>Packet in Delivery</h2>
           <div className={styles.band}>

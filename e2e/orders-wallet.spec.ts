@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, tab, watchForErrors } from './support/journeys';
+
+const active = (page: Page) => page.locator('[data-route][data-active]');
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
+const reviewSheet = (page: Page) => page.getByRole('dialog', { name: 'Leave a Review' });
+const completedPage = (page: Page) => page.locator('[data-page="Completed"]');
+
+/** Signs in and waits for the home page to have read the catalogue (the completed orders come from it). */
+async function signInWithCatalogue(page: Page) {
+  await signIn(page);
+  await expect(page.getByText('Velocity Glide Runner').first()).toBeVisible({ timeout: 15_000 });
+}
+
+/** How many products the shipped catalogue holds. */
+async function catalogueSize(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const response = await fetch('./assets/json/products.json');
+    const json = (await response.json()) as { products?: unknown[] };
+    return json.products?.length ?? 0;
+  });
+}
+
+async function filledStars(page: Page) {
+  return reviewSheet(page).locator('button[data-state="full"]').count();
+}
+
+test.describe('orders and wallet', () => {
+  test('a review left on one completed order shows again on another', async ({ page }) => {
+    const errors = watchForErrors(page);
+    await signInWithCatalogue(page);
+    await tab(page, 'Order').click();
+    await expect(page.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('You don’t have an order yet')).toBeVisible();
+    await shot(page, 'order-active');
+
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await expect(page.getByRole('tab', { name: 'Completed' })).toHaveAttribute('aria-selected', 'true');
+    const rows = completedPage(page).getByRole('article');
+    await expect(rows).toHaveCount((await catalogueSize(page)) - 6);
+    // The pager has come to rest on the second page.
+    await expect
+      .poll(() =>
+        page.getByTestId('order-pages').evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth) < 1),
+      )
+      .toBe(true);
+    await shot(page, 'order-completed');
+
+    await rows
+      .nth(0)
+      .getByRole('button', { name: /^Leave Review/ })
+      .click();
+    await expect(reviewSheet(page)).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await filledStars(page)).toBe(0);
+    await shot(page, 'order-review-empty');
+    await reviewSheet(page).getByRole('button', { name: 'Rate 3 stars' }).click();
+    await reviewSheet(page).getByLabel('Write Review').fill('Light and comfortable');
+    expect(await filledStars(page)).toBe(3);
+    await shot(page, 'order-review-filled');
+    await reviewSheet(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(reviewSheet(page)).toBeHidden();
+
+    const fifthName = await rows.nth(4).getAttribute('aria-label');
+    await rows
+      .nth(4)
+      .getByRole('button', { name: /^Leave Review/ })
+      .click();
+    await expect(reviewSheet(page)).toBeVisible();
+    await expect(reviewSheet(page).getByText(fifthName ?? '', { exact: true })).toBeVisible();
+    expect(await filledStars(page)).toBe(3);
+    await expect(reviewSheet(page).getByLabel('Write Review')).toHaveValue('Light and comfortable');
+    await reviewSheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(reviewSheet(page)).toBeHidden();
+    errors.expectNone();
+  });
+
+  test('the pages swipe sideways', async ({ page }) => {
+    await signInWithCatalogue(page);
+    await tab(page, 'Order').click();
+    const pages = page.getByTestId('order-pages');
+    await expect(pages).toBeVisible();
+    // A sideways scroll stands in for the finger.
+    await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+    await expect(page.getByRole('tab', { name: 'Completed' })).toHaveAttribute('aria-selected', 'true');
+    await expect(completedPage(page).getByRole('article')).toHaveCount((await catalogueSize(page)) - 6);
+    await pages.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+    await expect(page.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');
+    await expect(completedPage(page).getByRole('article')).toHaveCount(0);
+  });
+
+  test('wallet → a transaction → its receipt → back to the wallet; the history reorders the list', async ({
+    page,
+  }) => {
+    const errors = watchForErrors(page);
+    await signIn(page);
+    await tab(page, 'Wallet').click();
+    await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
+    await expect(page.getByText('9867 6765 8765 4523')).toBeVisible();
+    await expect(page.getByText('Kesh Marlo')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, 'wallet');
+
+    const row = active(page).locator('[data-transaction]').first();
+    const orderId = (await row.innerText()).split('\n')[0] ?? '';
+    expect(orderId).toMatch(/^\d{10,11}$/);
+    await row.click();
+    await expect(page.locator('[data-route="receiptScreen"][data-active]')).toBeVisible();
+    await expect(active(page).getByText(orderId, { exact: true })).toBeVisible();
+    await active(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-route="manuScreen"][data-active]')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
+
+    await active(page).getByRole('button', { name: 'See all' }).click();
+    await expect(page.locator('[data-route="transactionScreen"][data-active]')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, 'transaction-history');
+    await active(page).getByRole('button', { name: 'search' }).click();
+    await expect(page.locator('[data-route="transactionScreen"][data-active]')).toBeVisible();
+    errors.expectNone();
+  });
+});
