@@ -15,6 +15,28 @@ async function waitForServiceWorker(page: Page) {
   });
 }
 
+/** Every picture the page draws (img sources, CSS masks and backgrounds) that is not a real image. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const element of document.querySelectorAll('*')) {
+      if (element instanceof HTMLImageElement && element.currentSrc) urls.add(element.currentSrc);
+      const style = getComputedStyle(element);
+      for (const value of [style.maskImage, style.webkitMaskImage, style.backgroundImage]) {
+        for (const match of (value ?? '').matchAll(/url\("([^"]+)"\)/g)) urls.add(match[1]!);
+      }
+    }
+    const broken: string[] = [];
+    for (const url of urls) {
+      if (!url.startsWith(location.origin)) continue;
+      const response = await fetch(url);
+      const type = response.headers.get('content-type') ?? '';
+      if (!response.ok || !type.startsWith('image/')) broken.push(`${url} (${response.status} ${type})`);
+    }
+    return broken;
+  });
+}
+
 test.describe('offline use', () => {
   test('after one visit the app, its pictures, fonts and catalogue load with the network off', async ({ page, context }) => {
     const watch = watchForErrors(page);
@@ -52,6 +74,22 @@ test.describe('offline use', () => {
     await page.screenshot({ path: 'test-results/shots/offline-intro.png' });
     await context.setOffline(false);
     watch.expectNone();
+  });
+
+  test('every picture the introduction and the tab frame draw is a shipped image', async ({ page }) => {
+    await page.goto('./');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
+    expect(await brokenPictures(page)).toEqual([]);
+    await page.getByText('Skip', { exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    const main = page.getByRole('navigation', { name: 'Main' });
+    await expect(main).toBeVisible();
+    expect(await brokenPictures(page)).toEqual([]);
+    for (const label of ['Wallet', 'Profile']) {
+      await main.getByRole('button', { name: label, exact: true }).click();
+      await expect(main.getByRole('button', { name: label, exact: true })).toHaveAttribute('aria-current', 'page');
+      expect(await brokenPictures(page), label).toEqual([]);
+    }
   });
 
   test('the first screens ask nothing of any other host', async ({ page, baseURL }) => {

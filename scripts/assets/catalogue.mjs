@@ -1,6 +1,6 @@
 // The shop's catalogue: one row per product, written to assets/json/products.json together with
 // the product pictures in each product's own colourway.
-import { svgDoc } from './lib/render.mjs';
+import { fittedDoc } from './lib/render.mjs';
 import { VIEWS } from './shoes.mjs';
 
 const MEN = [40, 41, 42, 43, 44, 45];
@@ -99,7 +99,7 @@ export function productPictureJobs(products) {
   return products.flatMap(({ record, drawing, colour }) =>
     record.images.map((path, n) => ({
       path,
-      svg: svgDoc(600, 500, VIEWS[n](drawing, colour)),
+      svg: fittedDoc(VIEWS[n](drawing, colour), 5 / 3),
       width: 600,
     })),
   );

@@ -1,5 +1,5 @@
 // Full-colour scenes: the home banner, the introduction pages, the welcome picture and the promo shoes.
-import { placeIcon, svgDoc } from './lib/render.mjs';
+import { fittedDoc, placeIcon, svgDoc } from './lib/render.mjs';
 import { shoe } from './shoes.mjs';
 
 const PRIMARY = '#0D6EFD';
@@ -25,7 +25,7 @@ function banner() {
     `<text x="48" y="186" font-family="Jost" font-weight="500" font-size="30" fill="#fff">Up to <tspan font-weight="800" fill="#FFD166">40% off</tspan> sneakers</text>` +
     `<rect x="48" y="210" width="150" height="46" rx="23" fill="${ORANGE}"/>` +
     `<text x="123" y="241" font-family="Jost" font-weight="700" font-size="21" fill="#fff" text-anchor="middle">Shop now</text>` +
-    shoe('runner', '#FC6E0C', 560, 150, 320, { flip: true, rotate: -14, shadow: '#002A66' }) +
+    shoe('runner', '#FC6E0C', 548, 150, 280, { flip: true, rotate: -14, shadow: '#002A66' }) +
     sparkle(660, 60, 14, '#FFD166') +
     sparkle(440, 70, 9, '#fff', 0.9);
   return svgDoc(720, 306, body, defs);
@@ -90,7 +90,7 @@ function splashBackground() {
 }
 
 function splashShoes() {
-  return svgDoc(576, 576, shoe('runner', '#FC6E0C', 288, 300, 520, { flip: true, rotate: -18, shadow: '#002A66' }));
+  return fittedDoc(shoe('runner', '#FC6E0C', 288, 300, 520, { flip: true, rotate: -18, shadow: '#002A66' }), 1, 0.02);
 }
 
 const PROMO = [
@@ -110,7 +110,7 @@ export function sceneJobs() {
     { path: 'assets/images/splash_shoes.png', svg: splashShoes(), width: 576 },
     ...PROMO.map(([drawing, colour, options], i) => ({
       path: `assets/images/promo shoes/promo_shoes${i + 1}.png`,
-      svg: svgDoc(260, 260, shoe(drawing, colour, 130, 125, 250, options)),
+      svg: fittedDoc(shoe(drawing, colour, 130, 125, 250, options), 1, 0.04),
       width: 260,
     })),
   ];
