@@ -15,7 +15,7 @@ function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return name === 'test' ? [] : sourceFiles(path);
-    return /\.(ts|tsx|css)$/.test(name) && !/\.test\.|fixture|testkit/i.test(name) ? [path] : [];
+    return /\.(ts|tsx|css)$/.test(name) && !/test|fixture/i.test(name) ? [path] : [];
   });
 }
 
