@@ -16,10 +16,20 @@ export class NotAnImageError extends Error {
   }
 }
 
+/** The whole of a file's bytes (FileReader: also where Blob.arrayBuffer is missing). */
+export function readBytes(blob: Blob): Promise<ArrayBuffer> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.readAsArrayBuffer(blob);
+  });
+}
+
 /** Copies a picked file into memory, so later changes to the file on disk don't matter. */
 async function readWhole(file: File): Promise<Blob> {
   if (file.type && !file.type.startsWith('image/')) throw new NotAnImageError(file.type);
-  return new Blob([await file.arrayBuffer()], { type: file.type });
+  return new Blob([await readBytes(file)], { type: file.type });
 }
 
 /**
