@@ -1,6 +1,6 @@
 // Flat pictures drawn from scratch: the map, the payment card, the chip, the barcode, the parcel,
 // the reviewer's avatar and the app icons.
-import { placeIcon, svgDoc } from './lib/render.mjs';
+import { fitInto, placeIcon, svgDoc } from './lib/render.mjs';
 import { shoe } from './shoes.mjs';
 
 const PRIMARY = '#0D6EFD';
@@ -90,12 +90,10 @@ function avatar() {
 function appIcon({ maskable }) {
   const defs = `<linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3D8BFF"/><stop offset="1" stop-color="${PRIMARY}"/></linearGradient>`;
   const plate = maskable ? `<rect width="512" height="512" fill="url(#a)"/>` : `<rect x="16" y="16" width="480" height="480" rx="112" fill="url(#a)"/>`;
-  const scale = maskable ? 0.78 : 1;
-  const inner =
-    `<circle cx="256" cy="256" r="170" fill="#fff" opacity="0.16"/>` +
-    shoe('runner', ORANGE, 256, 262, 330, { flip: true, rotate: -16, shadow: '#002A66' }) +
-    `<text x="256" y="424" font-family="Jost" font-weight="800" font-size="56" fill="#fff" text-anchor="middle" letter-spacing="6">VELTRANO</text>`;
-  return svgDoc(512, 512, plate + `<g transform="translate(${256 * (1 - scale)} ${256 * (1 - scale)}) scale(${scale})">${inner}</g>`, defs);
+  // A maskable icon keeps its drawing inside the central safe circle (80% of the size).
+  const disc = maskable ? 168 : 190;
+  const art = fitInto(shoe('runner', ORANGE, 256, 256, 330, { flip: true, rotate: -16, shadow: '#002A66' }), 256 - disc * 0.78, 256 - disc * 0.62, disc * 1.56, disc * 1.24);
+  return svgDoc(512, 512, plate + `<circle cx="256" cy="256" r="${disc}" fill="#fff" opacity="0.16"/>` + art, defs);
 }
 
 export function paperJobs() {

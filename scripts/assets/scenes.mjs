@@ -70,10 +70,10 @@ function onboarding3() {
   return introPage(
     '#FFF3EB',
     '#FFD3B5',
-    placeIcon('noto', 'delivery-truck', 180, 330, 380) +
-      placeIcon('noto', 'package', 470, 520, 150) +
-      placeIcon('noto', 'round-pushpin', 480, 240, 140) +
-      placeIcon('noto', 'running-shoe', 110, 560, 140, { flip: true }),
+    `<path d="M120 700 C 220 640, 420 700, 520 640 S 560 420, 548 380" fill="none" stroke="${ORANGE}" stroke-width="6" stroke-linecap="round" stroke-dasharray="4 18" opacity="0.7"/>` +
+      placeIcon('noto', 'delivery-truck', 150, 320, 400) +
+      placeIcon('noto', 'package', 470, 540, 140) +
+      placeIcon('noto', 'round-pushpin', 478, 232, 140),
   );
 }
 

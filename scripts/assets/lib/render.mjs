@@ -47,20 +47,34 @@ export function svgDoc(width, height, body, defs = '') {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>`;
 }
 
+function contentBox(body) {
+  const probe = new Resvg(svgDoc(2000, 2000, `<g transform="translate(700 700)">${body}</g>`), { font: { loadSystemFonts: false } });
+  const box = probe.getBBox();
+  if (!box) throw new Error('nothing drawn to fit');
+  return { x: box.x - 700, y: box.y - 700, width: box.width, height: box.height };
+}
+
+/** Moves and scales drawn content so it fits, centred, inside the box (x, y, w, h). */
+export function fitInto(body, x, y, w, h) {
+  const box = contentBox(body);
+  const scale = Math.min(w / box.width, h / box.height);
+  const dx = x + (w - box.width * scale) / 2 - box.x * scale;
+  const dy = y + (h - box.height * scale) / 2 - box.y * scale;
+  return `<g transform="translate(${dx} ${dy}) scale(${scale})">${body}</g>`;
+}
+
 /**
  * A document framed around its drawn content: the content's box grown by `pad` (a share of its
  * size) on every side, then widened or heightened to the `aspect` (width / height).
  */
 export function fittedDoc(body, aspect, pad = 0.06) {
-  const probe = new Resvg(svgDoc(2000, 2000, `<g transform="translate(700 700)">${body}</g>`), { font: { loadSystemFonts: false } });
-  const box = probe.getBBox();
-  if (!box) throw new Error('nothing drawn to fit');
+  const box = contentBox(body);
   let w = box.width * (1 + pad * 2);
   let h = box.height * (1 + pad * 2);
   if (w / h < aspect) w = h * aspect;
   else h = w / aspect;
-  const x = box.x - 700 + box.width / 2 - w / 2;
-  const y = box.y - 700 + box.height / 2 - h / 2;
+  const x = box.x + box.width / 2 - w / 2;
+  const y = box.y + box.height / 2 - h / 2;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${x} ${y} ${w} ${h}">${body}</svg>`;
 }
 
