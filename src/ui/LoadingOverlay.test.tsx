@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LoadingOverlay } from './LoadingOverlay';
 import { renderPages } from './renderPages';
 import { WaitingOverlay } from './WaitingOverlay';
 
-function Busy({ onTap }: { onTap: () => void }) {
-  const [loading, setLoading] = useState(true);
+function Busy() {
+  const [loading, setLoading] = useState(false);
   return (
     <div>
-      <button type="button" onClick={onTap}>
-        Order now
+      <button type="button" onClick={() => setLoading(true)}>
+        Load
       </button>
       <p>{loading ? 'loading' : 'idle'}</p>
       <LoadingOverlay open={loading} onDismiss={() => setLoading(false)} />
@@ -19,20 +19,24 @@ function Busy({ onTap }: { onTap: () => void }) {
 }
 
 describe('LoadingOverlay', () => {
-  it('covers its own page, and back closes only the overlay', () => {
-    const onTap = vi.fn();
+  it('covers its own page, holds focus, and back closes only the overlay', () => {
     const { pressBack, names, exits } = renderPages(
-      { below: () => <p>below</p>, home: () => <Busy onTap={onTap} /> },
+      { below: () => <p>below</p>, home: () => <Busy /> },
       ['below', 'home'],
     );
+    const load = screen.getByRole('button', { name: 'Load' });
+    load.focus();
+    fireEvent.click(load);
     const layer = screen.getByRole('dialog', { name: 'Loading' });
     expect(layer).toContainElement(screen.getAllByRole('progressbar')[0] ?? null);
     // The layer belongs to its page, over the screen.
     expect(layer.closest('[data-route]')).toHaveAttribute('data-route', 'home');
+    expect(layer).toHaveFocus();
 
     pressBack();
     expect(screen.queryByRole('dialog', { name: 'Loading' })).not.toBeInTheDocument();
     expect(screen.getByText('idle')).toBeInTheDocument();
+    expect(load).toHaveFocus();
     expect(names()).toEqual(['below', 'home']);
 
     pressBack();

@@ -1,7 +1,8 @@
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackHandler } from '../navigation/navigationContext';
 import { OverlayAnchor } from './OverlayAnchor';
+import { keepFocusInside, useHoldFocus } from './useHoldFocus';
 import { usePageOverlayContainer } from './usePageOverlayContainer';
 import styles from './LoadingOverlay.module.css';
 
@@ -10,11 +11,6 @@ interface Props {
   /** Called when back is pressed while the overlay shows; the owner closes it. */
   onDismiss: () => void;
 }
-
-/** Keeps keyboard focus on an overlay that blocks its screen. */
-export const keepFocusInside = (event: KeyboardEvent<HTMLElement>) => {
-  if (event.key === 'Tab') event.preventDefault();
-};
 
 /**
  * The blocking loading layer: blurs the screen, swallows every tap, shows a blue-and-white spinner.
@@ -27,9 +23,7 @@ export function LoadingOverlay({ open, onDismiss }: Props) {
     onDismiss();
     return true;
   }, open);
-  useEffect(() => {
-    if (open && container) layer.current?.focus({ preventScroll: true });
-  }, [open, container]);
+  useHoldFocus(open && container !== null, layer);
   return (
     <>
       <OverlayAnchor anchorRef={anchorRef} />

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useBackHandler } from '../navigation/navigationContext';
 import { DotsSpinner } from './DotsSpinner';
-import { keepFocusInside } from './LoadingOverlay';
 import { OverlayAnchor } from './OverlayAnchor';
+import { keepFocusInside, useHoldFocus } from './useHoldFocus';
 import { usePageOverlayContainer } from './usePageOverlayContainer';
 import styles from './WaitingOverlay.module.css';
 
@@ -15,9 +15,7 @@ export function WaitingOverlay({ open }: { open: boolean }) {
   const [anchorRef, container] = usePageOverlayContainer();
   const layer = useRef<HTMLDivElement>(null);
   useBackHandler(() => true, open);
-  useEffect(() => {
-    if (open && container) layer.current?.focus({ preventScroll: true });
-  }, [open, container]);
+  useHoldFocus(open && container !== null, layer);
   return (
     <>
       <OverlayAnchor anchorRef={anchorRef} />
