@@ -53,14 +53,22 @@ test.describe('offline use', () => {
       const privacy = await fetch('assets/json/privacy.json');
       const picture = await fetch('assets/images/promo%20shoes/promo_shoes1.png');
       await document.fonts.ready;
+      const jostLoaded = [...document.fonts].some((face) => face.family.replace(/['"]/g, '') === 'Jost' && face.status === 'loaded');
       return {
+        jostLoaded,
         catalogue: catalogue.ok ? ((await catalogue.json()) as { products: unknown[] }).products.length : -1,
         privacy: privacy.ok ? ((await privacy.json()) as unknown[]).length : -1,
         picture: picture.ok ? (await picture.blob()).type : `HTTP ${picture.status}`,
         online: navigator.onLine,
       };
     });
-    expect(offline).toEqual({ catalogue: expect.any(Number), privacy: expect.any(Number), picture: 'image/png', online: false });
+    expect(offline).toEqual({
+      jostLoaded: true,
+      catalogue: expect.any(Number),
+      privacy: expect.any(Number),
+      picture: 'image/png',
+      online: false,
+    });
     expect(offline.catalogue).toBeGreaterThanOrEqual(24);
     expect(offline.privacy).toBeGreaterThan(0);
 
@@ -85,6 +93,14 @@ test.describe('offline use', () => {
     const main = page.getByRole('navigation', { name: 'Main' });
     await expect(main).toBeVisible();
     expect(await brokenPictures(page)).toEqual([]);
+    // The tab labels are set in the self-hosted Josefin Sans.
+    const labelFont = await main.getByRole('button', { name: 'Home', exact: true }).evaluate(async (button) => {
+      await document.fonts.ready;
+      const family = getComputedStyle(button.querySelector('span:last-child') ?? button).fontFamily;
+      const loaded = [...document.fonts].some((face) => face.family.replace(/['"]/g, '') === 'Josefin Sans' && face.status === 'loaded');
+      return { usesJosefin: /Josefin ?Sans/.test(family), loaded };
+    });
+    expect(labelFont).toEqual({ usesJosefin: true, loaded: true });
     for (const label of ['Wallet', 'Profile']) {
       await main.getByRole('button', { name: label, exact: true }).click();
       await expect(main.getByRole('button', { name: label, exact: true })).toHaveAttribute('aria-current', 'page');
