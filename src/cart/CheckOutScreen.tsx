@@ -43,7 +43,7 @@ export function CheckOutScreen() {
   };
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <AppBarWidget title="Checkout" />
       <div className={styles.scroll}>
         <TitleWidget title="Shipping Address" />
@@ -121,7 +121,7 @@ export function CheckOutScreen() {
         onCancel={sheet.close}
         onRemove={deleteProductFromCart}
       />
-    </div>
+    </main>
   );
 }
 

@@ -67,7 +67,7 @@ export function EnterPINScreen() {
   const closeDialog = () => setResult(null);
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.content} inert={waiting}>
         <AppBarWidget title="Enter Your PIN" />
         <div className={styles.body}>
@@ -104,6 +104,6 @@ export function EnterPINScreen() {
         onRight={result === 'success' ? viewReceipt : closeDialog}
         onDismiss={closeDialog}
       />
-    </div>
+    </main>
   );
 }

@@ -16,7 +16,7 @@ export function PaymentSelection() {
   const walletSelection = payments.paymentOptions.length + 1;
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <AppBarWidget title="Payment Method" />
       <div className={styles.body}>
         <p className={styles.lead}>Select the payment method you want to use.</p>
@@ -75,6 +75,6 @@ export function PaymentSelection() {
       <div className={styles.confirm}>
         <BlueButtonWidget label="Confirm payment" onTap={() => void navigator.push('enterPINScreen')} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -12,7 +12,7 @@ interface Props {
 /** A picker screen: app bar, a scrolling column of choice rows, and "Apply" at the bottom. */
 export function PickerLayout({ title, onApply, children }: Props) {
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <AppBarWidget title={title} />
       <div className={styles.rows} role="radiogroup" aria-label={title}>
         {children}
@@ -20,6 +20,6 @@ export function PickerLayout({ title, onApply, children }: Props) {
       <div className={styles.apply}>
         <BlueButtonWidget label="Apply" onTap={onApply} />
       </div>
-    </div>
+    </main>
   );
 }

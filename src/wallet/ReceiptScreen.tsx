@@ -41,7 +41,7 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
   const { amount, shippingCharge } = transaction;
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <AppBarWidget title="Transaction History" onBack={back} />
       <div className={styles.body}>
         <AssetImage path="assets/images/barcode.png" alt="Barcode" className={styles.barcode} />
@@ -84,7 +84,7 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
           </div>
         </section>
       </div>
-    </div>
+    </main>
   );
 }
 
