@@ -20,7 +20,11 @@ export function AllBrandScreen() {
         <ul className={styles.grid} aria-label="Brands">
           {tiles.map(({ brand, logo }) => (
             <li key={brand} className={styles.cell}>
-              <button type="button" className={styles.tile} onClick={() => void navigator.push('brandDetailScreen', brand)}>
+              <button
+                type="button"
+                className={styles.tile}
+                onClick={() => void navigator.push('brandDetailScreen', brand)}
+              >
                 <AssetImage path={logo} className={styles.logo} />
                 <span className={styles.name}>{brandDisplayName(brand)}</span>
               </button>

@@ -79,7 +79,12 @@ export function AllCategories() {
       />
       <div className={layout.scroll} ref={scroll}>
         {products.length > 0 ? (
-          <ProductGrid products={products} scrollRef={scroll} label={`${brandDisplayName(selectedBrand)} shoes`} {...actions} />
+          <ProductGrid
+            products={products}
+            scrollRef={scroll}
+            label={`${brandDisplayName(selectedBrand)} shoes`}
+            {...actions}
+          />
         ) : (
           <div className={layout.empty}>
             <NoDataWidget title="No Shoes Available" message="No shoes available for your specific filter" />

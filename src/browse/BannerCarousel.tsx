@@ -1,6 +1,6 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../ui/AssetImage';
 import styles from './BannerCarousel.module.css';
 
@@ -12,7 +12,11 @@ const SLIDE_DURATION = 23;
 const SHRINK = 0.18;
 
 /** Embla needs a real layout engine; without one (a test DOM) the banners stand still. */
-const canSlide = typeof ResizeObserver !== 'undefined' && typeof IntersectionObserver !== 'undefined';
+const canSlide =
+  typeof ResizeObserver !== 'undefined' &&
+  typeof IntersectionObserver !== 'undefined' &&
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function';
 
 interface Props {
   banners: readonly string[];
@@ -24,10 +28,14 @@ interface Props {
  * The home page's offers: one banner at a time, wrapping round endlessly, advancing by itself every
  * 3 seconds (paused while touched), swipeable, with the centred banner drawn larger.
  */
-export function BannerCarousel({ banners, onPageChanged }: Props) {
+export function BannerCarousel(props: Props) {
+  return canSlide ? <SlidingBanners {...props} /> : <Banners banners={props.banners} />;
+}
+
+function SlidingBanners({ banners, onPageChanged }: Props) {
   const [plugins] = useState(() => [Autoplay({ delay: ADVANCE_MS, stopOnInteraction: false })]);
   const [viewportRef, embla] = useEmblaCarousel(
-    { loop: true, align: 'center', duration: SLIDE_DURATION, active: canSlide },
+    { loop: true, align: 'center', duration: SLIDE_DURATION },
     plugins,
   );
   const pictures = useRef<(HTMLElement | null)[]>([]);
@@ -58,8 +66,28 @@ export function BannerCarousel({ banners, onPageChanged }: Props) {
     };
   }, [embla]);
 
+  const onPicture = useCallback((index: number, node: HTMLElement | null) => {
+    pictures.current[index] = node;
+  }, []);
+  return <Banners banners={banners} viewportRef={viewportRef} onPicture={onPicture} />;
+}
+
+interface BannersProps {
+  banners: readonly string[];
+  viewportRef?: (node: HTMLElement | null) => void;
+  onPicture?: (index: number, node: HTMLElement | null) => void;
+}
+
+/** The banner strip itself; without a viewport ref it simply stands still. */
+function Banners({ banners, viewportRef, onPicture }: BannersProps) {
   return (
-    <div className={styles.viewport} ref={viewportRef} role="region" aria-roledescription="carousel" aria-label="Offers">
+    <div
+      className={styles.viewport}
+      ref={viewportRef}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Offers"
+    >
       <div className={styles.track}>
         {banners.map((banner, index) => (
           <div
@@ -72,7 +100,7 @@ export function BannerCarousel({ banners, onPageChanged }: Props) {
             <div
               className={styles.banner}
               ref={(node) => {
-                pictures.current[index] = node;
+                onPicture?.(index, node);
               }}
             >
               <AssetImage path={banner} alt="" className={styles.picture} loading="eager" />
@@ -89,7 +117,10 @@ export function BannerDots({ count, index }: { count: number; index: number }) {
   return (
     <div className={styles.dots} aria-hidden="true">
       {Array.from({ length: count }, (_, position) => (
-        <span key={position} className={position === index ? `${styles.dot} ${styles.current}` : styles.dot} />
+        <span
+          key={position}
+          className={position === index ? `${styles.dot} ${styles.current}` : styles.dot}
+        />
       ))}
     </div>
   );

@@ -35,10 +35,21 @@ export function BrandDetailScreen({ brand }: { brand: Brand }) {
         </button>
         <h1 className={styles.title}>{brandDisplayName(brand)}</h1>
       </header>
-      <ChipRow labels={typeChips} selected={selectedChip} onSelect={selectChip} label="Shoe type" className={styles.chips} />
+      <ChipRow
+        labels={typeChips}
+        selected={selectedChip}
+        onSelect={selectChip}
+        label="Shoe type"
+        className={styles.chips}
+      />
       <div className={layout.scroll} ref={scroll}>
         {products.length > 0 ? (
-          <ProductGrid products={products} scrollRef={scroll} label={`${brandDisplayName(brand)} shoes`} {...actions} />
+          <ProductGrid
+            products={products}
+            scrollRef={scroll}
+            label={`${brandDisplayName(brand)} shoes`}
+            {...actions}
+          />
         ) : (
           <div className={layout.empty}>
             <NoDataWidget title="No Shoes Available" message="No shoes available for your specific filter" />

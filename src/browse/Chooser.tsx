@@ -50,7 +50,12 @@ export function Chooser({ label, values, value, onChange, render, describe }: Pr
           <Select.Positioner className={styles.positioner} sideOffset={4} alignItemWithTrigger={false}>
             <Select.Popup className={styles.popup} aria-label={label}>
               {values.map((entry, index) => (
-                <Select.Item key={index} value={entry} className={styles.item} label={(describe ?? String)(entry)}>
+                <Select.Item
+                  key={index}
+                  value={entry}
+                  className={styles.item}
+                  label={(describe ?? String)(entry)}
+                >
                   <Select.ItemText className={styles.itemText}>{render(entry)}</Select.ItemText>
                 </Select.Item>
               ))}

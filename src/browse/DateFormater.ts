@@ -6,7 +6,9 @@ const DAY_MS = 86_400_000;
 export const DateFormater = {
   /** Whether two date-times fall on the same calendar day (local time; the time of day is ignored). */
   isSameDate(a: Date, b: Date): boolean {
-    return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+    return (
+      a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+    );
   },
 
   /** The heading for day `date`, relative to `now`. */
@@ -25,6 +27,8 @@ export const DateFormater = {
     if (!match) return undefined;
     const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
     const date = new Date(year, month - 1, day);
-    return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+    return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+      ? date
+      : undefined;
   },
 };

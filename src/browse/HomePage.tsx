@@ -17,7 +17,11 @@ import { useCatalogueLoad } from './useCatalogueLoad';
 import { useProductCardActions } from './useProductCardActions';
 import styles from './HomePage.module.css';
 
-const banners: readonly string[] = ['assets/images/banner.png', 'assets/images/banner.png', 'assets/images/banner.png'];
+const banners: readonly string[] = [
+  'assets/images/banner.png',
+  'assets/images/banner.png',
+  'assets/images/banner.png',
+];
 
 /**
  * The Home tab: search, shortcuts, offers, brands and the "Most Popular" grid by shoe type.

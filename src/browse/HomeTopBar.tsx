@@ -9,7 +9,11 @@ export function HomeTopBar() {
   const navigator = useNavigator();
   return (
     <div className={styles.bar}>
-      <button type="button" className={styles.search} onClick={() => void navigator.push('searchResultScreen')}>
+      <button
+        type="button"
+        className={styles.search}
+        onClick={() => void navigator.push('searchResultScreen')}
+      >
         <TintedIcon
           path="assets/icons/search.png"
           color={palette.greyColor}

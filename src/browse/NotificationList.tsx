@@ -20,12 +20,15 @@ export function NotificationList({ index, notifications }: Props) {
   const day = DateFormater.parseDay(notification.date);
   const previous = index > 0 ? notifications[index - 1] : undefined;
   const previousDay = previous ? DateFormater.parseDay(previous.date) : undefined;
-  const sameAsPrevious = day !== undefined && previousDay !== undefined && DateFormater.isSameDate(day, previousDay);
+  const sameAsPrevious =
+    day !== undefined && previousDay !== undefined && DateFormater.isSameDate(day, previousDay);
 
   return (
     <li className={styles.entry}>
       {!sameAsPrevious && (
-        <h2 className={styles.heading}>{day ? DateFormater.formatDate(day, clock.now()) : notification.date}</h2>
+        <h2 className={styles.heading}>
+          {day ? DateFormater.formatDate(day, clock.now()) : notification.date}
+        </h2>
       )}
       <NotificationListTile notification={notification} />
     </li>

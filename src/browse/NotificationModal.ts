@@ -11,8 +11,18 @@ const shortMessage = 'Your appointment will be start after 15\nminutes. stay wit
 /** The customer's notifications, newest day first; made anew each time the list opens. */
 export function sampleNotifications(): NotificationModal[] {
   return [
-    { title: 'Appointment alarm', icon: 'assets/icons/discount.png', message: shortMessage, date: '2023-09-25' },
-    { title: 'Appointment Confirmed', icon: 'assets/icons/pin.png', message: shortMessage, date: '2023-09-24' },
+    {
+      title: 'Appointment alarm',
+      icon: 'assets/icons/discount.png',
+      message: shortMessage,
+      date: '2023-09-25',
+    },
+    {
+      title: 'Appointment Confirmed',
+      icon: 'assets/icons/pin.png',
+      message: shortMessage,
+      date: '2023-09-24',
+    },
     {
       title: 'New features available',
       icon: 'assets/icons/wallet.png',
@@ -30,6 +40,11 @@ export function sampleNotifications(): NotificationModal[] {
         'Your appointment will be start after 15',
       date: '2022-04-16',
     },
-    { title: 'Appointment Confirmed', icon: 'assets/icons/wallet.png', message: shortMessage, date: '2022-04-16' },
+    {
+      title: 'Appointment Confirmed',
+      icon: 'assets/icons/wallet.png',
+      message: shortMessage,
+      date: '2022-04-16',
+    },
   ];
 }

@@ -45,7 +45,14 @@ export function PicturePager({ images, index, onIndexChange, label }: Props) {
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.button > 0 || images.length === 0) return;
     const width = event.currentTarget.getBoundingClientRect().width;
-    drag.current = { id: event.pointerId, x: event.clientX, y: event.clientY, time: event.timeStamp, width, horizontal: null };
+    drag.current = {
+      id: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      time: event.timeStamp,
+      width,
+      horizontal: null,
+    };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -72,7 +79,8 @@ export function PicturePager({ images, index, onIndexChange, label }: Props) {
     const dx = event.clientX - current.x;
     const speed = Math.abs(dx) / Math.max(1, event.timeStamp - current.time);
     setOffset(null);
-    if (Math.abs(dx) > current.width * TURN_SHARE || speed > TURN_SPEED_PX_PER_MS) go(dx < 0 ? index + 1 : index - 1);
+    if (Math.abs(dx) > current.width * TURN_SHARE || speed > TURN_SPEED_PX_PER_MS)
+      go(dx < 0 ? index + 1 : index - 1);
   };
 
   const dragging = offset !== null;
@@ -100,15 +108,30 @@ export function PicturePager({ images, index, onIndexChange, label }: Props) {
               aria-label={`${position + 1} of ${images.length}`}
               aria-hidden={position !== index || undefined}
             >
-              <AssetImage path={image} alt="" className={styles.picture} loading={position === 0 ? 'eager' : 'lazy'} />
+              <AssetImage
+                path={image}
+                alt=""
+                className={styles.picture}
+                loading={position === 0 ? 'eager' : 'lazy'}
+              />
             </div>
           ))}
         </div>
       </div>
-      <button type="button" className={`${styles.button} ${styles.previous}`} aria-label="Previous picture" onClick={() => go(index - 1)}>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.previous}`}
+        aria-label="Previous picture"
+        onClick={() => go(index - 1)}
+      >
         <ChevronLeft className={styles.arrow} color="black" aria-hidden="true" />
       </button>
-      <button type="button" className={`${styles.button} ${styles.next}`} aria-label="Next picture" onClick={() => go(index + 1)}>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.next}`}
+        aria-label="Next picture"
+        onClick={() => go(index + 1)}
+      >
         <ChevronRight className={styles.arrow} aria-hidden="true" />
       </button>
     </div>

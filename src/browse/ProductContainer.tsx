@@ -48,7 +48,9 @@ export const ProductContainer = memo(function ProductContainer({
           <span className={styles.color}>Color :{product.colorData.colorName ?? ''}</span>
           <span className={styles.priceRow}>
             <span className={styles.price}>$ {price}</span>
-            {hasDiscount ? <span className={styles.pill}>{toShortestDecimal(product.discount ?? 0)}% off</span> : null}
+            {hasDiscount ? (
+              <span className={styles.pill}>{toShortestDecimal(product.discount ?? 0)}% off</span>
+            ) : null}
           </span>
           <span className={styles.lastRow}>
             {hasDiscount ? <s className={styles.fullPrice}>${toShortestDecimal(product.price)}</s> : null}

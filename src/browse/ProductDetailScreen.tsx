@@ -47,11 +47,20 @@ export function ProductDetailScreen({ product }: { product: Product }) {
         <p className={styles.brand}>{brandDisplayName(product.brand)}</p>
         <h1 className={styles.name}>{product.name}</h1>
         <p className={styles.category}>{product.categoryName}</p>
-        <button type="button" className={styles.rating} onClick={() => void navigator.push('allReviewsScreen')}>
+        <button
+          type="button"
+          className={styles.rating}
+          onClick={() => void navigator.push('allReviewsScreen')}
+        >
           <Star className={styles.star} aria-hidden="true" />
           {` (${toShortestDecimal(product.reviews)} Review)`}
         </button>
-        <PicturePager images={product.images} index={pageIndex} onIndexChange={setPageIndex} label="Pictures" />
+        <PicturePager
+          images={product.images}
+          index={pageIndex}
+          onIndexChange={setPageIndex}
+          label="Pictures"
+        />
       </div>
 
       <section className={styles.panel} aria-label="Details">
@@ -81,7 +90,12 @@ export function ProductDetailScreen({ product }: { product: Product }) {
                 value={selectedColor}
                 onChange={setSelectedColor}
                 render={(position) => (
-                  <span className={styles.swatch} style={{ background: convertStringToColor(colors[position] ?? '') }} />
+                  <span
+                    className={styles.swatch}
+                    role="img"
+                    aria-label={`#${colors[position] ?? ''}`}
+                    style={{ background: convertStringToColor(colors[position] ?? '') }}
+                  />
                 )}
                 describe={(position) => `#${colors[position] ?? ''}`}
               />

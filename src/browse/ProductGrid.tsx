@@ -50,16 +50,21 @@ export function ProductGrid({ products, scrollRef, label, onTap, onCartTap, onHe
         const style = getComputedStyle(grid);
         const columnGap = parseFloat(style.columnGap) || 0;
         const gap = parseFloat(style.rowGap) || 0;
-        const inner = grid.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+        const inner =
+          grid.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
         const cell = (inner - columnGap * (COLUMNS - 1)) / COLUMNS;
         if (cell <= 0) return;
         const stride = cell + gap;
-        const top = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+        const top =
+          grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
         const from = scroller.scrollTop - top;
         const first = Math.max(0, Math.floor(from / stride) - OVERSCAN_ROWS);
         const end = Math.ceil((from + scroller.clientHeight) / stride) + OVERSCAN_ROWS;
         setRows((previous) =>
-          previous.first === first && previous.end === end && previous.stride === stride && previous.gap === gap
+          previous.first === first &&
+          previous.end === end &&
+          previous.stride === stride &&
+          previous.gap === gap
             ? previous
             : { first, end, stride, gap },
         );
@@ -90,13 +95,7 @@ export function ProductGrid({ products, scrollRef, label, onTap, onCartTap, onHe
     : undefined;
 
   return (
-    <div
-      ref={attach}
-      className={styles.grid}
-      style={sizing}
-      role="list"
-      aria-label={label}
-    >
+    <div ref={attach} className={styles.grid} style={sizing} role="list" aria-label={label}>
       {shown.map((product, offset) => (
         <div
           key={first * COLUMNS + offset}

@@ -8,10 +8,16 @@ export interface Review {
 
 const avatar = 'assets/images/profile images/avatar_image.png';
 const loved = 'The item is very good, my son likes it very much and wearing it every day.';
-const fast = 'The seller is very fast in sending packet, I just bought it and the item arrived in just 1 day and so on Good!';
+const fast =
+  'The seller is very fast in sending packet, I just bought it and the item arrived in just 1 day and so on Good!';
 const recommend = 'just bought it and the sneakers is really good! I highly recommend it!';
 
-const review = (name: string, comment: string): Review => ({ name, time: '6 days ago', comment, image: avatar });
+const review = (name: string, comment: string): Review => ({
+  name,
+  time: '6 days ago',
+  comment,
+  image: avatar,
+});
 
 /** The reviews shown for every product, in order. */
 export function sampleReviews(): Review[] {

@@ -55,7 +55,12 @@ export function SearchScreen() {
     <div className={layout.screen}>
       <form className={styles.form} role="search" onSubmit={submit}>
         <label className={styles.box}>
-          <TintedIcon path="assets/icons/search.png" color={palette.greyColor} width="calc(15 * var(--w))" height="calc(15 * var(--h))" />
+          <TintedIcon
+            path="assets/icons/search.png"
+            color={palette.greyColor}
+            width="calc(15 * var(--w))"
+            height="calc(15 * var(--h))"
+          />
           <input
             ref={field}
             className={styles.input}
@@ -98,14 +103,23 @@ export function SearchScreen() {
               {recent.map((entry, index) => (
                 <li key={index} className={styles.recentRow}>
                   <span className={styles.recentText}>{entry}</span>
-                  <button type="button" className={styles.remove} aria-label={`Remove ${entry}`} onClick={() => removeRecent(entry)}>
+                  <button
+                    type="button"
+                    className={styles.remove}
+                    aria-label={`Remove ${entry}`}
+                    onClick={() => removeRecent(entry)}
+                  >
                     <X aria-hidden="true" />
                   </button>
                 </li>
               ))}
             </ul>
           ) : (
-            <AssetImage path="assets/images/no_search_result.png" alt="No recent searches" className={styles.noResult} />
+            <AssetImage
+              path="assets/images/no_search_result.png"
+              alt="No recent searches"
+              className={styles.noResult}
+            />
           )}
         </div>
       )}

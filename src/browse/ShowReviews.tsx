@@ -7,7 +7,9 @@ import { ChipRow } from './ChipRow';
 import { filterLabels, sampleReviews } from './Review';
 import styles from './ShowReviews.module.css';
 
-const star = <Star size={16} color={palette.starYellowColor} fill={palette.starYellowColor} aria-hidden="true" />;
+const star = (
+  <Star size={16} color={palette.starYellowColor} fill={palette.starYellowColor} aria-hidden="true" />
+);
 
 /** Customer reviews with a row of star chips above them. */
 export function ShowReviews() {

@@ -31,7 +31,13 @@ export function WishlistScreen() {
       <div className={layout.appBar}>
         <AppBarWidget title="My Wishlist" />
       </div>
-      <ChipRow labels={typeChips} selected={selectedChip} onSelect={setSelectedChip} label="Shoe type" className={styles.chips} />
+      <ChipRow
+        labels={typeChips}
+        selected={selectedChip}
+        onSelect={setSelectedChip}
+        label="Shoe type"
+        className={styles.chips}
+      />
       <div className={layout.scroll} ref={scroll}>
         {liked.length > 0 ? (
           <ProductGrid products={liked} scrollRef={scroll} label="Liked products" {...actions} />
