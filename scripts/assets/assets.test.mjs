@@ -49,7 +49,10 @@ describe('shipped assets', () => {
 
   it('has every catalogue picture and the install icons, as real PNG files', () => {
     const config = readFileSync(join(root, 'vite.config.ts'), 'utf8');
-    const paths = [...products.flatMap((p) => p.images), ...assetLiterals(config)];
+    const page = readFileSync(join(root, 'index.html'), 'utf8');
+    const pageIcons = [...page.matchAll(/href="(?:\.\/)?(assets\/[^"]+)"/g)].map((m) => m[1]);
+    expect(pageIcons.length).toBeGreaterThan(0);
+    const paths = [...products.flatMap((p) => p.images), ...assetLiterals(config), ...pageIcons];
     expect(paths.length).toBeGreaterThan(products.length);
     const broken = paths.filter((path) => {
       const file = join(publicDir, path);
