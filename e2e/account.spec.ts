@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { watchForErrors } from './support/journeys';
 
 const active = (page: Page) => page.locator('[data-route][data-active]');
 const routeNames = (page: Page) =>
@@ -19,6 +20,14 @@ async function settle(page: Page, route: string) {
 }
 
 test.describe('account access', () => {
+  let errors: ReturnType<typeof watchForErrors>;
+  test.beforeEach(({ page }) => {
+    errors = watchForErrors(page);
+  });
+  test.afterEach(() => {
+    errors.expectNone();
+  });
+
   test('registration: Sign Up → Create Account → Next → Verify → tab frame', async ({ page }) => {
     await page.clock.install();
     await toWelcome(page);

@@ -1,9 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
+import { watchForErrors } from './support/journeys';
 
 const intro = (page: Page) => page.locator('[data-route="introScreen"]');
 const welcome = (page: Page) => page.locator('[data-route="welcomeScreen"][data-active]');
 
 test.describe('introduction', () => {
+  let errors: ReturnType<typeof watchForErrors>;
+  test.beforeEach(({ page }) => {
+    errors = watchForErrors(page);
+  });
+  test.afterEach(() => {
+    errors.expectNone();
+  });
+
   test('Next turns the pages, then opens the welcome screen; back returns to the last page', async ({
     page,
   }) => {

@@ -13,13 +13,13 @@ export function CheckMailScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
   return (
     <div className={layout.screen}>
       <AuthAppbar onHelpTap={noHelp} />
-      <div className={layout.fixedArea}>
+      <main className={layout.fixedArea}>
         <AssetImage path="assets/images/check_mail.png" className={styles.picture} loading="eager" />
         <h1 className={layout.title}>Check your mail</h1>
         <p className={layout.subtitle}>{'We’ve sent a password recover\ninstructions to your email'}</p>
         <div className={layout.gap} />
         <BlueButtonWidget label="Next" onTap={() => void navigator.push('otp', isFromSignUp)} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -32,7 +32,7 @@ export function ForgetPassMailVerificationScreen() {
   return (
     <div className={layout.screen}>
       <AuthAppbar onHelpTap={noHelp} />
-      <div className={layout.fixedArea}>
+      <main className={layout.fixedArea}>
         <h1 className={layout.title}>Forgot Password</h1>
         <p className={layout.subtitle}>
           {'Enter your email id for the verification process,\nWe will send 4 digit code to your email'}
@@ -51,7 +51,7 @@ export function ForgetPassMailVerificationScreen() {
         </form>
         <div className={layout.gap} />
         <BlueButtonWidget label="Continue" onTap={() => void onContinue()} />
-      </div>
+      </main>
       <WaitingOverlay open={isLoading} />
     </div>
   );

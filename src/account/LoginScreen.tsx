@@ -31,7 +31,7 @@ export function LoginScreen() {
   return (
     <div className={layout.screen}>
       <AuthAppbar onHelpTap={noHelp} />
-      <div className={layout.scrollArea} data-scroll-area="">
+      <main className={layout.scrollArea} data-scroll-area="">
         <h1 className={layout.title}>Welcome Back</h1>
         <p className={layout.subtitle}>{'Log in to access your personalized\nreal estate experience'}</p>
         <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
@@ -77,7 +77,7 @@ export function LoginScreen() {
           link="Sign up"
           onTap={() => navigator.replace('signUp')}
         />
-      </div>
+      </main>
     </div>
   );
 }

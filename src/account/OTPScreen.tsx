@@ -1,5 +1,5 @@
 import { OTPField } from '@base-ui/react/otp-field';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useNavigator } from '../navigation/navigationContext';
 import { delay, useScreenSignal } from '../platform/delay';
 import { useReadStore } from '../state/storeHooks';
@@ -22,6 +22,7 @@ export function OTPScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
   const timer = useReadStore(TimerProvider);
   const [code, setCode] = useState('');
   const [isLoading, setIsLoading] = useState(false);
+  const codeId = useId();
 
   // The count-down continues from wherever it stands; entering only makes sure it runs.
   useEffect(() => {
@@ -39,28 +40,32 @@ export function OTPScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
   return (
     <div className={layout.screen}>
       <AuthAppbar onHelpTap={noHelp} />
-      <div className={layout.fixedArea}>
+      <main className={layout.fixedArea}>
         <h1 className={styles.title}>Enter Your OTP</h1>
+        <label htmlFor={codeId} className={styles.hiddenLabel}>
+          One-time code
+        </label>
         <OTPField.Root
           className={styles.code}
           length={CODE_LENGTH}
           value={code}
           onValueChange={setCode}
-          aria-label="One-time code"
+          id={codeId}
         >
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
             <OTPField.Input
               key={index}
               className={styles.cell}
               autoFocus={index === 0}
-              aria-label={`Digit ${index + 1} of ${CODE_LENGTH}`}
+              // The first box is named by the label; the others by their place.
+              aria-label={index === 0 ? undefined : `Digit ${index + 1} of ${CODE_LENGTH}`}
             />
           ))}
         </OTPField.Root>
         <ResendCodeLine />
         <div className={layout.gap} />
         <BlueButtonWidget label="Verify" onTap={() => void onVerify()} />
-      </div>
+      </main>
       <WaitingOverlay open={isLoading} />
     </div>
   );

@@ -66,20 +66,23 @@ export function OnBoardingScreens() {
   const page = pages[currentPage] ?? pages[0]!;
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <div className={styles.pictureArea}>
         <div
           ref={pagerRef}
           className={styles.pager}
           onScroll={onPagerScroll}
           onTouchStart={onTouchStart}
+          role="region"
           aria-roledescription="carousel"
           aria-label="Introduction"
+          tabIndex={0}
         >
           {pages.map((entry, index) => (
             <div
               key={entry.image}
               className={styles.slide}
+              role="group"
               aria-roledescription="slide"
               aria-label={`${index + 1} of ${pages.length}`}
             >
@@ -113,6 +116,6 @@ export function OnBoardingScreens() {
           </button>
         </div>
       </section>
-    </div>
+    </main>
   );
 }

@@ -14,7 +14,7 @@ export function PasswordResetSuccessfully() {
   return (
     <div className={layout.screen}>
       <AuthAppbar onHelpTap={noHelp} onBack={toWelcome} />
-      <div className={layout.fixedArea}>
+      <main className={layout.fixedArea}>
         <AssetImage path="assets/images/blue_tick.png" className={styles.picture} loading="eager" />
         <h1 className={layout.title}>{'Password Update\nSuccessfully!'}</h1>
         <p className={layout.subtitle}>
@@ -22,7 +22,7 @@ export function PasswordResetSuccessfully() {
         </p>
         <div className={layout.gap} />
         <BlueButtonWidget label="Continue to Login" onTap={toWelcome} />
-      </div>
+      </main>
     </div>
   );
 }

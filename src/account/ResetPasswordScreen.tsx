@@ -29,7 +29,7 @@ export function ResetPasswordScreen() {
   return (
     <div className={layout.screen}>
       <AuthAppbar onHelpTap={noHelp} onBack={() => navigator.clearAndOpen('welcomeScreen')} />
-      <div className={layout.scrollArea} data-scroll-area="">
+      <main className={layout.scrollArea} data-scroll-area="">
         <h1 className={layout.title}>Create New Password</h1>
         <p className={layout.subtitle}>
           {'Your new password must be different\nfrom previous used passwords'}
@@ -59,7 +59,7 @@ export function ResetPasswordScreen() {
         <div className={styles.submit}>
           <BlueButtonWidget label="Reset Password" onTap={onReset} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -31,7 +31,7 @@ export function SignUpScreen() {
   return (
     <div className={layout.screen}>
       <AuthAppbar onHelpTap={noHelp} />
-      <div className={layout.scrollArea} data-scroll-area="">
+      <main className={layout.scrollArea} data-scroll-area="">
         <h1 className={layout.title}>{'Register Your New\nAccount!'}</h1>
         <p className={layout.subtitle}>Enter your information below</p>
         <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
@@ -78,7 +78,7 @@ export function SignUpScreen() {
           onTap={() => navigator.replace('login')}
         />
         <div className={styles.bottomGap} />
-      </div>
+      </main>
     </div>
   );
 }

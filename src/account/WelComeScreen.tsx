@@ -21,7 +21,7 @@ export function WelComeScreen() {
   });
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <h1 className={styles.heading}>NEW ARRIVAL</h1>
       <div className={styles.pictureBlock}>
         <AssetImage path="assets/images/splash_shoes_bg.png" className={styles.background} loading="eager" />
@@ -35,6 +35,6 @@ export function WelComeScreen() {
         <BlueButtonWidget label="Login" onTap={() => navigator.clearAndOpen('manuScreen', 0)} />
         <BorderedWhiteButtonWidget label="Sign Up" onTap={() => void navigator.push('signUp')} />
       </div>
-    </div>
+    </main>
   );
 }

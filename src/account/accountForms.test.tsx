@@ -101,6 +101,7 @@ describe('account forms', () => {
       type(field('Email'), 'ada@example.com');
       type(field('Password'), 'secret1');
       press('Create Account');
+      await settle();
       expect(navigator.getState().entries.map(({ name, arg }) => [name, arg])).toEqual([
         ['signUp', undefined],
         ['checkMail', true],
