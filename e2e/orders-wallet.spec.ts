@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { signIn, tab, watchForErrors } from './support/journeys';
 
@@ -9,7 +10,7 @@ const completedPage = (page: Page) => page.locator('[data-page="Completed"]');
 /** Signs in and waits for the home page to have read the catalogue (the completed orders come from it). */
 async function signInWithCatalogue(page: Page) {
   await signIn(page);
-  await expect(page.getByText('Velocity Glide Runner').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('img[src*="images/products/"]').first()).toBeVisible({ timeout: 15_000 });
 }
 
 /** How many products the shipped catalogue holds. */
@@ -118,5 +119,36 @@ test.describe('orders and wallet', () => {
     await active(page).getByRole('button', { name: 'search' }).click();
     await expect(page.locator('[data-route="transactionScreen"][data-active]')).toBeVisible();
     errors.expectNone();
+  });
+
+  test('the order, review and wallet screens pass the accessibility checks', async ({ page }) => {
+    const scan = async () => {
+      // The palette fixes the pill and tab colours, so contrast is not this check's business.
+      const { violations } = await new AxeBuilder({ page })
+        .include('[data-route][data-active]')
+        .disableRules(['color-contrast'])
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
+    };
+    await signInWithCatalogue(page);
+    await tab(page, 'Order').click();
+    await expect(page.getByRole('tab', { name: 'Active' })).toBeVisible();
+    await scan();
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await completedPage(page)
+      .getByRole('article')
+      .first()
+      .getByRole('button', { name: /^Leave Review/ })
+      .click();
+    await expect(reviewSheet(page)).toBeVisible();
+    await page.waitForTimeout(400);
+    await scan();
+    await reviewSheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(reviewSheet(page)).toBeHidden();
+    await tab(page, 'Wallet').click();
+    await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
+    await scan();
   });
 });

@@ -97,7 +97,7 @@ export function OrderTabs({ pageAreaHeight }: Props) {
             className={styles.page}
             role="tabpanel"
             aria-labelledby={`order-tab-${index}`}
-            aria-hidden={index === selectedIndex ? undefined : true}
+            inert={index !== selectedIndex}
             data-page={label}
           >
             {mounted & (1 << index) ? <Page /> : null}
