@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { signIn, tab, watchForErrors } from './support/journeys';
 
@@ -149,6 +150,72 @@ test.describe('cart and checkout', () => {
     await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
     errors.expectNone();
+  });
+
+  test('a wallet receipt: its own figures, the copy icon, and the system back landing on Home', async ({
+    page,
+    context,
+  }) => {
+    const errors = watchForErrors(page);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page);
+    await tab(page, 'Wallet').click();
+    const row = activePage(page).locator('[data-transaction]').first();
+    const transactionId = (await row.getAttribute('data-transaction')) ?? '';
+    const rowTotal = (await row.innerText()).match(/\$\d+\.\d\d/)?.[0];
+    await row.click();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'receiptScreen');
+    await expect(page.getByTestId('receipt-total')).toHaveText(rowTotal ?? 'a total');
+    await page.getByRole('button', { name: 'Copy Transaction ID' }).click();
+    await expect(page.getByText('Transaction ID Copied')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(transactionId);
+    await page.waitForTimeout(300);
+    await shot(page, 'receipt-wallet');
+
+    await page.goBack();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
+    errors.expectNone();
+  });
+
+  test('the cart road passes the accessibility checks', async ({ page }) => {
+    const scan = async () => {
+      await page.waitForTimeout(400);
+      // Colour contrast is left out: the palette fixes the pill and "Connected" colours.
+      const { violations } = await new AxeBuilder({ page })
+        .include('[data-route][data-active]')
+        .disableRules(['color-contrast'])
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+        [],
+      );
+    };
+    await fillCart(page);
+    await scan();
+    await page.getByRole('button', { name: 'Check Out' }).click();
+    await scan();
+    for (const [opener, heading] of [
+      ['Edit address', 'Shipping Address'],
+      ['Choose Shipping Type', 'Choose Shipping'],
+      ['Choose Coupon', 'Add Promo'],
+    ] as const) {
+      await page.getByRole('button', { name: opener }).click();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await scan();
+      await page.getByRole('button', { name: 'Apply' }).click();
+    }
+    await page.getByRole('button', { name: 'Continue to Payment' }).click();
+    await scan();
+    await page.getByRole('button', { name: 'Confirm payment' }).click();
+    await scan();
+    await typePin(page, '9481');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible({ timeout: 6000 });
+    await scan();
+    await page.getByRole('button', { name: 'View E- Receipt' }).click();
+    await expect(activePage(page)).toHaveAttribute('data-route', 'receiptScreen');
+    await scan();
   });
 
   test('the empty cart shows only its empty view', async ({ page }) => {
