@@ -72,15 +72,20 @@ function barcode() {
   return svgDoc(600, 160, bars + digits);
 }
 
-/** A parcel whose faces are split by see-through seams, so it still reads when tinted one colour. */
+/** A parcel whose faces, tape and label are split by see-through seams, so it still reads when tinted one colour. */
 function box() {
+  const tape = 'M58 40 L136 76 L136 110 L120 118 L120 84 L42 48 Z';
+  const label = 'M30 132 L60 146 L60 160 L30 146 Z';
+  const defs =
+    `<mask id="seams" maskUnits="userSpaceOnUse" x="0" y="0" width="200" height="200">` +
+    `<rect width="200" height="200" fill="#fff"/><path d="${tape}" fill="none" stroke="#000" stroke-width="6" stroke-linejoin="round"/><path d="${label}" fill="#000"/></mask>`;
   const body =
+    `<g mask="url(#seams)">` +
     `<path d="M100 22 L178 58 L100 94 L22 58 Z" fill="#E0A86A"/>` +
     `<path d="M18 66 L96 102 L96 186 L18 150 Z" fill="#C98A4B"/>` +
-    `<path d="M104 102 L182 66 L182 150 L104 186 Z" fill="#A96E36"/>` +
-    `<path d="M58 40 L136 76 L136 110 L120 118 L120 84 L42 48 Z" fill="#F4D6A8"/>` +
-    `<path d="M30 132 L60 146 L60 160 L30 146 Z" fill="#fff" opacity="0.85"/>`;
-  return svgDoc(200, 200, body);
+    `<path d="M104 102 L182 66 L182 150 L104 186 Z" fill="#A96E36"/></g>` +
+    `<path d="${tape}" fill="#F4D6A8" transform="translate(100 100) scale(0.94) translate(-100 -100)"/>`;
+  return svgDoc(200, 200, body, defs);
 }
 
 function avatar() {
