@@ -5,7 +5,9 @@ const active = (page: Page) => page.locator('[data-route][data-active]');
 const routeNames = (page: Page) =>
   page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
 const button = (page: Page, name: string) => active(page).getByRole('button', { name, exact: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
+/** Screenshots for a look at each screen (SHOTS_DIR moves them out of the shared results folder). */
+const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
 
 async function toWelcome(page: Page) {
   await page.goto('./');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { watchForErrors } from './support/journeys';
 
 const intro = (page: Page) => page.locator('[data-route="introScreen"]');
+const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
 const welcome = (page: Page) => page.locator('[data-route="welcomeScreen"][data-active]');
 
 test.describe('introduction', () => {
@@ -18,7 +19,7 @@ test.describe('introduction', () => {
   }) => {
     await page.goto('./');
     await expect(intro(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/shots/intro-1.png' });
+    await page.screenshot({ path: `${shotsDir}/intro-1.png` });
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
@@ -32,13 +33,13 @@ test.describe('introduction', () => {
           .evaluate((el) => Math.abs(el.scrollLeft - 2 * el.clientWidth) < 1),
       )
       .toBe(true);
-    await page.screenshot({ path: 'test-results/shots/intro-3.png' });
+    await page.screenshot({ path: `${shotsDir}/intro-3.png` });
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(welcome(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'NEW ARRIVAL' })).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/shots/welcome.png' });
+    await page.screenshot({ path: `${shotsDir}/welcome.png` });
 
     await page.goBack();
     await expect(intro(page)).toHaveAttribute('data-active');
