@@ -90,7 +90,7 @@ function splashBackground() {
 }
 
 function splashShoes() {
-  return fittedDoc(shoe('runner', '#FC6E0C', 288, 300, 520, { flip: true, rotate: -18, shadow: '#002A66' }), 1, 0.02);
+  return fittedDoc(shoe('runner', '#FC6E0C', 288, 300, 520, { flip: true, rotate: -18, shadow: '#002A66' }), 1, 0.1);
 }
 
 const PROMO = [
