@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../platform/log';
 import { renderApp, stackNames } from '../test/renderApp';
+import { recordBottomBarHeight } from '../ui/bottomBarHeight';
 import { registryWithCart } from './cartFixture';
 
 const settle = () => act(async () => {});
@@ -80,6 +81,16 @@ describe('CartScreen', () => {
     expect(rows).toContain('Subtotal$459.97');
     expect(rows).toContain('Shipping$00.00');
     expect(rows).toContain('Total Price$459.97');
+  });
+
+  it('sizes its list from the screen height less the tab bar as last measured', async () => {
+    recordBottomBarHeight(61.5);
+    try {
+      await openCart([{ name: 'Air Max' }]);
+      expect(screen.getByRole('list', { name: 'Cart lines' }).style.height).toContain('- 61.5px');
+    } finally {
+      recordBottomBarHeight(0);
+    }
   });
 
   it('pushes the checkout from "Check Out"', async () => {
