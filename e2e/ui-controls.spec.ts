@@ -83,4 +83,41 @@ test.describe('common controls in the app', () => {
     await expect(home).toHaveCSS('color', 'rgb(97, 102, 131)');
     watch.expectNone();
   });
+
+  test('a bottom sheet closes by back, by a tap outside and by a swipe down, leaving its screen', async ({ page }) => {
+    const watch = watchForErrors(page);
+    await servePortraitLocally(page);
+    await signIn(page);
+    await tab(page, 'Profile').click();
+    const sheet = page.getByRole('dialog');
+    const openSheet = async () => {
+      await page.getByText('Logout', { exact: true }).click();
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    };
+
+    await openSheet();
+    await shot(page, 'ui-bottom-sheet');
+    await page.evaluate(() => history.back());
+    await expect(sheet).toHaveCount(0);
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+
+    await openSheet();
+    await page.touchscreen.tap(180, 60);
+    await expect(sheet).toHaveCount(0);
+
+    await openSheet();
+    const box = await sheet.boundingBox();
+    if (!box) throw new Error('no sheet');
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+    await touch('touchStart', box.y + 10);
+    for (let y = box.y + 10; y <= 680; y += 20) await touch('touchMove', y);
+    await touch('touchEnd', 680);
+    await expect(sheet).toHaveCount(0);
+    await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    watch.expectNone();
+  });
 });
