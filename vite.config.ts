@@ -35,7 +35,12 @@ export function pwaPlugin() {
       icons: [
         { src: 'assets/icons/app/icon-192.png', sizes: '192x192', type: 'image/png' },
         { src: 'assets/icons/app/icon-512.png', sizes: '512x512', type: 'image/png' },
-        { src: 'assets/icons/app/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        {
+          src: 'assets/icons/app/icon-maskable-512.png',
+          sizes: '512x512',
+          type: 'image/png',
+          purpose: 'maskable',
+        },
       ],
     },
     workbox: {

@@ -11,7 +11,9 @@ async function waitForServiceWorker(page: Page) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
   });
 }
 
@@ -38,7 +40,10 @@ async function brokenPictures(page: Page): Promise<string[]> {
 }
 
 test.describe('offline use', () => {
-  test('after one visit the app, its pictures, fonts and catalogue load with the network off', async ({ page, context }) => {
+  test('after one visit the app, its pictures, fonts and catalogue load with the network off', async ({
+    page,
+    context,
+  }) => {
     const watch = watchForErrors(page);
     await page.goto('./');
     await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
@@ -53,7 +58,9 @@ test.describe('offline use', () => {
       const privacy = await fetch('assets/json/privacy.json');
       const picture = await fetch('assets/images/promo%20shoes/promo_shoes1.png');
       await document.fonts.ready;
-      const jostLoaded = [...document.fonts].some((face) => face.family.replace(/['"]/g, '') === 'Jost' && face.status === 'loaded');
+      const jostLoaded = [...document.fonts].some(
+        (face) => face.family.replace(/['"]/g, '') === 'Jost' && face.status === 'loaded',
+      );
       return {
         jostLoaded,
         catalogue: catalogue.ok ? ((await catalogue.json()) as { products: unknown[] }).products.length : -1,
@@ -76,7 +83,9 @@ test.describe('offline use', () => {
     const images = page.locator('img');
     await expect(images.first()).toBeVisible();
     const broken = await images.evaluateAll((all) =>
-      (all as HTMLImageElement[]).filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
+      (all as HTMLImageElement[])
+        .filter((img) => img.complete && img.naturalWidth === 0)
+        .map((img) => img.src),
     );
     expect(broken).toEqual([]);
     await page.screenshot({ path: 'test-results/shots/offline-intro.png' });
@@ -94,16 +103,23 @@ test.describe('offline use', () => {
     await expect(main).toBeVisible();
     expect(await brokenPictures(page)).toEqual([]);
     // The tab labels are set in the self-hosted Josefin Sans.
-    const labelFont = await main.getByRole('button', { name: 'Home', exact: true }).evaluate(async (button) => {
-      await document.fonts.ready;
-      const family = getComputedStyle(button.querySelector('span:last-child') ?? button).fontFamily;
-      const loaded = [...document.fonts].some((face) => face.family.replace(/['"]/g, '') === 'Josefin Sans' && face.status === 'loaded');
-      return { usesJosefin: /Josefin ?Sans/.test(family), loaded };
-    });
+    const labelFont = await main
+      .getByRole('button', { name: 'Home', exact: true })
+      .evaluate(async (button) => {
+        await document.fonts.ready;
+        const family = getComputedStyle(button.querySelector('span:last-child') ?? button).fontFamily;
+        const loaded = [...document.fonts].some(
+          (face) => face.family.replace(/['"]/g, '') === 'Josefin Sans' && face.status === 'loaded',
+        );
+        return { usesJosefin: /Josefin ?Sans/.test(family), loaded };
+      });
     expect(labelFont).toEqual({ usesJosefin: true, loaded: true });
     for (const label of ['Wallet', 'Profile']) {
       await main.getByRole('button', { name: label, exact: true }).click();
-      await expect(main.getByRole('button', { name: label, exact: true })).toHaveAttribute('aria-current', 'page');
+      await expect(main.getByRole('button', { name: label, exact: true })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
       expect(await brokenPictures(page), label).toEqual([]);
     }
   });
@@ -112,7 +128,8 @@ test.describe('offline use', () => {
     const foreign: string[] = [];
     page.on('request', (request) => {
       const url = request.url();
-      if (!url.startsWith(baseURL ?? '') && !url.startsWith('data:') && !url.startsWith('blob:')) foreign.push(url);
+      if (!url.startsWith(baseURL ?? '') && !url.startsWith('data:') && !url.startsWith('blob:'))
+        foreign.push(url);
     });
     await signIn(page);
     await waitForServiceWorker(page);

@@ -86,7 +86,9 @@ describe('catalogue file', () => {
       expect(own.length, brand).toBeGreaterThan(0);
       expect(new Set(own.map((p) => p.gender)), brand).toEqual(new Set(['male', 'female']));
     }
-    expect(new Set(products.map((p) => p.type))).toEqual(new Set(['sports', 'fashion', 'running', 'gym', 'advanced']));
+    expect(new Set(products.map((p) => p.type))).toEqual(
+      new Set(['sports', 'fashion', 'running', 'gym', 'advanced']),
+    );
     const discounted = products.filter((p) => p.discount != null).length;
     expect(discounted / products.length).toBeGreaterThan(0.2);
     expect(discounted / products.length).toBeLessThan(0.5);
@@ -117,7 +119,8 @@ describe('catalogue file', () => {
       for (const colour of p.colorData.colors) expect(colour, label).toMatch(/^[0-9A-Fa-f]{8}$/);
       expect(p.quantity, label).toBeGreaterThanOrEqual(1);
       expect(p.quantity, label).toBeLessThanOrEqual(10);
-      for (const key of ['name', 'categoryName', 'description']) expect(p[key].trim(), `${label} ${key}`).not.toBe('');
+      for (const key of ['name', 'categoryName', 'description'])
+        expect(p[key].trim(), `${label} ${key}`).not.toBe('');
       expect(typeof p.isWishlist, label).toBe('boolean');
     }
     // No two products share a picture: each one is shown in its own colourway.

@@ -8,6 +8,7 @@ const WOMEN = [36, 37, 38, 39, 40];
 
 // brand, name, shoe drawing, type, gender, colour name, colours (ARGB, first one is pictured),
 // price, discount, rating, stock, on the wishlist, category line.
+// prettier-ignore
 const ROWS = [
   ['nike', 'Velocity Glide Runner', 'runner', 'running', 'male', 'Ocean Blue', ['FF1E88E5', 'FF212121', 'FFF5F5F5'], 120.0, 20.0, 4.5, 8, true, "Men's Road Running Shoes"],
   ['nike', 'Street Pulse Low', 'runner', 'sports', 'female', 'Coral Pink', ['FFF06292', 'FFFFFFFF', 'FF7E57C2'], 98.5, null, 4.3, 6, false, "Women's Everyday Sneakers"],
@@ -38,14 +39,22 @@ const ROWS = [
 ];
 
 const DESCRIPTION = {
-  running: 'A light, breathable upper and a responsive foam midsole keep every stride smooth from the first kilometre to the last. The rubber outsole grips wet and dry roads alike.',
-  sports: 'Made for quick changes of direction, with a cushioned heel, a flexible forefoot and a durable toe cap that stands up to long days on the court and the street.',
-  fashion: 'Clean lines and soft, comfortable materials make this pair easy to wear from morning to evening. A padded insole adds comfort for long days on your feet.',
+  running:
+    'A light, breathable upper and a responsive foam midsole keep every stride smooth from the first kilometre to the last. The rubber outsole grips wet and dry roads alike.',
+  sports:
+    'Made for quick changes of direction, with a cushioned heel, a flexible forefoot and a durable toe cap that stands up to long days on the court and the street.',
+  fashion:
+    'Clean lines and soft, comfortable materials make this pair easy to wear from morning to evening. A padded insole adds comfort for long days on your feet.',
   gym: 'A flat, stable base and a supportive heel clip keep you planted during lifts, while a flexible forefoot lets you move freely through circuits and classes.',
-  advanced: 'Built for demanding days: a tough upper, a reinforced toe and a deep-lug outsole give protection and grip on rough ground, with cushioning that lasts.',
+  advanced:
+    'Built for demanding days: a tough upper, a reinforced toe and a deep-lug outsole give protection and grip on rough ground, with cushioning that lasts.',
 };
 
-const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '_').replace(/^_|_$/g, '');
+const slug = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '');
 
 /** A real number that must be written with a fraction (120.0, not 120). */
 class Real {
@@ -59,10 +68,27 @@ class Real {
 
 export function productRecords() {
   return ROWS.map((row, index) => {
-    const [brand, name, drawing, type, gender, colorName, colors, price, discount, reviews, quantity, isWishlist, categoryName] = row;
+    const [
+      brand,
+      name,
+      drawing,
+      type,
+      gender,
+      colorName,
+      colors,
+      price,
+      discount,
+      reviews,
+      quantity,
+      isWishlist,
+      categoryName,
+    ] = row;
     const id = index + 1;
     const pictureCount = 2 + (id % 3);
-    const images = Array.from({ length: pictureCount }, (_, n) => `assets/images/products/${brand}_${slug(name)}_${n + 1}.png`);
+    const images = Array.from(
+      { length: pictureCount },
+      (_, n) => `assets/images/products/${brand}_${slug(name)}_${n + 1}.png`,
+    );
     const baseSizes = gender === 'male' ? MEN : WOMEN;
     const sizes = baseSizes.slice(id % 2, baseSizes.length - (id % 3 === 0 ? 1 : 0));
     const record = {
@@ -91,7 +117,10 @@ export function catalogueJson(products) {
   const text = JSON.stringify({ products: products.map((p) => p.record) }, null, 2);
   const reals = text.replace(/"@@real:([^@]+)@@"/g, '$1');
   // Short lists of plain values (sizes, colours) on one line.
-  const compact = reals.replace(/\[\n\s+([^[\]{}]*?)\n\s+\]/g, (_, items) => `[${items.split(/,\n\s+/).join(', ')}]`);
+  const compact = reals.replace(
+    /\[\n\s+([^[\]{}]*?)\n\s+\]/g,
+    (_, items) => `[${items.split(/,\n\s+/).join(', ')}]`,
+  );
   return `${compact}\n`;
 }
 

@@ -24,7 +24,14 @@ const products = productRecords();
 // Product pictures are regenerated from scratch so renamed products leave no stale files.
 rmSync(join(root, 'assets/images/products'), { recursive: true, force: true });
 
-const jobs = [...glyphJobs(), ...markJobs(), ...sceneJobs(), ...stateJobs(), ...paperJobs(), ...productPictureJobs(products)];
+const jobs = [
+  ...glyphJobs(),
+  ...markJobs(),
+  ...sceneJobs(),
+  ...stateJobs(),
+  ...paperJobs(),
+  ...productPictureJobs(products),
+];
 let bytes = 0;
 for (const job of jobs) {
   if (process.env.ASSETS_TRACE) writeSync(2, `${job.path}\n`);
@@ -34,4 +41,6 @@ for (const job of jobs) {
 writeText('assets/json/products.json', catalogueJson(products));
 writeText('assets/json/privacy.json', `${JSON.stringify(PRIVACY_SECTIONS, null, 2)}\n`);
 
-console.log(`${jobs.length} pictures (${(bytes / 1024 / 1024).toFixed(1)} MB), ${products.length} products, ${PRIVACY_SECTIONS.length} privacy sections`);
+console.log(
+  `${jobs.length} pictures (${(bytes / 1024 / 1024).toFixed(1)} MB), ${products.length} products, ${PRIVACY_SECTIONS.length} privacy sections`,
+);

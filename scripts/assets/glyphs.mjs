@@ -51,7 +51,9 @@ const GLYPH_PX = 96;
 
 /** The pin inside a round outline, used as the prefix of the address title field. */
 function pinBordered() {
-  const pin = iconData('tabler', 'map-pin').body.replace(/currentColor/g, '#000').replace(/stroke-width="2"/, 'stroke-width="1.8"');
+  const pin = iconData('tabler', 'map-pin')
+    .body.replace(/currentColor/g, '#000')
+    .replace(/stroke-width="2"/, 'stroke-width="1.8"');
   return svgDoc(
     24,
     24,

@@ -2,7 +2,13 @@
 // sign-in marks (simple full-colour marks).
 import { placeIcon, svgDoc } from './lib/render.mjs';
 
-const text = (x, y, size, content, { weight = 800, fill = '#000', skew = 0, spacing = 0, anchor = 'middle' } = {}) =>
+const text = (
+  x,
+  y,
+  size,
+  content,
+  { weight = 800, fill = '#000', skew = 0, spacing = 0, anchor = 'middle' } = {},
+) =>
   `<text x="${x}" y="${y}" font-family="Jost" font-weight="${weight}" font-size="${size}" fill="${fill}" text-anchor="${anchor}" letter-spacing="${spacing}"${skew ? ` transform="skewX(${skew})"` : ''}>${content}</text>`;
 
 const BRANDS = {
@@ -35,7 +41,11 @@ function googleMark() {
 }
 
 function facebookMark() {
-  return svgDoc(120, 120, `<circle cx="60" cy="60" r="52" fill="#1877F2"/>${text(66, 104, 92, 'f', { weight: 700, fill: '#fff' })}`);
+  return svgDoc(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="52" fill="#1877F2"/>${text(66, 104, 92, 'f', { weight: 700, fill: '#fff' })}`,
+  );
 }
 
 function appleMark() {

@@ -38,8 +38,7 @@ function map() {
 }
 
 function cardBackground() {
-  const defs =
-    `<linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1B2A6B"/><stop offset="0.55" stop-color="${PRIMARY}"/><stop offset="1" stop-color="#4FA3FF"/></linearGradient>`;
+  const defs = `<linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1B2A6B"/><stop offset="0.55" stop-color="${PRIMARY}"/><stop offset="1" stop-color="#4FA3FF"/></linearGradient>`;
   const body =
     `<rect width="640" height="380" fill="url(#c)"/>` +
     `<circle cx="560" cy="40" r="190" fill="#fff" opacity="0.08"/><circle cx="620" cy="330" r="150" fill="#fff" opacity="0.07"/>` +
@@ -89,16 +88,33 @@ function box() {
 }
 
 function avatar() {
-  return svgDoc(240, 240, `<rect width="240" height="240" fill="#DCF9FF"/>` + placeIcon('noto', 'woman', 20, 28, 200));
+  return svgDoc(
+    240,
+    240,
+    `<rect width="240" height="240" fill="#DCF9FF"/>` + placeIcon('noto', 'woman', 20, 28, 200),
+  );
 }
 
 function appIcon({ maskable }) {
   const defs = `<linearGradient id="a" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3D8BFF"/><stop offset="1" stop-color="${PRIMARY}"/></linearGradient>`;
-  const plate = maskable ? `<rect width="512" height="512" fill="url(#a)"/>` : `<rect x="16" y="16" width="480" height="480" rx="112" fill="url(#a)"/>`;
+  const plate = maskable
+    ? `<rect width="512" height="512" fill="url(#a)"/>`
+    : `<rect x="16" y="16" width="480" height="480" rx="112" fill="url(#a)"/>`;
   // A maskable icon keeps its drawing inside the central safe circle (80% of the size).
   const disc = maskable ? 168 : 190;
-  const art = fitInto(shoe('runner', ORANGE, 256, 256, 330, { flip: true, rotate: -16, shadow: '#002A66' }), 256 - disc * 0.78, 256 - disc * 0.62, disc * 1.56, disc * 1.24);
-  return svgDoc(512, 512, plate + `<circle cx="256" cy="256" r="${disc}" fill="#fff" opacity="0.16"/>` + art, defs);
+  const art = fitInto(
+    shoe('runner', ORANGE, 256, 256, 330, { flip: true, rotate: -16, shadow: '#002A66' }),
+    256 - disc * 0.78,
+    256 - disc * 0.62,
+    disc * 1.56,
+    disc * 1.24,
+  );
+  return svgDoc(
+    512,
+    512,
+    plate + `<circle cx="256" cy="256" r="${disc}" fill="#fff" opacity="0.16"/>` + art,
+    defs,
+  );
 }
 
 export function paperJobs() {

@@ -10,7 +10,9 @@ const sparkle = (x, y, r, fill, opacity = 1) =>
 
 const dots = (x, y, cols, rows, gap, fill, opacity) => {
   let out = '';
-  for (let i = 0; i < cols; i++) for (let j = 0; j < rows; j++) out += `<circle cx="${x + i * gap}" cy="${y + j * gap}" r="3" fill="${fill}" opacity="${opacity}"/>`;
+  for (let i = 0; i < cols; i++)
+    for (let j = 0; j < rows; j++)
+      out += `<circle cx="${x + i * gap}" cy="${y + j * gap}" r="3" fill="${fill}" opacity="${opacity}"/>`;
   return out;
 };
 
@@ -90,7 +92,11 @@ function splashBackground() {
 }
 
 function splashShoes() {
-  return fittedDoc(shoe('runner', '#FC6E0C', 288, 300, 520, { flip: true, rotate: -18, shadow: '#002A66' }), 1, 0.1);
+  return fittedDoc(
+    shoe('runner', '#FC6E0C', 288, 300, 520, { flip: true, rotate: -18, shadow: '#002A66' }),
+    1,
+    0.1,
+  );
 }
 
 const PROMO = [

@@ -21,14 +21,22 @@ export function recolourFor(shoe, target) {
   if (toS < 0.15 && toL < 0.35) return colourway({ fromHue, toHue, tone: 'dark' });
   if (toS < 0.15 && toL > 0.8) return colourway({ fromHue, toHue, tone: 'light' });
   if (toS < 0.15) return colourway({ fromHue, toHue, satScale: 0.12, lightShift: toL - fromL });
-  return colourway({ fromHue, toHue, satScale: toS / Math.max(fromS, 0.01), lightShift: (toL - fromL) * 0.8 });
+  return colourway({
+    fromHue,
+    toHue,
+    satScale: toS / Math.max(fromS, 0.01),
+    lightShift: (toL - fromL) * 0.8,
+  });
 }
 
 /** A shoe with a soft shadow under it, `size` across, centred on (cx, cy). */
 export function shoe(shoeName, target, cx, cy, size, { flip = false, rotate = 0, shadow = '#FC6E0C' } = {}) {
   const recolour = recolourFor(shoeName, target);
   const shadowShape = `<ellipse cx="${cx}" cy="${cy + size * 0.36}" rx="${size * 0.4}" ry="${size * 0.055}" fill="${shadow}" opacity="0.16"/>`;
-  return shadowShape + placeIcon('noto', SHOES[shoeName].icon, cx - size / 2, cy - size / 2, size, { recolour, flip, rotate });
+  return (
+    shadowShape +
+    placeIcon('noto', SHOES[shoeName].icon, cx - size / 2, cy - size / 2, size, { recolour, flip, rotate })
+  );
 }
 
 /** The views of one product picture set: side, mirrored, tilted, pair. */

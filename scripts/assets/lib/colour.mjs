@@ -7,7 +7,13 @@ export function hexToRgb(hex) {
 }
 
 export function rgbToHex([r, g, b]) {
-  return `#${[r, g, b].map((v) => Math.round(Math.min(255, Math.max(0, v))).toString(16).padStart(2, '0')).join('')}`;
+  return `#${[r, g, b]
+    .map((v) =>
+      Math.round(Math.min(255, Math.max(0, v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 export function rgbToHsl([r, g, b]) {
@@ -55,7 +61,9 @@ export function colourway({ fromHue, toHue, satScale = 1, lightShift = 0, tone }
     if (tone === 'dark') return rgbToHex(hslToRgb([toHue, 0.12, Math.max(0.08, l * 0.45)]));
     if (tone === 'light') return rgbToHex(hslToRgb([toHue, 0.1, Math.min(0.96, 0.7 + l * 0.3)]));
     const hue = h + (toHue - fromHue);
-    return rgbToHex(hslToRgb([hue, Math.min(1, s * satScale), Math.min(0.95, Math.max(0.06, l + lightShift))]));
+    return rgbToHex(
+      hslToRgb([hue, Math.min(1, s * satScale), Math.min(0.95, Math.max(0.06, l + lightShift))]),
+    );
   };
 }
 

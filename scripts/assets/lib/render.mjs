@@ -48,7 +48,9 @@ export function svgDoc(width, height, body, defs = '') {
 }
 
 function contentBox(body) {
-  const probe = new Resvg(svgDoc(2000, 2000, `<g transform="translate(700 700)">${body}</g>`), { font: { loadSystemFonts: false } });
+  const probe = new Resvg(svgDoc(2000, 2000, `<g transform="translate(700 700)">${body}</g>`), {
+    font: { loadSystemFonts: false },
+  });
   const box = probe.getBBox();
   if (!box) throw new Error('nothing drawn to fit');
   return { x: box.x - 700, y: box.y - 700, width: box.width, height: box.height };
@@ -146,7 +148,8 @@ export function placeIcon(set, name, x, y, size, options = {}) {
   const icon = iconData(set, name);
   const own = STRAY_SHAPES.has(`${set}:${name}`) ? insideOnly(icon.body, icon.width, icon.height) : icon.body;
   let body = uniqueIds(own);
-  if (options.recolour) body = body.replace(/#[0-9a-fA-F]{6}\b|#[0-9a-fA-F]{3}\b/g, (hex) => options.recolour(hex));
+  if (options.recolour)
+    body = body.replace(/#[0-9a-fA-F]{6}\b|#[0-9a-fA-F]{3}\b/g, (hex) => options.recolour(hex));
   body = body.replace(/currentColor/g, options.colour ?? '#000');
   const scale = size / Math.max(icon.width, icon.height);
   const w = icon.width * scale;
