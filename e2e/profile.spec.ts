@@ -5,7 +5,11 @@ const PORTRAIT = 'public/assets/images/onboarding1.png';
 const PICKED = 'public/assets/images/order_success.png';
 
 const active = (page: Page) => page.locator('[data-route][data-active]');
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
+/** A screenshot once page transitions and fades have settled. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `test-results/shots/${name}.png` });
+}
 const profileAvatar = (page: Page) => page.locator('[data-route="manuScreen"] [data-portrait]');
 
 /** Serves the sample portrait locally (the one web address the app uses), or fails it as offline would. */
@@ -206,7 +210,6 @@ test.describe('profile', () => {
     ] as const) {
       await row(page, title).click();
       await expect(active(page)).toHaveAttribute('data-route', route);
-      await page.waitForTimeout(350);
       await shot(page, name);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(active(page)).toHaveAttribute('data-route', 'manuScreen');
@@ -226,7 +229,6 @@ test.describe('profile', () => {
     await row(page, 'Logout').click();
     const sheet = page.getByRole('dialog', { name: 'Logout' });
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, 'logout-sheet');
     await sheet.getByRole('button', { name: 'Yes, Logout' }).click();
     await expect(active(page)).toHaveAttribute('data-route', 'welcomeScreen');

@@ -1,4 +1,3 @@
-import { UserRound } from 'lucide-react';
 import { useState } from 'react';
 import { settings } from '../platform/settings';
 import { AssetImage } from '../ui/AssetImage';
@@ -14,17 +13,26 @@ interface Props {
   pencilLabel: string;
 }
 
+const LOCAL_PORTRAIT = 'assets/images/profile images/avatar_image.png';
+
+/** The portrait shipped with the app, for when no other picture can be shown. */
+function LocalPortrait() {
+  return (
+    <AssetImage
+      path={LOCAL_PORTRAIT}
+      className={styles.picture}
+      alt="Profile picture"
+      data-portrait="placeholder"
+      loading="eager"
+    />
+  );
+}
+
 /** The web portrait, or a local stand-in when it cannot load (offline, blocked). */
 function SamplePortrait() {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const url = settings.samplePortraitUrl;
-  if (failedUrl === url) {
-    return (
-      <span className={styles.placeholder} role="img" aria-label="Profile picture" data-portrait="placeholder">
-        <UserRound className={styles.placeholderIcon} aria-hidden="true" />
-      </span>
-    );
-  }
+  if (failedUrl === url) return <LocalPortrait />;
   return (
     <img
       className={styles.picture}
@@ -40,13 +48,7 @@ function SamplePortrait() {
 /** A picked picture that turns out not to decode shows the stand-in too. */
 function PickedPicture({ picture }: { picture: Blob }) {
   const [failed, setFailed] = useState<Blob | null>(null);
-  if (failed === picture) {
-    return (
-      <span className={styles.placeholder} role="img" aria-label="Profile picture" data-portrait="placeholder">
-        <UserRound className={styles.placeholderIcon} aria-hidden="true" />
-      </span>
-    );
-  }
+  if (failed === picture) return <LocalPortrait />;
   return (
     <BlobImage
       blob={picture}

@@ -54,7 +54,7 @@ describe('ProfileScreen', () => {
     await openProfile();
     fireEvent.error(avatar());
     expect(avatar()).toHaveAttribute('data-portrait', 'placeholder');
-    expect(avatar().tagName).not.toBe('IMG');
+    expect(avatar().getAttribute('src')).toContain('avatar_image.png');
   });
 
   it.each([
