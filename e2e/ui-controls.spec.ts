@@ -84,7 +84,9 @@ test.describe('common controls in the app', () => {
     watch.expectNone();
   });
 
-  test('a bottom sheet closes by back, by a tap outside and by a swipe down, leaving its screen', async ({ page }) => {
+  test('a bottom sheet closes by back, by a tap outside and by a swipe down, leaving its screen', async ({
+    page,
+  }) => {
     const watch = watchForErrors(page);
     await servePortraitLocally(page);
     await signIn(page);

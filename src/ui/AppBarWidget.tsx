@@ -14,7 +14,10 @@ interface Props {
 
 /** A readable name for an icon-only button, from its picture's file name ("assets/icons/more_circle.png" → "more circle"). */
 const iconName = (path: string) =>
-  (path.split('/').pop() ?? path).replace(/\.[a-z0-9]+$/i, '').replace(/[_-]+/g, ' ').trim() || 'Action';
+  (path.split('/').pop() ?? path)
+    .replace(/\.[a-z0-9]+$/i, '')
+    .replace(/[_-]+/g, ' ')
+    .trim() || 'Action';
 
 /** The header row of inner screens: a round back button, the title, and an optional action icon. */
 export function AppBarWidget({ title, showAction = false, actionIcon, onBack }: Props) {

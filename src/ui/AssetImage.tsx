@@ -8,5 +8,7 @@ type Props = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> & {
 
 /** A picture shipped with the app, named by its asset path. Decorative unless given an `alt`. */
 export function AssetImage({ path, alt = '', loading = 'lazy', decoding = 'async', ...rest }: Props) {
-  return <img src={assetUrl(path)} alt={alt} loading={loading} decoding={decoding} draggable={false} {...rest} />;
+  return (
+    <img src={assetUrl(path)} alt={alt} loading={loading} decoding={decoding} draggable={false} {...rest} />
+  );
 }

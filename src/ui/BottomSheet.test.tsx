@@ -40,10 +40,10 @@ const settle = () => act(async () => {});
 
 describe('BottomSheet', () => {
   it('opens over its screen, back closes only the sheet, and focus comes back', async () => {
-    const { pressBack, names } = renderPages(
-      { below: () => <p>below</p>, cart: () => <SheetScreen /> },
-      ['below', 'cart'],
-    );
+    const { pressBack, names } = renderPages({ below: () => <p>below</p>, cart: () => <SheetScreen /> }, [
+      'below',
+      'cart',
+    ]);
     const opener = screen.getByRole('button', { name: 'Remove' });
     opener.focus();
     fireEvent.click(opener);
@@ -52,7 +52,9 @@ describe('BottomSheet', () => {
     await waitFor(() => expect(sheet).toContainElement(document.activeElement as HTMLElement));
 
     pressBack();
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Remove From Cart?' })).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Remove From Cart?' })).not.toBeInTheDocument(),
+    );
     expect(names()).toEqual(['below', 'cart']);
     await waitFor(() => expect(opener).toHaveFocus());
 
@@ -72,17 +74,20 @@ describe('AppDialog', () => {
   it.each([
     { dismissible: false, after: 'dialog open' },
     { dismissible: true, after: 'dialog closed' },
-  ])('back with dismissible $dismissible leaves the $after and the screen in place', async ({ dismissible, after }) => {
-    const { pressBack, names } = renderPages(
-      { below: () => <p>below</p>, pin: () => <DialogScreen dismissible={dismissible} /> },
-      ['below', 'pin'],
-    );
-    expect(await screen.findByRole('dialog', { name: 'Order Successful!' })).toBeInTheDocument();
-    pressBack();
-    await settle();
-    expect(screen.getByText(after)).toBeInTheDocument();
-    expect(names()).toEqual(['below', 'pin']);
-  });
+  ])(
+    'back with dismissible $dismissible leaves the $after and the screen in place',
+    async ({ dismissible, after }) => {
+      const { pressBack, names } = renderPages(
+        { below: () => <p>below</p>, pin: () => <DialogScreen dismissible={dismissible} /> },
+        ['below', 'pin'],
+      );
+      expect(await screen.findByRole('dialog', { name: 'Order Successful!' })).toBeInTheDocument();
+      pressBack();
+      await settle();
+      expect(screen.getByText(after)).toBeInTheDocument();
+      expect(names()).toEqual(['below', 'pin']);
+    },
+  );
 
   it('closes from its own button', async () => {
     renderPages({ pin: () => <DialogScreen dismissible={false} /> }, ['pin']);

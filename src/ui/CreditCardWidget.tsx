@@ -17,7 +17,11 @@ const SAMPLE_DIGITS = '5282';
 export function CreditCardWidget({ cardNumber, expiryDate, cardHolderName }: Props) {
   return (
     <div className={styles.card} aria-label="Payment card" role="group">
-      <AssetImage path="assets/images/profile images/card_bg.png" className={styles.background} loading="eager" />
+      <AssetImage
+        path="assets/images/profile images/card_bg.png"
+        className={styles.background}
+        loading="eager"
+      />
       <div className={styles.face}>
         <p className={styles.kind}>Credit Card</p>
         <AssetImage path="assets/images/sim_card.png" className={styles.chip} loading="eager" />

@@ -1,6 +1,11 @@
 import { Toast } from '@base-ui/react/toast';
 import { useState, type ReactNode } from 'react';
-import { FeedbackContext, MESSAGE_BAR_TIMEOUT_MS, TOAST_TIMEOUT_MS, type FeedbackChannels } from './feedbackContext';
+import {
+  FeedbackContext,
+  MESSAGE_BAR_TIMEOUT_MS,
+  TOAST_TIMEOUT_MS,
+  type FeedbackChannels,
+} from './feedbackContext';
 import { usePortalContainer } from './portalContainer';
 import styles from './FeedbackHost.module.css';
 

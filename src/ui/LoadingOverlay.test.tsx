@@ -20,10 +20,10 @@ function Busy() {
 
 describe('LoadingOverlay', () => {
   it('covers its own page, holds focus, and back closes only the overlay', () => {
-    const { pressBack, names, exits } = renderPages(
-      { below: () => <p>below</p>, home: () => <Busy /> },
-      ['below', 'home'],
-    );
+    const { pressBack, names, exits } = renderPages({ below: () => <p>below</p>, home: () => <Busy /> }, [
+      'below',
+      'home',
+    ]);
     const load = screen.getByRole('button', { name: 'Load' });
     load.focus();
     fireEvent.click(load);
@@ -58,7 +58,10 @@ describe('WaitingOverlay', () => {
         </div>
       );
     }
-    const { pressBack, names } = renderPages({ below: () => <p>below</p>, pin: () => <Waiting /> }, ['below', 'pin']);
+    const { pressBack, names } = renderPages({ below: () => <p>below</p>, pin: () => <Waiting /> }, [
+      'below',
+      'pin',
+    ]);
     expect(screen.getByRole('dialog', { name: 'Please wait' })).toBeInTheDocument();
     pressBack();
     expect(names()).toEqual(['below', 'pin']);

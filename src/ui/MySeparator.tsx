@@ -36,7 +36,11 @@ export function MySeparator({ height = 1, color = palette.greyColor }: Props) {
   return (
     <div ref={measure} className={styles.row} style={{ height }} role="separator" data-dashes={count}>
       {Array.from({ length: count }, (_, index) => (
-        <span key={index} className={styles.dash} style={{ width: DASH_WIDTH_PX, height, background: color }} />
+        <span
+          key={index}
+          className={styles.dash}
+          style={{ width: DASH_WIDTH_PX, height, background: color }}
+        />
       ))}
     </div>
   );

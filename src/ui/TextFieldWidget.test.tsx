@@ -11,11 +11,16 @@ const groupDigits: TextInputFormatter = (_old, value) => {
   const digits = value.text.replace(/\D/g, '');
   const text = digits.replace(/(\d{4})(?=\d)/g, '$1 ');
   let caret = 0;
-  for (let seen = 0; caret < text.length && seen < digitsBeforeCaret; caret++) if (/\d/.test(text[caret] ?? '')) seen++;
+  for (let seen = 0; caret < text.length && seen < digitsBeforeCaret; caret++)
+    if (/\d/.test(text[caret] ?? '')) seen++;
   return { text, caret };
 };
 
-function Field(props: { maxLength?: number; formatters?: TextInputFormatter[]; onText?: (text: string) => void }) {
+function Field(props: {
+  maxLength?: number;
+  formatters?: TextInputFormatter[];
+  onText?: (text: string) => void;
+}) {
   const [text, setText] = useState('');
   return (
     <TextFieldWidget

@@ -19,7 +19,11 @@ interface Props {
 }
 
 /** Refuses a change that would pass `maxLength`: a too-long paste is cut, typing into a full field is undone. */
-export function limitLength(maxLength: number | undefined, oldValue: TextEditingValue, value: TextEditingValue) {
+export function limitLength(
+  maxLength: number | undefined,
+  oldValue: TextEditingValue,
+  value: TextEditingValue,
+) {
   if (maxLength === undefined || maxLength < 0 || [...value.text].length <= maxLength) return value;
   if ([...oldValue.text].length >= maxLength) return oldValue;
   const text = [...value.text].slice(0, maxLength).join('');
@@ -29,7 +33,9 @@ export function limitLength(maxLength: number | undefined, oldValue: TextEditing
 /** Moves focus to the next text field of the page, as a keyboard's "next" key does. */
 function focusNextField(from: HTMLInputElement) {
   const scope = from.closest('[data-route]') ?? document;
-  const fields = [...scope.querySelectorAll<HTMLElement>('input:not([disabled]):not([type=hidden]), textarea')];
+  const fields = [
+    ...scope.querySelectorAll<HTMLElement>('input:not([disabled]):not([type=hidden]), textarea'),
+  ];
   const next = fields[fields.indexOf(from) + 1];
   if (next) next.focus();
   else from.blur();

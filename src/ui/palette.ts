@@ -29,7 +29,15 @@ export type PaletteColor = keyof typeof palette;
  * The shared list of light backgrounds. Some screens shuffle it in place, others copy it,
  * so its order at any moment is whatever the last shuffle left.
  */
-export const bgColors: string[] = ['#FFF3EB', '#F8F5FF', '#ECF5F5', '#FAFAFA', '#DCF9FF', '#FFEBFC', '#FFF8E5'];
+export const bgColors: string[] = [
+  '#FFF3EB',
+  '#F8F5FF',
+  '#ECF5F5',
+  '#FAFAFA',
+  '#DCF9FF',
+  '#FFEBFC',
+  '#FFF8E5',
+];
 
 /** The palette as CSS custom properties (`--primaryColor: #0D6EFD`), set once on the app frame. */
 export const paletteCssVariables: Record<string, string> = Object.fromEntries(

@@ -22,7 +22,10 @@ export function renderPages(pages: Record<string, () => ReactNode>, stack: strin
   navigator.setExitHandler(() => {
     exits.count++;
   });
-  const open = navigator as unknown as { clearAndOpen(name: string): void; push(name: string): Promise<unknown> };
+  const open = navigator as unknown as {
+    clearAndOpen(name: string): void;
+    push(name: string): Promise<unknown>;
+  };
   const [first, ...rest] = stack;
   if (first) open.clearAndOpen(first);
   for (const name of rest) void open.push(name);
