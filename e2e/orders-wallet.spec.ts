@@ -76,16 +76,35 @@ test.describe('orders and wallet', () => {
     errors.expectNone();
   });
 
-  test('the pages swipe sideways', async ({ page }) => {
+  test('the pages swipe sideways under the finger; the list still scrolls up and down', async ({ page }) => {
     await signInWithCatalogue(page);
     await tab(page, 'Order').click();
     const pages = page.getByTestId('order-pages');
     await expect(pages).toBeVisible();
-    // A sideways scroll stands in for the finger.
-    await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+    const box = (await pages.boundingBox())!;
+    const y = Math.round(box.y + box.height / 2);
+    const cdp = await page.context().newCDPSession(page);
+    /** One finger from (x0, y0) to (x1, y1) over a dozen frames. */
+    const drag = async (x0: number, y0: number, x1: number, y1: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
+      for (let i = 1; i <= 12; i++) {
+        const point = { x: x0 + ((x1 - x0) * i) / 12, y: y0 + ((y1 - y0) * i) / 12 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    await drag(300, y, 80, y);
     await expect(page.getByRole('tab', { name: 'Completed' })).toHaveAttribute('aria-selected', 'true');
-    await expect(completedPage(page).getByRole('article')).toHaveCount((await catalogueSize(page)) - 6);
-    await pages.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+    const list = completedPage(page).getByRole('list', { name: 'Completed orders' });
+    await expect(list.getByRole('article')).toHaveCount((await catalogueSize(page)) - 6);
+
+    await drag(180, y + 100, 180, y - 150);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    expect(await pages.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
+
+    await drag(80, y, 300, y);
     await expect(page.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');
     await expect(completedPage(page).getByRole('article')).toHaveCount(0);
   });
