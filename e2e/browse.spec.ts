@@ -2,7 +2,23 @@ import { expect, test, type Page } from '@playwright/test';
 import { signIn, tab, watchForErrors } from './support/journeys';
 
 const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
+
+/** The page of a route once it is on top and its entrance has finished. */
+async function onTop(page: Page, route: string) {
+  const top = page.locator(`[data-route="${route}"][data-active]`);
+  await expect(top).toBeVisible();
+  await expect
+    .poll(() =>
+      top.evaluate((element) => element.getAnimations().filter((a) => a.playState === 'running').length),
+    )
+    .toBe(0);
+  return top;
+}
+
+async function shot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+}
 
 /** Signs in and waits out the catalogue load on the Home tab (3 s, run fast by the page clock). */
 async function openHome(page: Page) {
@@ -15,63 +31,163 @@ async function openHome(page: Page) {
   await page.clock.resume();
 }
 
+const grid = (page: Page) => page.getByRole('list', { name: 'Most Popular' });
+
 test.describe('browsing', () => {
+  test('a customer bags a product twice, likes another and finds it in the wishlist', async ({ page }) => {
+    const errors = watchForErrors(page);
+    await openHome(page);
+
+    const first = grid(page).getByRole('listitem').first();
+    const firstName = (await first.locator('[class*="name"]').textContent()) ?? '';
+    await first.getByText(firstName).click();
+    const detail = await onTop(page, 'productDetailScreen');
+    await expect(detail.getByRole('heading', { name: firstName })).toBeVisible();
+
+    await detail.getByRole('combobox', { name: /^Qty/ }).click();
+    await page.getByRole('option', { name: '3', exact: true }).click();
+    await expect(detail.getByRole('combobox', { name: 'Qty: 3' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Add to Bag' }).click();
+    await detail.getByRole('button', { name: 'Add to Bag' }).click();
+    await expect(page.getByText('Product added successfully').first()).toBeVisible();
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'manuScreen');
+
+    const second = grid(page).getByRole('listitem').nth(1);
+    const secondName = (await second.locator('[class*="name"]').textContent()) ?? '';
+    const heart = second.getByRole('button', { name: `Wishlist ${secondName}` });
+    const wasLiked = (await heart.getAttribute('aria-pressed')) === 'true';
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', String(!wasLiked));
+    if (wasLiked) await heart.click();
+    await expect(page.locator('[data-route="manuScreen"][data-active]')).toBeVisible();
+
+    await page.getByRole('button', { name: 'My Wishlist' }).click();
+    const wishlist = await onTop(page, 'wishListScreen');
+    await expect(
+      wishlist.getByRole('list', { name: 'Liked products' }).getByText(secondName, { exact: true }),
+    ).toBeVisible();
+    await wishlist.getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'manuScreen');
+
+    await tab(page, 'Cart').click();
+    await expect(tab(page, 'Cart')).toHaveAttribute('aria-current', 'page');
+    const cartPage = page.locator('[data-route="manuScreen"][data-active] main');
+    await expect(cartPage.getByText(firstName, { exact: true })).toBeVisible();
+    await expect(cartPage.getByText('6', { exact: true })).toBeVisible();
+    errors.expectNone();
+  });
+
+  test('the banners advance by themselves and the dots follow', async ({ page }) => {
+    await openHome(page);
+    const dots = page.locator('[class*="dots"] > span');
+    const current = () =>
+      dots.evaluateAll((all) => all.findIndex((dot) => dot.className.includes('current')));
+    await expect.poll(current).toBe(0);
+    await expect.poll(current, { timeout: 5000 }).toBe(1);
+    await expect.poll(current, { timeout: 5000 }).toBe(2);
+    await expect.poll(current, { timeout: 5000 }).toBe(0);
+  });
+
   test('every browsing screen, as the customer sees it', async ({ page }) => {
     const errors = watchForErrors(page);
     await openHome(page);
+    await page.waitForTimeout(900);
     await shot(page, 'home');
     await page.getByRole('button', { name: 'Gym Shoes' }).click();
     await shot(page, 'home-gym');
     await page.getByRole('button', { name: 'All', exact: true }).click();
+    await page
+      .locator('[data-route="manuScreen"] main > *')
+      .first()
+      .evaluate((el) => {
+        el.querySelector('[class*="column"]')?.scrollTo({ top: 2000 });
+      });
+    await page.waitForTimeout(300);
+    await shot(page, 'home-scrolled');
+    await page
+      .locator('[data-route="manuScreen"] main [class*="column"]')
+      .evaluate((el) => el.scrollTo({ top: 0 }));
 
-    const grid = page.getByRole('list', { name: 'Most Popular' });
-    await grid.getByRole('listitem').first().getByRole('button').first().click();
-    await expect(page.getByRole('button', { name: 'Add to Bag' })).toBeVisible();
+    await grid(page).getByRole('listitem').first().locator('[class*="name"]').click();
+    await onTop(page, 'productDetailScreen');
     await shot(page, 'detail');
-    await page.getByRole('combobox', { name: /^Qty/ }).click();
-    await shot(page, 'detail-qty');
+    await page.getByRole('button', { name: 'Next picture' }).click();
+    await page.waitForTimeout(500);
+    await shot(page, 'detail-second-picture');
+    await page.getByRole('combobox', { name: /^Color/ }).click();
+    await shot(page, 'detail-colours');
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: /Review\)/ }).click();
-    await expect(page.getByRole('heading', { name: '4.8 (5,775 Review)' })).toBeVisible();
+    await onTop(page, 'allReviewsScreen');
     await shot(page, 'reviews');
     await page.getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'productDetailScreen');
     await page.getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'manuScreen');
 
     await page.getByRole('button', { name: 'See all' }).first().click();
-    await expect(page.getByRole('heading', { name: 'Our Brands' })).toBeVisible();
+    await onTop(page, 'allBrandScreen');
     await shot(page, 'brands');
     await page.getByRole('button', { name: 'Nike' }).click();
-    await expect(page.getByRole('heading', { name: 'Nike' })).toBeVisible();
+    await onTop(page, 'brandDetailScreen');
     await shot(page, 'brand-detail');
+    await page.getByRole('button', { name: 'Advanced' }).click();
+    await shot(page, 'brand-detail-empty');
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Convers' }).click();
-    await shot(page, 'brand-detail-convers');
+    await onTop(page, 'allBrandScreen');
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'manuScreen');
 
     await page.getByRole('button', { name: 'See all' }).nth(1).click();
-    await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible();
+    await onTop(page, 'allCategoriesScreen');
     await shot(page, 'categories');
     await page.getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'manuScreen');
 
     await page.getByRole('button', { name: 'Search Categories' }).click();
+    await onTop(page, 'searchResultScreen');
     await shot(page, 'search');
     await page.getByRole('searchbox').fill('nike');
     await page.getByRole('searchbox').press('Enter');
     await shot(page, 'search-results');
     await page.getByRole('searchbox').click();
     await shot(page, 'search-recent');
+    await page.getByRole('searchbox').fill('zzz');
+    await page.getByRole('searchbox').press('Enter');
+    await shot(page, 'search-none');
     await page.keyboard.press('Escape');
+    await onTop(page, 'manuScreen');
 
     await page.getByRole('button', { name: 'My Wishlist' }).click();
+    await onTop(page, 'wishListScreen');
     await shot(page, 'wishlist');
     await page.getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'manuScreen');
 
     await page.getByRole('button', { name: 'Notifications' }).click();
-    await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
+    await onTop(page, 'arrivedNotificationScreen');
     await shot(page, 'notifications');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(tab(page, 'Home')).toBeVisible();
     errors.expectNone();
+  });
+
+  test('a failed catalogue load says so and "Try Again" recovers', async ({ page }) => {
+    let failing = true;
+    await page.route('**/assets/json/products.json', (route) => (failing ? route.abort() : route.continue()));
+    await page.clock.install();
+    await signIn(page);
+    await page.clock.runFor(3100);
+    await expect(page.getByText("Couldn't load the shop")).toBeVisible();
+    await page.clock.resume();
+    await shot(page, 'home-failed');
+    failing = false;
+    await page.clock.install();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+    await page.clock.runFor(3100);
+    await expect(grid(page).getByRole('listitem').first()).toBeVisible();
+    await expect(page.getByText("Couldn't load the shop")).toBeHidden();
   });
 });

@@ -46,37 +46,40 @@ export function HomePage() {
   return (
     <div className={styles.page}>
       <HomeTopBar />
-      <div className={styles.column} ref={column}>
-        <BannerCarousel banners={banners} onPageChanged={setBannerIndex} />
-        <BannerDots count={banners.length} index={bannerIndex} />
-        <div className={styles.section}>
-          <RowWidget title="Our Brands" onTap={() => void navigator.push('allBrandScreen')} />
-        </div>
-        <HomeBrandRow brands={brands} />
-        <div className={styles.section}>
-          <RowWidget title="Most Popular" onTap={() => void navigator.push('allCategoriesScreen')} />
-        </div>
-        <ChipRow
-          labels={typeChips}
-          selected={selectedChip}
-          onSelect={selectChip}
-          label="Shoe type"
-          className={styles.chips}
-        />
-        {load.failed && store.productList.length === 0 ? (
+      {load.failed && store.productList.length === 0 ? (
+        // Without a catalogue the rest of the page has nothing to offer: say why, and offer a retry.
+        <div className={styles.failed}>
           <NoDataWidget title="Couldn't load the shop" message="Check your connection and try again">
             <BlueButtonWidget label="Try Again" onTap={load.retry} />
           </NoDataWidget>
-        ) : (
+        </div>
+      ) : (
+        <div className={styles.column} ref={column}>
+          <BannerCarousel banners={banners} onPageChanged={setBannerIndex} />
+          <BannerDots count={banners.length} index={bannerIndex} />
+          <div className={styles.section}>
+            <RowWidget title="Our Brands" onTap={() => void navigator.push('allBrandScreen')} />
+          </div>
+          <HomeBrandRow brands={brands} />
+          <div className={styles.section}>
+            <RowWidget title="Most Popular" onTap={() => void navigator.push('allCategoriesScreen')} />
+          </div>
+          <ChipRow
+            labels={typeChips}
+            selected={selectedChip}
+            onSelect={selectChip}
+            label="Shoe type"
+            className={styles.chips}
+          />
           <ProductGrid
             products={store.getDataByType(selectedType)}
             scrollRef={column}
             label="Most Popular"
             {...actions}
           />
-        )}
-        <div className={styles.end} />
-      </div>
+          <div className={styles.end} />
+        </div>
+      )}
       <LoadingOverlay open={load.overlayOpen} onDismiss={load.dismissOverlay} />
     </div>
   );
