@@ -1,14 +1,17 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { signIn, tab, watchForErrors } from './support/journeys';
 
 const PORTRAIT = 'public/assets/images/onboarding1.png';
 const PICKED = 'public/assets/images/order_success.png';
 
+const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
 const active = (page: Page) => page.locator('[data-route][data-active]');
 /** A screenshot once page transitions and fades have settled. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/shots/${name}.png` });
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
 }
 const profileAvatar = (page: Page) => page.locator('[data-route="manuScreen"] [data-portrait]');
 
@@ -234,5 +237,38 @@ test.describe('profile', () => {
     await expect(active(page)).toHaveAttribute('data-route', 'welcomeScreen');
     await expect(page.locator('[data-route]')).toHaveCount(1);
     errors.expectNone();
+  });
+
+  test('every profile screen passes an accessibility scan', async ({ page }) => {
+    await portrait(page, 'served');
+    await openProfile(page);
+    await expectAccessible(page, 'profile');
+    const back = () => active(page).getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expectAccessible(page, 'edit profile');
+    await back();
+    for (const title of ['Notification', 'Security', 'Language', 'Invite Friends', 'Payments', 'Address']) {
+      await row(page, title).click();
+      await expect(active(page)).not.toHaveAttribute('data-route', 'manuScreen');
+      await expectAccessible(page, title);
+      if (title === 'Payments') {
+        await page.getByRole('button', { name: 'Add New Card' }).click();
+        await expectAccessible(page, 'new card');
+        await back();
+      }
+      if (title === 'Address') {
+        await page.getByRole('button', { name: 'Add New Address' }).click();
+        await expectAccessible(page, 'address form');
+        await back();
+      }
+      await back();
+      await expect(active(page)).toHaveAttribute('data-route', 'manuScreen');
+    }
+    await row(page, 'Logout').click();
+    await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
+    await page.waitForTimeout(400);
+    // The sheet itself: the page behind it is dimmed by the backdrop, which the contrast check misreads.
+    const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
   });
 });
