@@ -1,15 +1,12 @@
 import type { ComponentType } from 'react';
 import { lazyNamed } from './lazyNamed';
-import { TabPlaceholder } from './TabPlaceholder';
 
 export interface TabDefinition {
   readonly label: string;
   readonly icon: string;
-  /** A lazily loaded page (see lazyNamed) or, for a tab not built yet, a placeholder. */
+  /** A lazily loaded page (see lazyNamed). */
   readonly page: ComponentType;
 }
-
-const placeholder = (title: string) => () => <TabPlaceholder title={title} />;
 
 /** The five tabs of the frame, in bar order. Pages load on first selection. */
 export const tabs: readonly TabDefinition[] = [
