@@ -54,18 +54,30 @@ test.describe('introduction', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 
-  test('swiping back from the third page brings back the second', async ({ page }) => {
+  test('swiping the pictures turns the pages; back from the third brings back the second', async ({
+    page,
+  }) => {
     await page.goto('./');
-    const next = page.getByRole('button', { name: 'Next' });
-    await next.click();
+    const touch = await page.context().newCDPSession(page);
+    const swipe = async (dx: number) => {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 300 }] });
+      for (let step = 1; step <= 10; step++) {
+        const x = 180 + (dx * step) / 10;
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 300 }] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const pill = (index: number) => intro(page).getByTestId('page-pill').nth(index);
+
+    await swipe(-200);
     await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
-    await next.click();
+    await swipe(-200);
     await expect(intro(page).getByRole('heading', { name: 'DELIVERY' })).toBeVisible();
-    const pager = intro(page).locator('[aria-roledescription="carousel"]');
-    await page.waitForTimeout(800);
-    await pager.evaluate((el) => el.scrollBy({ left: -el.clientWidth, behavior: 'instant' }));
+    await expect(pill(2)).toHaveAttribute('data-current');
+    await swipe(200);
     await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
-    await expect(intro(page).getByTestId('page-pill').nth(1)).toHaveAttribute('data-current');
+    await expect(pill(1)).toHaveAttribute('data-current');
+    await expect(pill(2)).not.toHaveAttribute('data-current');
   });
 
   test('Login on the welcome screen enters the tab frame with nothing below it', async ({ page }) => {
