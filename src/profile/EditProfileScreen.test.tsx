@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gender } from '../catalogue/Product';
 import { NotAnImageError, FakeImagePicker } from '../platform/imagePicker';
 import { setLogSink } from '../platform/log';
@@ -110,6 +110,18 @@ describe('EditProfileScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Change picture' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('That file couldn’t be used. Choose a photo.');
     expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('data-portrait', 'sample');
+  });
+
+  it('shows the shipped portrait when a picked picture does not decode', async () => {
+    const user = userEvent.setup();
+    URL.createObjectURL = vi.fn(() => 'blob:broken');
+    URL.revokeObjectURL = vi.fn();
+    await openForm({ imagePicker: new FakeImagePicker(new Blob(['not a png'], { type: 'image/png' })) });
+    await user.click(screen.getByRole('button', { name: 'Change picture' }));
+    const picked = await screen.findByRole('img', { name: 'Profile picture' });
+    await waitFor(() => expect(picked).toHaveAttribute('data-portrait', 'picked'));
+    fireEvent.error(picked);
+    expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('data-portrait', 'placeholder');
   });
 
   it('drops a picture picked after the screen was closed', async () => {
