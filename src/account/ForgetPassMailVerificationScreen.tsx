@@ -21,7 +21,7 @@ export function ForgetPassMailVerificationScreen() {
   const [messages, check] = useFormCheck<'email'>();
 
   const onContinue = async () => {
-    if (!check({ email: emailRule(email) })) return;
+    if (isLoading || !check({ email: emailRule(email) })) return;
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     setIsLoading(true);
     await delay(SENDING_MS, signal);

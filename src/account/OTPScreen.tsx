@@ -30,6 +30,7 @@ export function OTPScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
   }, [timer]);
 
   const onVerify = async () => {
+    if (isLoading) return;
     setIsLoading(true);
     await delay(VERIFYING_MS, signal);
     setIsLoading(false);

@@ -180,6 +180,8 @@ describe('account forms', () => {
       type(field('Email'), 'ada@example.com');
       field('Email').focus();
       press('Continue');
+      // A second press while the overlay is up starts no second wait.
+      press('Continue');
       expect(field('Email')).not.toHaveFocus();
       expect(screen.getByRole('dialog', { name: 'Please wait' })).toBeInTheDocument();
       await passMs(1999);
