@@ -1,6 +1,6 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../ui/AssetImage';
 import styles from './BannerCarousel.module.css';
 
@@ -28,9 +28,9 @@ interface Props {
  * The home page's offers: one banner at a time, wrapping round endlessly, advancing by itself every
  * 3 seconds (paused while touched), swipeable, with the centred banner drawn larger.
  */
-export function BannerCarousel(props: Props) {
+export const BannerCarousel = memo(function BannerCarousel(props: Props) {
   return canSlide ? <SlidingBanners {...props} /> : <Banners banners={props.banners} />;
-}
+});
 
 function SlidingBanners({ banners, onPageChanged }: Props) {
   const [plugins] = useState(() => [Autoplay({ delay: ADVANCE_MS, stopOnInteraction: false })]);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { brandDisplayName } from '../catalogue/Product';
 import { useNavigator } from '../navigation/navigationContext';
 import { AssetImage } from '../ui/AssetImage';
@@ -5,7 +6,7 @@ import type { ProductBrand } from './ProductBrand';
 import styles from './HomeBrandRow.module.css';
 
 /** The home page's brand tiles, spread across the row; a tile opens its brand. */
-export function HomeBrandRow({ brands }: { brands: readonly ProductBrand[] }) {
+export const HomeBrandRow = memo(function HomeBrandRow({ brands }: { brands: readonly ProductBrand[] }) {
   const navigator = useNavigator();
   return (
     <div className={styles.row}>
@@ -24,4 +25,4 @@ export function HomeBrandRow({ brands }: { brands: readonly ProductBrand[] }) {
       ))}
     </div>
   );
-}
+});

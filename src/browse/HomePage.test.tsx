@@ -70,6 +70,27 @@ describe('HomePage', () => {
       expect(cardNames()).toHaveLength(6);
     });
 
+    it('builds the page afresh on coming back to the Home tab, without reading the file again', async () => {
+      const loadString = vi.fn(async () => sampleCatalogueJson());
+      renderApp({ route: 'manuScreen', arg: 0, platform: { assets: { loadString } } });
+      await settle();
+      await passMs(3000);
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Gym Shoes' }));
+      expect(cardNames()).toEqual(['Iron Lift Pro', 'City Court']);
+
+      const tabBar = screen.getByRole('navigation', { name: 'Main' });
+      fireEvent.click(within(tabBar).getByRole('button', { name: 'Wallet' }));
+      await settle();
+      fireEvent.click(within(tabBar).getByRole('button', { name: 'Home' }));
+      await settle();
+      await passMs(4000);
+      expect(overlay()).toBeNull();
+      expect(screen.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'true');
+      expect(cardNames()).toHaveLength(6);
+      expect(loadString).toHaveBeenCalledTimes(1);
+    });
+
     it('keeps the products loading while back closes only the overlay', async () => {
       const { registry, pressBack, navigator } = renderApp({
         route: 'homePage',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigator } from '../navigation/navigationContext';
 import { AssetImage } from '../ui/AssetImage';
 import { palette } from '../ui/palette';
@@ -5,7 +6,7 @@ import { TintedIcon } from '../ui/TintedIcon';
 import styles from './HomeTopBar.module.css';
 
 /** The home page's fixed top bar: the search box (a button that opens search) and two shortcuts. */
-export function HomeTopBar() {
+export const HomeTopBar = memo(function HomeTopBar() {
   const navigator = useNavigator();
   return (
     <div className={styles.bar}>
@@ -42,4 +43,4 @@ export function HomeTopBar() {
       </button>
     </div>
   );
-}
+});

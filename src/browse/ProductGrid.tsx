@@ -46,15 +46,11 @@ export function ProductGrid({ products, scrollRef, label, onTap, onCartTap, onHe
     (grid: HTMLDivElement | null) => {
       const scroller = scrollRef.current;
       if (!grid || !scroller || !canMeasure) return undefined;
-      const measure = () => {
-        const style = getComputedStyle(grid);
-        const columnGap = parseFloat(style.columnGap) || 0;
-        const gap = parseFloat(style.rowGap) || 0;
-        const inner =
-          grid.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
-        const cell = (inner - columnGap * (COLUMNS - 1)) / COLUMNS;
-        if (cell <= 0) return;
-        const stride = cell + gap;
+      // Cell size and gaps change only with the layout; the scroll handler reuses them.
+      let stride = 0;
+      let gap = 0;
+      const place = () => {
+        if (stride <= 0) return;
         const top =
           grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
         const from = scroller.scrollTop - top;
@@ -69,14 +65,24 @@ export function ProductGrid({ products, scrollRef, label, onTap, onCartTap, onHe
             : { first, end, stride, gap },
         );
       };
+      const measure = () => {
+        const style = getComputedStyle(grid);
+        const columnGap = parseFloat(style.columnGap) || 0;
+        gap = parseFloat(style.rowGap) || 0;
+        const inner =
+          grid.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+        const cell = (inner - columnGap * (COLUMNS - 1)) / COLUMNS;
+        stride = cell > 0 ? cell + gap : 0;
+        place();
+      };
       measure();
       const resize = new ResizeObserver(measure);
       resize.observe(grid);
       resize.observe(scroller);
-      scroller.addEventListener('scroll', measure, { passive: true });
+      scroller.addEventListener('scroll', place, { passive: true });
       return () => {
         resize.disconnect();
-        scroller.removeEventListener('scroll', measure);
+        scroller.removeEventListener('scroll', place);
       };
     },
     [scrollRef],
