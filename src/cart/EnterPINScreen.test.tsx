@@ -144,10 +144,8 @@ describe('EnterPINScreen', () => {
     const { navigator, pressBack } = await openPin();
     typePin('9481');
     pressContinue();
-    // Back is held by the overlay; the screen is closed another way (the app bar is covered).
+    // The overlay takes taps (the app bar is covered) but the back key still closes the screen.
     pressBack();
-    expect(stackNames(navigator).at(-1)).toBe('enterPINScreen');
-    act(() => navigator.close());
     await wait(5000);
     await flush();
     expect(stackNames(navigator)).toEqual(['checkOutScreen', 'choosePaymentOptionScreen']);

@@ -46,30 +46,18 @@ describe('LoadingOverlay', () => {
 });
 
 describe('WaitingOverlay', () => {
-  it('holds back while it shows and lets it through once gone', () => {
+  it('lets back close its screen while it shows', () => {
     function Waiting() {
-      const [waiting, setWaiting] = useState(true);
-      return (
-        <div>
-          <button type="button" onClick={() => setWaiting(false)}>
-            finish
-          </button>
-          <WaitingOverlay open={waiting} />
-        </div>
-      );
+      return <WaitingOverlay open />;
     }
     const { pressBack, names } = renderPages({ below: () => <p>below</p>, pin: () => <Waiting /> }, [
       'below',
       'pin',
     ]);
     expect(screen.getByRole('dialog', { name: 'Please wait' })).toBeInTheDocument();
-    pressBack();
-    expect(names()).toEqual(['below', 'pin']);
-    expect(screen.getByRole('dialog', { name: 'Please wait' })).toBeInTheDocument();
 
-    fireEvent.click(screen.getByRole('button', { name: 'finish', hidden: true }));
-    expect(screen.queryByRole('dialog', { name: 'Please wait' })).not.toBeInTheDocument();
     pressBack();
     expect(names()).toEqual(['below']);
+    expect(screen.queryByRole('dialog', { name: 'Please wait' })).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { useBackHandler } from '../navigation/navigationContext';
 import { DotsSpinner } from './DotsSpinner';
 import { OverlayAnchor } from './OverlayAnchor';
 import { keepFocusInside, useHoldFocus } from './useHoldFocus';
@@ -8,13 +7,13 @@ import { usePageOverlayContainer } from './usePageOverlayContainer';
 import styles from './WaitingOverlay.module.css';
 
 /**
- * A dim layer over the whole screen, header included, while work is pending: takes every tap,
- * and back does nothing until it is gone.
+ * A dim layer over the whole screen, header included, while work is pending: takes every tap.
+ * It is part of its screen, not a page of its own, so back still closes the screen (whose pending
+ * step then does nothing, through the screen's abort signal).
  */
 export function WaitingOverlay({ open }: { open: boolean }) {
   const [anchorRef, container] = usePageOverlayContainer();
   const layer = useRef<HTMLDivElement>(null);
-  useBackHandler(() => true, open);
   useHoldFocus(open && container !== null, layer);
   return (
     <>
