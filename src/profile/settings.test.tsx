@@ -1,12 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderApp, stackNames } from '../test/renderApp';
-
-// jsdom has no PointerEvent; the switch dispatches one for its hidden input's click.
-beforeAll(() => {
-  window.PointerEvent ??= MouseEvent as unknown as typeof PointerEvent;
-});
 
 const switchStates = () =>
   Object.fromEntries(
