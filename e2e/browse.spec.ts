@@ -87,6 +87,17 @@ test.describe('browsing', () => {
     await expect.poll(current, { timeout: 5000 }).toBe(1);
     await expect.poll(current, { timeout: 5000 }).toBe(2);
     await expect.poll(current, { timeout: 5000 }).toBe(0);
+
+    // A finger resting on the banners holds them; lifting it lets them go on.
+    const box = (await page.getByRole('region', { name: 'Offers' }).boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    const held = await current();
+    await page.waitForTimeout(4000);
+    expect(await current()).toBe(held);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(current, { timeout: 5000 }).toBe((held + 1) % 3);
   });
 
   test('every browsing screen, as the customer sees it', async ({ page }) => {
