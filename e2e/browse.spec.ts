@@ -100,6 +100,33 @@ test.describe('browsing', () => {
     await expect.poll(current, { timeout: 5000 }).toBe((held + 1) % 3);
   });
 
+  test('the detail pictures turn with a swipe, and the first one only gives a little to the right', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await grid(page).getByRole('listitem').first().locator('[class*="name"]').click();
+    const detail = await onTop(page, 'productDetailScreen');
+    const pager = detail.getByRole('region', { name: 'Pictures' });
+    const track = pager.locator('[data-page]');
+    const box = (await pager.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (fromX: number, toX: number) => {
+      const y = box.y + box.height / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+      for (let step = 1; step <= 8; step++) {
+        const x = fromX + ((toX - fromX) * step) / 8;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(box.x + box.width * 0.4, box.x + box.width * 0.9);
+    await expect(track).toHaveAttribute('data-page', '0');
+    await swipe(box.x + box.width * 0.8, box.x + box.width * 0.2);
+    await expect(track).toHaveAttribute('data-page', '1');
+    await detail.getByRole('button', { name: 'Previous picture' }).click();
+    await expect(track).toHaveAttribute('data-page', '0');
+  });
+
   test('every browsing screen, as the customer sees it', async ({ page }) => {
     const errors = watchForErrors(page);
     await openHome(page);
