@@ -12,15 +12,48 @@ export async function signIn(page: Page): Promise<void> {
 export const tab = (page: Page, label: 'Home' | 'Order' | 'Cart' | 'Wallet' | 'Profile') =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
 
-/** Records page errors, console errors and unhandled rejections; `expectNone()` fails on any. */
-export function watchForErrors(page: Page) {
+/**
+ * Records page errors, console errors and unhandled rejections; `expectNone()` fails on any.
+ * `failedLoads` names files a test makes fail on purpose: the browser's own "Failed to load
+ * resource" line for those is expected, not an app error.
+ */
+export function watchForErrors(page: Page, { failedLoads = [] }: { failedLoads?: readonly string[] } = {}) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const source = message.location().url;
+    const expected =
+      message.text().startsWith('Failed to load resource') &&
+      failedLoads.some((file) => source.endsWith(file));
+    if (!expected) errors.push(`console: ${message.text()} (${source})`);
   });
   return {
     errors,
     expectNone: () => expect(errors, errors.join('\n')).toEqual([]),
   };
+}
+
+/** The page on top of the stack. */
+export const activePage = (page: Page) => page.locator('[data-route][data-active]');
+
+/** The page of `route` once it is on top and its slide-in has finished. */
+export async function onTop(page: Page, route: string) {
+  const top = page.locator(`[data-route="${route}"][data-active]`);
+  await expect(top).toBeVisible();
+  await expect
+    .poll(() =>
+      top.evaluate((element) => element.getAnimations().filter((a) => a.playState === 'running').length),
+    )
+    .toBe(0);
+  return top;
+}
+
+/** Signs in and waits out the catalogue load on the Home tab (its 3 s wait run fast by the page clock). */
+export async function signInWithCatalogue(page: Page): Promise<void> {
+  await page.clock.install();
+  await signIn(page);
+  await page.clock.runFor(3100);
+  await expect(page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first()).toBeVisible();
+  await page.clock.resume();
 }

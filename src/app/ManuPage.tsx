@@ -21,8 +21,9 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
   return (
     <div className={styles.frame}>
       <main className={styles.pageArea}>
-        <Suspense fallback={<div className={styles.pageLoading} aria-busy="true" />}>
-          <Page key={selectedIndex} />
+        {/* Keyed boundary: a page left while the next one still loads is dropped, not kept hidden. */}
+        <Suspense key={selectedIndex} fallback={<div className={styles.pageLoading} aria-busy="true" />}>
+          <Page />
         </Suspense>
       </main>
       <nav ref={barRef} className={styles.bar} aria-label="Main">

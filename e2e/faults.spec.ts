@@ -1,0 +1,189 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { signIn, tab, watchForErrors } from './support/journeys';
+
+const CATALOGUE = 'assets/json/products.json';
+const PRIVACY = 'assets/json/privacy.json';
+const shippedCatalogue = readFileSync(`public/${CATALOGUE}`, 'utf8');
+const shippedPrivacy = readFileSync(`public/${PRIVACY}`, 'utf8');
+
+/** The first product's price as a string: one wrong-typed field in an otherwise sound file. */
+const wrongTypedCatalogue = shippedCatalogue.replace(/"price": (\d+\.\d+)/, '"price": "$1"');
+
+type Fault = (route: Route) => Promise<void>;
+const json =
+  (body: string): Fault =>
+  (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body });
+
+const catalogueFaults: { name: string; fault: Fault; failedLoad?: boolean }[] = [
+  {
+    name: 'missing (404)',
+    fault: (route) => route.fulfill({ status: 404, body: 'Not found' }),
+    failedLoad: true,
+  },
+  { name: 'truncated', fault: json(shippedCatalogue.slice(0, shippedCatalogue.length / 2)) },
+  { name: 'not JSON', fault: json('<!doctype html><title>Portal login</title><p>Sign in to continue') },
+  { name: 'with a wrong-typed field', fault: json(wrongTypedCatalogue) },
+  {
+    name: 'unreachable (network error)',
+    fault: (route) => route.abort('internetdisconnected'),
+    failedLoad: true,
+  },
+];
+
+const privacyFaults: { name: string; fault: Fault; failedLoad?: boolean }[] = [
+  {
+    name: 'missing (404)',
+    fault: (route) => route.fulfill({ status: 404, body: 'Not found' }),
+    failedLoad: true,
+  },
+  { name: 'malformed', fault: json(shippedPrivacy.slice(0, 200)) },
+  { name: 'not a list', fault: json('{"q": "Who we are", "a": "A shop."}') },
+];
+
+const overlay = (page: Page) => page.getByRole('dialog', { name: 'Loading' });
+const productCards = (page: Page) => page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem');
+
+/** Diagnostic lines written under the "ERROR" name. */
+function errorLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[ERROR]')) lines.push(message.text());
+  });
+  return lines;
+}
+
+test.describe('catalogue file faults', () => {
+  for (const { name, fault, failedLoad } of catalogueFaults) {
+    test(`catalogue ${name}: the home page offers Try Again, which loads once the file is back`, async ({
+      page,
+    }) => {
+      const errors = watchForErrors(page, { failedLoads: failedLoad ? [CATALOGUE] : [] });
+      const logged = errorLog(page);
+      await page.route(`**/${CATALOGUE}`, fault);
+      await page.clock.install();
+      await signIn(page);
+      await expect(overlay(page)).toBeVisible();
+      await page.clock.runFor(3100);
+
+      await expect(page.getByText("Couldn't load the shop")).toBeVisible();
+      await expect(page.getByText('Check your connection and try again')).toBeVisible();
+      await expect(overlay(page)).toBeHidden();
+      await expect(productCards(page)).toHaveCount(0);
+      expect(logged).toHaveLength(1);
+
+      await page.unroute(`**/${CATALOGUE}`);
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await expect(overlay(page)).toBeVisible();
+      await expect(page.getByText("Couldn't load the shop")).toBeHidden();
+      await page.clock.runFor(3100);
+      await expect(overlay(page)).toBeHidden();
+      await expect(productCards(page).first()).toBeVisible();
+      await expect(page.getByText("Couldn't load the shop")).toHaveCount(0);
+      errors.expectNone();
+    });
+  }
+
+  test('a failed load is tried again when the Home tab is shown again', async ({ page }) => {
+    const errors = watchForErrors(page, { failedLoads: [CATALOGUE] });
+    await page.route(`**/${CATALOGUE}`, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.clock.install();
+    await signIn(page);
+    await page.clock.runFor(3100);
+    await expect(page.getByText("Couldn't load the shop")).toBeVisible();
+    await page.unroute(`**/${CATALOGUE}`);
+    // The tab frame stays usable; a quick switch away and back builds the home page anew.
+    await tab(page, 'Wallet').click();
+    await tab(page, 'Home').click();
+    await expect(page.getByText("Couldn't load the shop")).toBeHidden();
+    await expect(overlay(page)).toBeVisible();
+    await page.clock.runFor(3100);
+    await expect(productCards(page).first()).toBeVisible();
+    errors.expectNone();
+  });
+
+  test('a slow catalogue (10 s) keeps the loading overlay up until it arrives, then fills the grid', async ({
+    page,
+  }) => {
+    test.setTimeout(40_000);
+    const errors = watchForErrors(page);
+    let requested = 0;
+    let served = 0;
+    await page.route(`**/${CATALOGUE}`, async (route) => {
+      requested = Date.now();
+      await new Promise((resolve) => setTimeout(resolve, 10_000));
+      served = Date.now();
+      await route.fulfill({ status: 200, contentType: 'application/json', body: shippedCatalogue });
+    });
+    await page.clock.install();
+    await signIn(page);
+    await page.clock.runFor(3100);
+    await expect.poll(() => requested).toBeGreaterThan(0);
+    await page.waitForTimeout(9000);
+    await expect(overlay(page)).toBeVisible();
+    await expect(productCards(page)).toHaveCount(0);
+
+    await expect(productCards(page).first()).toBeVisible({ timeout: 5000 });
+    await expect(overlay(page)).toBeHidden();
+    expect(served - requested).toBeGreaterThanOrEqual(10_000);
+    await expect(page.getByText("Couldn't load the shop")).toHaveCount(0);
+    errors.expectNone();
+  });
+
+  test('back closes the overlay of a slow load; the products still arrive', async ({ page }) => {
+    const errors = watchForErrors(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/${CATALOGUE}`, async (route) => {
+      await held;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: shippedCatalogue });
+    });
+    await page.clock.install();
+    await signIn(page);
+    await expect(overlay(page)).toBeVisible();
+    await page.clock.runFor(3100);
+    await page.keyboard.press('Escape');
+    await expect(overlay(page)).toBeHidden();
+    await expect(page.locator('[data-route="manuScreen"][data-active]')).toBeVisible();
+    release();
+    await expect(productCards(page).first()).toBeVisible();
+    errors.expectNone();
+  });
+});
+
+test.describe('privacy file faults', () => {
+  for (const { name, fault, failedLoad } of privacyFaults) {
+    test(`privacy file ${name}: the spinner stays and the reason is logged`, async ({ page }) => {
+      const errors = watchForErrors(page, { failedLoads: failedLoad ? [PRIVACY] : [] });
+      const logged = errorLog(page);
+      await page.route(`**/${PRIVACY}`, fault);
+      await page.route(/randomuser\.me/, (route) =>
+        route.fulfill({ path: 'public/assets/images/onboarding1.png', contentType: 'image/png' }),
+      );
+      await page.clock.install();
+      await signIn(page);
+      await tab(page, 'Profile').click();
+      await page
+        .getByRole('navigation', { name: 'Profile settings' })
+        .getByRole('button', { name: 'Privacy Policy', exact: true })
+        .click();
+      const screen = page.locator('[data-route="privacyPolicyScreen"][data-active]');
+      await expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await page.clock.runFor(2100);
+      await expect.poll(() => logged.length).toBe(1);
+      await page.clock.runFor(5000);
+      await expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await expect(screen.getByRole('heading', { level: 2 })).toHaveCount(0);
+      // The screen can still be left.
+      await screen.getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('[data-route="manuScreen"][data-active]')).toBeVisible();
+      errors.expectNone();
+    });
+  }
+});
+
+test('offline use after install is checked by its own journey', () => {
+  expect(existsSync('e2e/offline.spec.ts')).toBe(true);
+  expect(readFileSync('e2e/offline.spec.ts', 'utf8')).toMatch(/setOffline\(true\)|offline: true/);
+});
