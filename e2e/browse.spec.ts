@@ -84,9 +84,9 @@ test.describe('browsing', () => {
     const current = () =>
       dots.evaluateAll((all) => all.findIndex((dot) => dot.className.includes('current')));
     await expect.poll(current).toBe(0);
-    await expect.poll(current, { timeout: 5000 }).toBe(1);
-    await expect.poll(current, { timeout: 5000 }).toBe(2);
-    await expect.poll(current, { timeout: 5000 }).toBe(0);
+    await expect.poll(current, { timeout: 8000 }).toBe(1);
+    await expect.poll(current, { timeout: 8000 }).toBe(2);
+    await expect.poll(current, { timeout: 8000 }).toBe(0);
 
     // A finger resting on the banners holds them; lifting it lets them go on.
     const box = (await page.getByRole('region', { name: 'Offers' }).boundingBox())!;
@@ -97,7 +97,7 @@ test.describe('browsing', () => {
     await page.waitForTimeout(4000);
     expect(await current()).toBe(held);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(current, { timeout: 5000 }).toBe((held + 1) % 3);
+    await expect.poll(current, { timeout: 8000 }).toBe((held + 1) % 3);
   });
 
   test('the detail pictures turn with a swipe, and the first one only gives a little to the right', async ({

@@ -47,16 +47,25 @@ function SlidingBanners({ banners, onPageChanged }: Props) {
   useEffect(() => {
     if (!embla) return undefined;
     const select = () => latestOnPageChanged.current(embla.selectedScrollSnap());
-    // Scale each banner by its distance from the centre of the view, every frame of a slide.
+    // Scale each banner by its distance from the centre, every frame of a slide. Worked out from
+    // the carousel's scroll progress (no layout reads, so no forced layout while the page scrolls).
     const enlarge = () => {
-      const view = embla.rootNode().getBoundingClientRect();
-      const centre = view.left + view.width / 2;
-      embla.slideNodes().forEach((slide, index) => {
-        const box = slide.getBoundingClientRect();
-        if (box.width === 0) return;
-        const away = Math.min(1, Math.abs(box.left + box.width / 2 - centre) / box.width);
-        const picture = pictures.current[index];
-        if (picture) picture.style.transform = `scale(${1 - SHRINK * away})`;
+      const engine = embla.internalEngine();
+      const snaps = embla.scrollSnapList();
+      const progress = embla.scrollProgress();
+      snaps.forEach((snap, snapIndex) => {
+        for (const slideIndex of engine.slideRegistry[snapIndex] ?? []) {
+          let distance = snap - progress;
+          // A slide looped round to the other end is measured from that end.
+          for (const point of engine.slideLooper.loopPoints) {
+            const target = point.target();
+            if (point.index !== slideIndex || target === 0) continue;
+            distance = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
+          }
+          const away = Math.min(1, Math.abs(distance) * snaps.length);
+          const picture = pictures.current[slideIndex];
+          if (picture) picture.style.transform = `scale(${1 - SHRINK * away})`;
+        }
       });
     };
     enlarge();

@@ -46,13 +46,13 @@ export function ProductGrid({ products, scrollRef, label, onTap, onCartTap, onHe
     (grid: HTMLDivElement | null) => {
       const scroller = scrollRef.current;
       if (!grid || !scroller || !canMeasure) return undefined;
-      // Cell size and gaps change only with the layout; the scroll handler reuses them.
+      // Cell size, gaps and where the grid starts change only with the layout (observed below);
+      // the scroll handler reuses them and reads nothing but the scroll position.
       let stride = 0;
       let gap = 0;
+      let top = 0;
       const place = () => {
         if (stride <= 0) return;
-        const top =
-          grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
         const from = scroller.scrollTop - top;
         const first = Math.max(0, Math.floor(from / stride) - OVERSCAN_ROWS);
         const end = Math.ceil((from + scroller.clientHeight) / stride) + OVERSCAN_ROWS;
@@ -73,12 +73,16 @@ export function ProductGrid({ products, scrollRef, label, onTap, onCartTap, onHe
           grid.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
         const cell = (inner - columnGap * (COLUMNS - 1)) / COLUMNS;
         stride = cell > 0 ? cell + gap : 0;
+        top = grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
         place();
       };
       measure();
       const resize = new ResizeObserver(measure);
       resize.observe(grid);
       resize.observe(scroller);
+      // Whatever stands above the grid in the scrolling area moves it when it changes size.
+      for (let above = grid.previousElementSibling; above; above = above.previousElementSibling)
+        resize.observe(above);
       scroller.addEventListener('scroll', place, { passive: true });
       return () => {
         resize.disconnect();
