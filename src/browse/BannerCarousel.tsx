@@ -26,10 +26,21 @@ interface Props {
 
 /**
  * The home page's offers: one banner at a time, wrapping round endlessly, advancing by itself every
- * 3 seconds (paused while touched), swipeable, with the centred banner drawn larger.
+ * 3 seconds (paused while touched), swipeable, with the centred banner drawn larger, and the dots
+ * under it. It keeps the banner position itself, so an advance redraws only the carousel.
  */
-export const BannerCarousel = memo(function BannerCarousel(props: Props) {
-  return canSlide ? <SlidingBanners {...props} /> : <Banners banners={props.banners} />;
+export const BannerCarousel = memo(function BannerCarousel({ banners }: { banners: readonly string[] }) {
+  const [bannerIndex, setBannerIndex] = useState(0);
+  return (
+    <>
+      {canSlide ? (
+        <SlidingBanners banners={banners} onPageChanged={setBannerIndex} />
+      ) : (
+        <Banners banners={banners} />
+      )}
+      <BannerDots count={banners.length} index={bannerIndex} />
+    </>
+  );
 });
 
 function SlidingBanners({ banners, onPageChanged }: Props) {
@@ -122,7 +133,7 @@ function Banners({ banners, viewportRef, onPicture }: BannersProps) {
 }
 
 /** Where the carousel is: a bar per banner, the current one long and blue. */
-export function BannerDots({ count, index }: { count: number; index: number }) {
+function BannerDots({ count, index }: { count: number; index: number }) {
   return (
     <div className={styles.dots} aria-hidden="true">
       {Array.from({ length: count }, (_, position) => (

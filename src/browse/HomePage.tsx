@@ -7,7 +7,7 @@ import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoDataWidget } from '../ui/NoDataWidget';
 import { RowWidget } from '../ui/RowWidget';
-import { BannerCarousel, BannerDots } from './BannerCarousel';
+import { BannerCarousel } from './BannerCarousel';
 import { ChipRow } from './ChipRow';
 import { HomeBrandRow } from './HomeBrandRow';
 import { HomeTopBar } from './HomeTopBar';
@@ -32,7 +32,6 @@ export function HomePage() {
   const navigator = useNavigator();
   const load = useCatalogueLoad();
   const actions = useProductCardActions({ toastOnCart: true });
-  const [bannerIndex, setBannerIndex] = useState(0);
   const [selectedChip, setSelectedChip] = useState(0);
   const [selectedType, setSelectedType] = useState<ShoesType | undefined>(undefined);
   const [brands] = useState(homeBrands);
@@ -55,8 +54,7 @@ export function HomePage() {
         </div>
       ) : (
         <div className={styles.column} ref={column}>
-          <BannerCarousel banners={banners} onPageChanged={setBannerIndex} />
-          <BannerDots count={banners.length} index={bannerIndex} />
+          <BannerCarousel banners={banners} />
           <div className={styles.section}>
             <RowWidget title="Our Brands" onTap={() => void navigator.push('allBrandScreen')} />
           </div>

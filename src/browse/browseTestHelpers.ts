@@ -6,9 +6,10 @@ import { ProductProvider } from '../catalogue/ProductProvider';
 import { setLogSink } from '../platform/log';
 import { StoreRegistry } from '../state/StoreRegistry';
 
-/** Loads the browsing screens once, so their lazy chunks resolve at once under a fake clock. */
+/** Loads the browsing screens (and the toast host) once, so their lazy chunks resolve at once under a fake clock. */
 export const preloadBrowseScreens = () =>
   Promise.all([
+    import('../ui/FeedbackHost'),
     import('./HomePage'),
     import('./ProductDetailScreen'),
     import('./AllBrandScreen'),
