@@ -5,4 +5,4 @@ import { configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no PointerEvent; Base UI's switch dispatches one when its hidden input is clicked.
-window.PointerEvent ??= MouseEvent as unknown as typeof PointerEvent;
+if (typeof window !== 'undefined') window.PointerEvent ??= MouseEvent as unknown as typeof PointerEvent;
