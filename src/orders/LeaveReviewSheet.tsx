@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 import { CartProductWidget } from '../cart/CartProductWidget';
 import type { Product } from '../catalogue/Product';
+import { useKeyboardInset } from '../platform/useKeyboardInset';
 import { BottomSheet } from '../ui/BottomSheet';
 import { MySeparator } from '../ui/MySeparator';
 import { palette } from '../ui/palette';
 import { StarRating } from '../ui/StarRating';
-import { useKeyboardInset } from './useKeyboardInset';
 import styles from './LeaveReviewSheet.module.css';
 
 interface Props {
