@@ -1,3 +1,4 @@
+import { useBackHandler } from '../navigation/navigationContext';
 import { AppDialog } from '../ui/AppDialog';
 import { AssetImage } from '../ui/AssetImage';
 import styles from './PaymentResultDialog.module.css';
@@ -33,6 +34,11 @@ interface Props {
 /** The order result dialog; a tap outside does not close it. */
 export function PaymentResultDialog({ result, onLeft, onRight, onDismiss }: Props) {
   const shown = content[result ?? 'failure'];
+  // Asked before the dialog's own hold: back on the failure closes it; on the success it is held.
+  useBackHandler(() => {
+    onDismiss();
+    return true;
+  }, result === 'failure');
   return (
     <AppDialog
       open={result != null}

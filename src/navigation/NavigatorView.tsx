@@ -75,7 +75,7 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
   }, []);
 
   useEdgeSwipe(stackRef, {
-    enabled: navigator.canClose || back.hasHandler(),
+    enabled: () => navigator.canClose || back.hasHandler(),
     followFinger: () => !back.hasHandler() && navigator.canClose,
     onDrag: setDragX,
     onRelease: (committed) => (committed ? back.dispatch() : setDragX(0)),

@@ -7,7 +7,8 @@ const COMMIT_SHARE = 0.3;
 const COMMIT_SPEED_PX_PER_MS = 0.5;
 
 interface EdgeSwipeOptions {
-  enabled: boolean;
+  /** Asked when a touch starts: whether a swipe may press back now (the stack and its handlers change in between). */
+  enabled: () => boolean;
   /** Whether the page follows the finger (a plain page close) or the swipe only presses back. */
   followFinger: () => boolean;
   onDrag: (x: number) => void;
@@ -29,7 +30,7 @@ export function useEdgeSwipe(target: RefObject<HTMLElement | null>, options: Edg
     let lastX = 0;
 
     const onDown = (event: PointerEvent) => {
-      if (!latest.current.enabled || event.button > 0) return;
+      if (event.button > 0 || !latest.current.enabled()) return;
       const left = element.getBoundingClientRect().left;
       if (event.clientX - left > EDGE_PX) return;
       start = {

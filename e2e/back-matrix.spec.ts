@@ -1,0 +1,339 @@
+import { expect, test, type Page } from '@playwright/test';
+import { activePage, onTop, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+
+type BackSource = 'browser back' | 'Escape' | 'edge swipe';
+const allSources: readonly BackSource[] = ['browser back', 'Escape', 'edge swipe'];
+
+/** Presses back the way `source` does; a swipe runs at height `y` from the left edge past a third of the width. */
+async function pressBack(page: Page, source: BackSource, y = 300): Promise<void> {
+  if (source === 'browser back') {
+    await page.evaluate(() => history.back());
+  } else if (source === 'Escape') {
+    await page.keyboard.press('Escape');
+  } else {
+    await page.mouse.move(4, y);
+    await page.mouse.down();
+    for (let x = 40; x <= 240; x += 40) await page.mouse.move(x, y + 2);
+    await page.mouse.up();
+  }
+}
+
+const routesOnStack = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+
+/** Signs in, puts the first product in the cart and opens the Cart tab; gives the product's name. */
+async function cartWithOneLine(page: Page): Promise<string> {
+  await signInWithCatalogue(page);
+  const add = page
+    .getByRole('list', { name: 'Most Popular' })
+    .getByRole('button', { name: /^Add .* to cart$/ })
+    .first();
+  const name = ((await add.getAttribute('aria-label')) ?? '').replace(/^Add /, '').replace(/ to cart$/, '');
+  await add.click();
+  await tab(page, 'Cart').click();
+  await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
+  return name;
+}
+
+/** A one-line cart through checkout and payment to the PIN screen, with `pin` typed. */
+async function pinEntered(page: Page, pin: string) {
+  await cartWithOneLine(page);
+  await page.getByRole('button', { name: 'Check Out' }).click();
+  await page.getByRole('button', { name: 'Continue to Payment' }).click();
+  await page.getByRole('button', { name: 'Confirm payment' }).click();
+  await page.locator('[data-route="enterPINScreen"]').getByRole('textbox').first().click();
+  await page.keyboard.type(pin);
+}
+
+async function openProfileRow(page: Page, title: string) {
+  await page.route(/randomuser\.me/, (route) =>
+    route.fulfill({ path: 'public/assets/images/onboarding1.png', contentType: 'image/png' }),
+  );
+  await signIn(page);
+  await tab(page, 'Profile').click();
+  await page
+    .getByRole('navigation', { name: 'Profile settings' })
+    .getByRole('button', { name: title, exact: true })
+    .click();
+}
+
+interface Case {
+  name: string;
+  /** Brings the app to the state under test; may hand a value on to `after`. */
+  open: (page: Page) => Promise<unknown>;
+  /** What one back press must have done. */
+  after: (page: Page, opened: unknown) => Promise<void>;
+  sources?: readonly BackSource[];
+  /** Height of the edge swipe, where it starts on nothing that reacts to a tap. */
+  swipeY?: number;
+}
+
+const cases: Case[] = [
+  {
+    name: 'a pushed page (product detail) closes to the tab frame',
+    open: async (page) => {
+      await signInWithCatalogue(page);
+      await page
+        .getByRole('list', { name: 'Most Popular' })
+        .getByRole('listitem')
+        .first()
+        .getByRole('button')
+        .first()
+        .click();
+      await onTop(page, 'productDetailScreen');
+    },
+    after: async (page) => {
+      await onTop(page, 'manuScreen');
+      await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
+    },
+    swipeY: 420,
+  },
+  {
+    name: 'an account page (sign-up) closes to the welcome screen',
+    open: async (page) => {
+      await page.goto('./');
+      await page.getByText('Skip', { exact: true }).click();
+      await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+      await onTop(page, 'signUp');
+    },
+    after: async (page) => {
+      await onTop(page, 'welcomeScreen');
+      await expect.poll(() => routesOnStack(page)).toEqual(['welcomeScreen']);
+    },
+  },
+  {
+    name: 'the search screen (no app bar) closes',
+    open: async (page) => {
+      await signInWithCatalogue(page);
+      await page.getByRole('button', { name: 'Search Categories' }).click();
+      await onTop(page, 'searchResultScreen');
+    },
+    after: async (page) => {
+      await onTop(page, 'manuScreen');
+    },
+    swipeY: 500,
+  },
+  {
+    name: 'the loading overlay of the first home load closes alone; the load goes on',
+    open: async (page) => {
+      await page.goto('about:blank');
+      await page.clock.install();
+      await signIn(page);
+      await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+    },
+    after: async (page) => {
+      await expect(page.getByRole('dialog', { name: 'Loading' })).toBeHidden();
+      await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
+      expect(page.url()).not.toBe('about:blank');
+      await page.clock.runFor(3100);
+      await expect(
+        page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'the cart remove sheet closes; the line stays',
+    open: async (page) => {
+      const name = await cartWithOneLine(page);
+      await page.getByRole('button', { name: `Remove ${name}` }).click();
+      await expect(page.getByRole('dialog', { name: 'Remove From Cart?' })).toBeVisible();
+      await page.waitForTimeout(400);
+      return name;
+    },
+    after: async (page, name) => {
+      await expect(page.getByRole('dialog', { name: 'Remove From Cart?' })).toBeHidden();
+      await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
+      await expect(tab(page, 'Cart')).toHaveAttribute('aria-current', 'page');
+      await expect(page.getByLabel(`Quantity of ${String(name)}`)).toHaveText('1');
+    },
+    swipeY: 560,
+  },
+  {
+    name: 'the logout sheet closes; the profile stays',
+    open: async (page) => {
+      await openProfileRow(page, 'Logout');
+      await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+    after: async (page) => {
+      await expect(page.getByRole('dialog', { name: 'Logout' })).toBeHidden();
+      await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
+      await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    },
+    swipeY: 600,
+  },
+  {
+    name: 'a dialog (contacts unavailable) closes; its screen stays',
+    open: async (page) => {
+      await openProfileRow(page, 'Invite Friends');
+      await page.getByRole('button', { name: 'Give Permission' }).click();
+      await expect(page.getByRole('dialog', { name: 'Contacts unavailable' })).toBeVisible();
+      await page.waitForTimeout(300);
+    },
+    after: async (page) => {
+      await expect(page.getByRole('dialog', { name: 'Contacts unavailable' })).toBeHidden();
+      await onTop(page, 'inviteFriendsScreen');
+    },
+  },
+  {
+    name: 'the PIN screen waiting for the payment closes; no result follows',
+    open: async (page) => {
+      await pinEntered(page, '9481');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByRole('dialog', { name: 'Please wait' })).toBeVisible();
+    },
+    after: async (page) => {
+      await onTop(page, 'choosePaymentOptionScreen');
+      await page.clock.runFor(3100);
+      await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toHaveCount(0);
+      await expect(activePage(page)).toHaveAttribute('data-route', 'choosePaymentOptionScreen');
+    },
+  },
+  {
+    name: 'the failed-payment dialog closes like "Cancel"; the PIN stays as typed',
+    open: async (page) => {
+      await pinEntered(page, '1234');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.clock.runFor(3100);
+      await expect(page.getByRole('dialog', { name: 'Oops, Order Failed!' })).toBeVisible();
+      await page.waitForTimeout(300);
+    },
+    after: async (page) => {
+      await expect(page.getByRole('dialog', { name: 'Oops, Order Failed!' })).toBeHidden();
+      await expect(activePage(page)).toHaveAttribute('data-route', 'enterPINScreen');
+      await expect
+        .poll(() =>
+          page
+            .locator('[data-route="enterPINScreen"]')
+            .getByRole('textbox')
+            .evaluateAll((cells) => cells.map((cell) => (cell as HTMLInputElement).value).join('')),
+        )
+        .toBe('1234');
+    },
+  },
+  {
+    name: 'an open chooser list closes; the product detail stays',
+    open: async (page) => {
+      await signInWithCatalogue(page);
+      await page
+        .getByRole('list', { name: 'Most Popular' })
+        .getByRole('listitem')
+        .first()
+        .getByRole('button')
+        .first()
+        .click();
+      await onTop(page, 'productDetailScreen');
+      await page.getByRole('combobox', { name: /^Qty/ }).click();
+      await expect(page.getByRole('listbox')).toBeVisible();
+    },
+    after: async (page) => {
+      await expect(page.getByRole('listbox')).toBeHidden();
+      await expect(activePage(page)).toHaveAttribute('data-route', 'productDetailScreen');
+    },
+    swipeY: 120,
+  },
+  {
+    name: 'a wallet receipt clears into the tab frame on Home',
+    open: async (page) => {
+      await signIn(page);
+      await tab(page, 'Wallet').click();
+      await activePage(page).locator('[data-transaction]').first().click();
+      await onTop(page, 'receiptScreen');
+    },
+    after: async (page) => {
+      await onTop(page, 'manuScreen');
+      await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+      await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
+    },
+  },
+  {
+    name: 'invite friends closes at once (no 700 ms wait)',
+    open: async (page) => {
+      await openProfileRow(page, 'Invite Friends');
+      await onTop(page, 'inviteFriendsScreen');
+      await page.getByRole('searchbox', { name: 'Search Friends' }).focus();
+      // Freeze the page's timers: only a close that does not wait can happen now.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    },
+    after: async (page) => {
+      await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
+      await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    },
+  },
+  {
+    name: 'the tab frame leaves the app',
+    open: async (page) => {
+      await page.goto('about:blank');
+      await signInWithCatalogue(page);
+    },
+    after: async (page) => {
+      await page.waitForURL('about:blank');
+    },
+    sources: ['browser back', 'Escape'],
+  },
+];
+
+test.describe('back matrix', () => {
+  for (const { name, open, after, sources = allSources, swipeY } of cases) {
+    for (const source of sources) {
+      test(`${source}: ${name}`, async ({ page }) => {
+        const errors = watchForErrors(page);
+        if (name.startsWith('invite friends')) await page.clock.install();
+        const opened = await open(page);
+        await pressBack(page, source, swipeY);
+        await after(page, opened);
+        errors.expectNone();
+      });
+    }
+  }
+
+  test('an edge swipe on the tab frame does nothing (only a back key leaves the app)', async ({ page }) => {
+    await page.goto('about:blank');
+    await signInWithCatalogue(page);
+    await pressBack(page, 'edge swipe', 420);
+    await page.waitForTimeout(500);
+    await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
+    expect(page.url()).not.toBe('about:blank');
+  });
+
+  test('the invite back arrow closes the keyboard and leaves after 700 ms', async ({ page }) => {
+    const errors = watchForErrors(page);
+    await page.clock.install();
+    await openProfileRow(page, 'Invite Friends');
+    await onTop(page, 'inviteFriendsScreen');
+    const search = page.getByRole('searchbox', { name: 'Search Friends' });
+    await search.focus();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await activePage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(search).not.toBeFocused();
+    await page.waitForTimeout(300);
+    await expect(activePage(page)).toHaveAttribute('data-route', 'inviteFriendsScreen');
+    await page.clock.runFor(650);
+    await expect(activePage(page)).toHaveAttribute('data-route', 'inviteFriendsScreen');
+    await page.clock.runFor(100);
+    await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
+    errors.expectNone();
+  });
+
+  test('the receipt of a just-placed order: its back arrow also clears into Home', async ({ page }) => {
+    await pinEntered(page, '9481');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.clock.runFor(3100);
+    await page.getByRole('button', { name: 'View E- Receipt' }).click();
+    await onTop(page, 'receiptScreen');
+    await activePage(page).getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'manuScreen');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
+  });
+
+  test('a wallet receipt: its back arrow returns to the wallet', async ({ page }) => {
+    await signIn(page);
+    await tab(page, 'Wallet').click();
+    await activePage(page).locator('[data-transaction]').first().click();
+    await onTop(page, 'receiptScreen');
+    await activePage(page).getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'manuScreen');
+    await expect(tab(page, 'Wallet')).toHaveAttribute('aria-current', 'page');
+  });
+});
