@@ -16,13 +16,14 @@ const SecurityScreen = lazyNamed(() => import('../profile/SecurityScreen'), 'Sec
 const SelectLanguageScreen = lazyNamed(() => import('../profile/SelectLanguageScreen'), 'SelectLanguageScreen');
 const PrivacyPolicyScreen = lazyNamed(() => import('../profile/PrivacyPolicyScreen'), 'PrivacyPolicyScreen');
 const InviteFriendScreen = lazyNamed(() => import('../profile/InviteFriendScreen'), 'InviteFriendScreen');
-import { trackedProductArg } from '../orders/ordersRouteArgs';
+import '../orders/ordersRouteArgs';
 import '../wallet/walletRouteArgs';
 const MyOrder = lazyNamed(() => import('../orders/MyOrder'), 'MyOrder');
 const TrackOrder = lazyNamed(() => import('../orders/TrackOrder'), 'TrackOrder');
 const WalletScreen = lazyNamed(() => import('../wallet/WalletScreen'), 'WalletScreen');
 const TransactionHistory = lazyNamed(() => import('../wallet/TransactionHistory'), 'TransactionHistory');
-import { transactionArg } from '../cart/cartRouteArgs';
+import '../cart/cartRouteArgs';
+import { transactionArg } from '../catalogue/TransactionModel';
 const CartScreen = lazyNamed(() => import('../cart/CartScreen'), 'CartScreen');
 const CheckOutScreen = lazyNamed(() => import('../cart/CheckOutScreen'), 'CheckOutScreen');
 const ShippingAddressScreen = lazyNamed(() => import('../cart/ShippingAddressScreen'), 'ShippingAddressScreen');
@@ -42,7 +43,8 @@ const ForgetPassMailVerificationScreen = lazyNamed(() => import('../account/Forg
 const ResetPasswordScreen = lazyNamed(() => import('../account/ResetPasswordScreen'), 'ResetPasswordScreen');
 const PasswordResetSuccessfully = lazyNamed(() => import('../account/PasswordResetSuccessfully'), 'PasswordResetSuccessfully');
 
-import { brandArg, productArg } from '../browse/browseRouteArgs';
+import { brandArg } from '../browse/browseRouteArgs';
+import { productArg } from '../catalogue/Product';
 const HomePage = lazyNamed(() => import('../browse/HomePage'), 'HomePage');
 const ProductDetailScreen = lazyNamed(() => import('../browse/ProductDetailScreen'), 'ProductDetailScreen');
 const AllBrandScreen = lazyNamed(() => import('../browse/AllBrandScreen'), 'AllBrandScreen');
@@ -75,7 +77,7 @@ export const routes: readonly RouteDefinition[] = [
   route('homePage', noArg, () => <HomePage />),
   route('cartScreen', noArg, () => <CartScreen />),
   route('myOrderScreen', noArg, () => <MyOrder />),
-  route('trackOrderScreen', required(trackedProductArg), (product) => <TrackOrder product={product} />),
+  route('trackOrderScreen', required(productArg), (product) => <TrackOrder product={product} />),
   route('walletScreen', noArg, () => <WalletScreen />),
   route('profileScreen', noArg, () => <ProfileScreen />),
   route('editAddressScreen', noArg, () => <AllAddressesScreen />),

@@ -1,5 +1,5 @@
-import { brands, Product, type Brand } from '../catalogue/Product';
-import { instanceArg, type ArgKind } from '../navigation/routeTable';
+import { brands, type Brand, type Product } from '../catalogue/Product';
+import type { ArgKind } from '../navigation/routeTable';
 
 declare module '../navigation/RouteArgs' {
   interface RouteArgs {
@@ -16,9 +16,6 @@ declare module '../navigation/RouteArgs' {
     brandDetailScreen: Brand;
   }
 }
-
-/** A route argument that is a product record. */
-export const productArg: ArgKind<Product> = instanceArg(Product);
 
 /** A route argument that is one of the shop's brands. */
 export const brandArg: ArgKind<Brand> = {

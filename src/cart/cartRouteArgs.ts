@@ -1,8 +1,4 @@
-import { TransactionModel } from '../catalogue/TransactionModel';
-import { instanceArg } from '../navigation/routeTable';
-
-/** The receipt's argument: a transaction record. */
-export const transactionArg = instanceArg(TransactionModel);
+import type { TransactionModel } from '../catalogue/TransactionModel';
 
 declare module '../navigation/RouteArgs' {
   interface RouteArgs {

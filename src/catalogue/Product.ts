@@ -1,3 +1,4 @@
+import { instanceArg, type ArgKind } from '../navigation/routeTable';
 import { JsonObjectReader } from './jsonReader';
 
 /** The brands the shop carries; any brand text the catalogue does not know reads as `convers`. */
@@ -265,3 +266,6 @@ export class Product {
     return `Product(${this.id}, ${this.name})`;
   }
 }
+
+/** A route argument that is a product record. */
+export const productArg: ArgKind<Product> = instanceArg(Product);

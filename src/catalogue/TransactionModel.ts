@@ -1,3 +1,5 @@
+import { instanceArg, type ArgKind } from '../navigation/routeTable';
+
 /** One payment of an order. Records never change once made. */
 export class TransactionModel {
   readonly transactionId: string;
@@ -38,3 +40,6 @@ export class TransactionModel {
     return this.amount + this.shippingCharge;
   }
 }
+
+/** A route argument that is a transaction record. */
+export const transactionArg: ArgKind<TransactionModel> = instanceArg(TransactionModel);

@@ -1,5 +1,4 @@
-import { Product } from '../catalogue/Product';
-import { instanceArg, type ArgKind } from '../navigation/routeTable';
+import type { Product } from '../catalogue/Product';
 
 declare module '../navigation/RouteArgs' {
   interface RouteArgs {
@@ -9,6 +8,3 @@ declare module '../navigation/RouteArgs' {
     trackOrderScreen: Product;
   }
 }
-
-/** The argument of "trackOrderScreen": one of the catalogue's product records. */
-export const trackedProductArg: ArgKind<Product> = instanceArg(Product);
