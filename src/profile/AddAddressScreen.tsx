@@ -7,8 +7,8 @@ import { AssetImage } from '../ui/AssetImage';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { MySeparator } from '../ui/MySeparator';
 import { palette } from '../ui/palette';
+import { TextFieldWidget } from '../ui/TextFieldWidget';
 import { nextAddressId, type AddressFormResult } from './addressBook';
-import { BoxedTextField } from './BoxedTextField';
 import styles from './AddAddressScreen.module.css';
 
 /**
@@ -46,7 +46,7 @@ export function AddAddressScreen({ address }: { address?: AddressData }) {
         <MySeparator height={1} color={palette.greyColor} />
         <div className={styles.fields}>
           <p className={styles.label}>Name address</p>
-          <BoxedTextField
+          <TextFieldWidget
             tone="light"
             value={title}
             onChange={setTitle}
@@ -57,7 +57,7 @@ export function AddAddressScreen({ address }: { address?: AddressData }) {
             maxLength={25}
           />
           <p className={styles.label}>Address Details</p>
-          <BoxedTextField
+          <TextFieldWidget
             tone="light"
             value={details}
             onChange={setDetails}

@@ -5,7 +5,7 @@ import { useReadStore } from '../state/storeHooks';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { CreditCardWidget } from '../ui/CreditCardWidget';
-import { BoxedTextField } from './BoxedTextField';
+import { TextFieldWidget } from '../ui/TextFieldWidget';
 import { CardData } from './CardData';
 import { CustomInputFormatter } from './CustomInputFormatter';
 import { digitsOnlyFormatter } from './digitsOnlyFormatter';
@@ -42,7 +42,7 @@ export function AddNewCardScreen() {
       <div className={styles.body}>
         <CreditCardWidget cardNumber={cardNumber} expiryDate={expiryDate} cardHolderName={holder} />
         <p className={styles.label}>Card Number</p>
-        <BoxedTextField
+        <TextFieldWidget
           tone="card"
           value={cardNumber}
           onChange={setCardNumber}
@@ -56,7 +56,7 @@ export function AddNewCardScreen() {
         <div className={styles.pair}>
           <div className={styles.column}>
             <p className={styles.label}>Expire date</p>
-            <BoxedTextField
+            <TextFieldWidget
               tone="card"
               value={expiryDate}
               onChange={setExpiryDate}
@@ -69,7 +69,7 @@ export function AddNewCardScreen() {
           </div>
           <div className={styles.column}>
             <p className={styles.label}>CVV</p>
-            <BoxedTextField
+            <TextFieldWidget
               tone="card"
               value={cvv}
               onChange={(text) => {
@@ -91,7 +91,7 @@ export function AddNewCardScreen() {
           </p>
         ) : null}
         <p className={styles.label}>Card holder name</p>
-        <BoxedTextField
+        <TextFieldWidget
           tone="card"
           value={holder}
           onChange={setHolder}

@@ -95,4 +95,38 @@ describe('TextFieldWidget', () => {
     await user.type(screen.getByRole('textbox', { name: 'Card Number' }), '1{Enter}');
     expect(screen.getByRole('textbox', { name: 'next field' })).toHaveFocus();
   });
+
+  it('skips a check box on the way to the next text field', async () => {
+    const user = userEvent.setup();
+    render(
+      <div data-route="form">
+        <Field />
+        <input type="checkbox" aria-label="default" />
+        <textarea aria-label="notes" />
+      </div>,
+    );
+    await user.type(screen.getByRole('textbox', { name: 'Card Number' }), '1{Enter}');
+    expect(screen.getByRole('textbox', { name: 'notes' })).toHaveFocus();
+  });
+
+  it('in a filled box: named by its label, no icon unless given, marked invalid when told', () => {
+    const { rerender } = render(
+      <TextFieldWidget tone="card" value="" onChange={() => {}} hintText="Enter your cvv" label="CVV" />,
+    );
+    const input = screen.getByRole('textbox', { name: 'CVV' });
+    expect(input).toHaveAttribute('placeholder', 'Enter your cvv');
+    expect(input).not.toHaveAttribute('aria-invalid');
+    expect(document.querySelector('img')).toBeNull();
+    rerender(
+      <TextFieldWidget
+        tone="card"
+        value=""
+        onChange={() => {}}
+        hintText="Enter your cvv"
+        label="CVV"
+        invalid
+      />,
+    );
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+  });
 });

@@ -7,8 +7,15 @@ interface Props {
   value: string;
   onChange: (text: string) => void;
   hintText: string;
+  /** The accessible name; defaults to the hint. */
+  label?: string;
   /** Picture shown at the start of the field. */
-  iconPath: string;
+  iconPath?: string;
+  /**
+   * The box: 'outlined' (white with a grey outline), or a rounded filled box without outline in
+   * the address form's light grey ('light') or the card form's grey-blue ('card').
+   */
+  tone?: 'outlined' | 'light' | 'card';
   /** The keyboard's action key: 'next' moves on to the following field, 'done' closes the keyboard. */
   textInputAction?: 'next' | 'done';
   keyboardType?: 'text' | 'number';
@@ -16,6 +23,8 @@ interface Props {
   maxLength?: number;
   /** Applied in list order to every change of the text. */
   inputFormatters?: readonly TextInputFormatter[];
+  /** Whether the field is marked invalid (the screen shows the message next to it). */
+  invalid?: boolean;
 }
 
 /** Refuses a change that would pass `maxLength`: a too-long paste is cut, typing into a full field is undone. */
@@ -34,23 +43,28 @@ export function limitLength(
 function focusNextField(from: HTMLInputElement) {
   const scope = from.closest('[data-route]') ?? document;
   const fields = [
-    ...scope.querySelectorAll<HTMLElement>('input:not([disabled]):not([type=hidden]), textarea'),
+    ...scope.querySelectorAll<HTMLElement>(
+      'input:not([disabled]):not([type=hidden]):not([type=checkbox]), textarea',
+    ),
   ];
   const next = fields[fields.indexOf(from) + 1];
   if (next) next.focus();
   else from.blur();
 }
 
-/** A boxed one-line text field with an icon at its start; the screen owns the text. */
+/** A boxed one-line text field, with an icon at its start when given; the screen owns the text. */
 export function TextFieldWidget({
   value,
   onChange,
   hintText,
+  label,
   iconPath,
+  tone = 'outlined',
   textInputAction = 'done',
   keyboardType = 'text',
   maxLength,
   inputFormatters = [],
+  invalid = false,
 }: Props) {
   const input = useRef<HTMLInputElement>(null);
   // Where the caret was before the keystroke: formatters see the old text with its caret.
@@ -79,24 +93,30 @@ export function TextFieldWidget({
     else event.currentTarget.blur();
   };
 
+  const content = (
+    <>
+      {iconPath ? <AssetImage path={iconPath} className={styles.icon} /> : null}
+      <input
+        ref={input}
+        className={styles.input}
+        value={value}
+        onChange={change}
+        onSelect={rememberCaret}
+        onKeyDown={keyDown}
+        placeholder={hintText}
+        aria-label={label ?? hintText}
+        aria-invalid={invalid || undefined}
+        enterKeyHint={textInputAction}
+        inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
+        autoComplete="off"
+      />
+    </>
+  );
+
+  if (tone !== 'outlined') return <label className={`${styles.filled} ${styles[tone]}`}>{content}</label>;
   return (
     <div className={styles.box}>
-      <label className={styles.field}>
-        <AssetImage path={iconPath} className={styles.icon} />
-        <input
-          ref={input}
-          className={styles.input}
-          value={value}
-          onChange={change}
-          onSelect={rememberCaret}
-          onKeyDown={keyDown}
-          placeholder={hintText}
-          aria-label={hintText}
-          enterKeyHint={textInputAction}
-          inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
-          autoComplete="off"
-        />
-      </label>
+      <label className={styles.field}>{content}</label>
     </div>
   );
 }
