@@ -1,6 +1,8 @@
 // `npm run bench`: builds the app once, serves it on a free port, runs every figure module in
 // scripts/bench/figures (in file-name order) and prints one line per figure: name, value, unit.
 // The figures also go to bench/results.json. A failing figure is reported with a null value.
+// BENCH_ONLY=cold,tab runs only the modules whose file name contains one of the words;
+// BENCH_RUNS=5 runs each module five times and reports each figure's median (runs in the note).
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -11,6 +13,26 @@ import { chromiumFlags, findChromium } from './lib/chromium.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const figuresDir = join(root, 'scripts', 'bench', 'figures');
 const FIGURE_TIMEOUT_MS = Number(process.env.BENCH_FIGURE_TIMEOUT_MS ?? 6 * 60_000);
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').map((word) => word.trim()).filter(Boolean);
+const RUNS = Math.max(1, Math.floor(Number(process.env.BENCH_RUNS ?? 1)) || 1);
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** One figure per name from several runs of a module: the median of the runs that gave a value. */
+function mergeRuns(runs) {
+  if (runs.length === 1) return runs[0];
+  return runs[0].map((first) => {
+    const same = runs.map((figures) => figures.find((figure) => figure.name === first.name));
+    const values = same.map((figure) => figure?.value).filter((value) => value !== null && value !== undefined);
+    const shown = same.map((figure) => figure?.value ?? 'null').join(' ');
+    if (values.length === 0) return { ...first, note: `no run gave a value (${first.note ?? ''})` };
+    return { name: first.name, value: Number(median(values).toFixed(3)), unit: first.unit, note: `median of ${runs.length} runs: ${shown}` };
+  });
+}
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -75,19 +97,26 @@ async function main() {
       },
     };
 
-    const files = readdirSync(figuresDir).filter((f) => f.endsWith('.mjs')).sort();
+    const files = readdirSync(figuresDir)
+      .filter((f) => f.endsWith('.mjs') && (ONLY.length === 0 || ONLY.some((word) => f.includes(word))))
+      .sort();
     const results = [];
     for (const file of files) {
       console.error(`… ${file}`);
-      let figures;
-      try {
-        const module = await import(pathToFileURL(join(figuresDir, file)).href);
-        if (typeof module.measure !== 'function') throw new Error('the module exports no measure()');
-        figures = cleanFigures(file, await withTimeout(module.measure(ctx), FIGURE_TIMEOUT_MS, file));
-      } catch (error) {
-        figures = [{ name: file, value: null, unit: '', note: error instanceof Error ? error.message : String(error) }];
+      const runs = [];
+      for (let run = 0; run < RUNS; run++) {
+        let figures;
+        try {
+          const module = await import(pathToFileURL(join(figuresDir, file)).href);
+          if (typeof module.measure !== 'function') throw new Error('the module exports no measure()');
+          figures = cleanFigures(file, await withTimeout(module.measure(ctx), FIGURE_TIMEOUT_MS, file));
+        } catch (error) {
+          figures = [{ name: file, value: null, unit: '', note: error instanceof Error ? error.message : String(error) }];
+        }
+        for (const browser of browsers) await browser.close().catch(() => {});
+        runs.push(figures);
       }
-      for (const browser of browsers) await browser.close().catch(() => {});
+      const figures = mergeRuns(runs);
       for (const figure of figures) {
         console.log(`${figure.name} ${figure.value ?? 'null'} ${figure.unit}${figure.note ? `  # ${figure.note}` : ''}`);
         results.push({ ...figure, module: file });

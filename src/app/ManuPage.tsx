@@ -1,31 +1,39 @@
-import { Suspense, useRef, useState } from 'react';
+import { memo, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import { recordBottomBarHeight } from '../ui/bottomBarHeight';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
-import { tabs } from './tabPages';
+import { preloadFeedbackHost } from './DeferredFeedbackHost';
+import { preloadTabPages, tabs } from './tabPages';
+import { whenIdle } from './whenIdle';
 import styles from './ManuPage.module.css';
 
-/** The five-tab frame. Only the selected tab's page exists; switching discards the old one. */
+/**
+ * The five-tab frame. Only the selected tab's page exists; switching discards the old one.
+ * A tap recolours the bar in the very next frame; the new page is built as a transition right
+ * after (the old one stays on screen meanwhile), so a heavy page never holds back that frame.
+ */
 export function ManuPage({ tabIndex }: { tabIndex: number }) {
   const [selectedIndex, setSelectedIndex] = useState(tabIndex);
+  const [shownIndex, setShownIndex] = useState(tabIndex);
   const barRef = useRef<HTMLElement>(null);
+
+  // Once the frame is up, the other tabs' code and the toast host load in idle time.
+  useEffect(() => {
+    const controller = new AbortController();
+    preloadTabPages(controller.signal);
+    whenIdle(preloadFeedbackHost, controller.signal);
+    return () => controller.abort();
+  }, []);
 
   const _onItemTapped = (index: number) => {
     recordBottomBarHeight(barRef.current?.getBoundingClientRect().height ?? 0);
     setSelectedIndex(index);
+    startTransition(() => setShownIndex(index));
   };
-
-  const selected = tabs[selectedIndex] ?? tabs[0]!;
-  const Page = selected.page;
 
   return (
     <div className={styles.frame}>
-      <main className={styles.pageArea}>
-        {/* Keyed boundary: a page left while the next one still loads is dropped, not kept hidden. */}
-        <Suspense key={selectedIndex} fallback={<div className={styles.pageLoading} aria-busy="true" />}>
-          <Page />
-        </Suspense>
-      </main>
+      <TabPageArea index={shownIndex} />
       <nav ref={barRef} className={styles.bar} aria-label="Main">
         {tabs.map((tab, index) => {
           const isSelected = index === selectedIndex;
@@ -39,7 +47,12 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
               style={{ color }}
               onClick={() => _onItemTapped(index)}
             >
-              <TintedIcon path={tab.icon} color={color} width="calc(20 * var(--w))" height="calc(25 * var(--h))" />
+              <TintedIcon
+                path={tab.icon}
+                color={color}
+                width="calc(20 * var(--w))"
+                height="calc(25 * var(--h))"
+              />
               <span className={styles.label}>{tab.label}</span>
             </button>
           );
@@ -48,3 +61,17 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
     </div>
   );
 }
+
+/** The page area; memoised so recolouring the bar does not re-render the page below it. */
+const TabPageArea = memo(function TabPageArea({ index }: { index: number }) {
+  const tab = tabs[index] ?? tabs[0]!;
+  const Page = tab.page;
+  return (
+    <main className={styles.pageArea} data-tab={tab.label}>
+      {/* Keyed boundary: a page left while the next one still loads is dropped, not kept hidden. */}
+      <Suspense key={index} fallback={<div className={styles.pageLoading} aria-busy="true" />}>
+        <Page />
+      </Suspense>
+    </main>
+  );
+});

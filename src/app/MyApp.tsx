@@ -5,7 +5,7 @@ import { PlatformContext, webPlatform, type Platform } from '../platform/Platfor
 import type { StoreRegistry } from '../state/StoreRegistry';
 import { StoreRegistryProvider } from '../state/storeHooks';
 import { AppFrame } from '../ui/AppFrame';
-import { FeedbackHost } from '../ui/FeedbackHost';
+import { DeferredFeedbackHost } from './DeferredFeedbackHost';
 import { registeredStores } from './registeredStores';
 import { routes } from './routes';
 
@@ -27,15 +27,20 @@ function startNavigator(): Navigator {
 }
 
 /** The root: stores, platform services, the app frame and the back stack starting on the introduction. */
-export function MyApp({ platform = webPlatform, navigator: given, registry, backSources = 'browser' }: Props) {
+export function MyApp({
+  platform = webPlatform,
+  navigator: given,
+  registry,
+  backSources = 'browser',
+}: Props) {
   const [navigator] = useState(() => given ?? startNavigator());
   return (
     <StoreRegistryProvider stores={registeredStores} registry={registry}>
       <PlatformContext.Provider value={platform}>
         <AppFrame>
-          <FeedbackHost>
+          <DeferredFeedbackHost>
             <NavigatorView navigator={navigator} backSources={backSources} />
-          </FeedbackHost>
+          </DeferredFeedbackHost>
         </AppFrame>
       </PlatformContext.Provider>
     </StoreRegistryProvider>

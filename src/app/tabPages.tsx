@@ -1,19 +1,53 @@
 import type { ComponentType } from 'react';
 import { lazyNamed } from './lazyNamed';
+import { whenIdle } from './whenIdle';
 
 export interface TabDefinition {
   readonly label: string;
   readonly icon: string;
   /** A lazily loaded page (see lazyNamed). */
-  readonly page: ComponentType;
+  readonly page: ComponentType & { preload(): Promise<void> };
 }
 
 /** The five tabs of the frame, in bar order. Pages load on first selection. */
 export const tabs: readonly TabDefinition[] = [
-  { label: 'Home', icon: 'assets/icons/home.png', page: lazyNamed(() => import('../browse/HomePage'), 'HomePage') },
-  { label: 'Order', icon: 'assets/icons/order.png', page: lazyNamed(() => import('../orders/MyOrder'), 'MyOrder') },
-  { label: 'Cart', icon: 'assets/icons/cart.png', page: lazyNamed(() => import('../cart/CartScreen'), 'CartScreen') },
-  { label: 'Wallet', icon: 'assets/icons/wallet.png', page: lazyNamed(() => import('../wallet/WalletScreen'), 'WalletScreen') },
-  { label: 'Profile', icon: 'assets/icons/profile.png', page: lazyNamed(() => import('../profile/ProfileScreen'), 'ProfileScreen') },
+  {
+    label: 'Home',
+    icon: 'assets/icons/home.png',
+    page: lazyNamed(() => import('../browse/HomePage'), 'HomePage'),
+  },
+  {
+    label: 'Order',
+    icon: 'assets/icons/order.png',
+    page: lazyNamed(() => import('../orders/MyOrder'), 'MyOrder'),
+  },
+  {
+    label: 'Cart',
+    icon: 'assets/icons/cart.png',
+    page: lazyNamed(() => import('../cart/CartScreen'), 'CartScreen'),
+  },
+  {
+    label: 'Wallet',
+    icon: 'assets/icons/wallet.png',
+    page: lazyNamed(() => import('../wallet/WalletScreen'), 'WalletScreen'),
+  },
+  {
+    label: 'Profile',
+    icon: 'assets/icons/profile.png',
+    page: lazyNamed(() => import('../profile/ProfileScreen'), 'ProfileScreen'),
+  },
 ];
 
+/**
+ * Fetches every tab page's code, one after another in idle time, so a tap on a tab renders its
+ * page at once instead of waiting for the network and a loading frame. Stops when `signal` aborts.
+ */
+export function preloadTabPages(signal: AbortSignal): void {
+  const rest = [...tabs];
+  const next = () => {
+    const tab = rest.shift();
+    if (!tab || signal.aborted) return;
+    void tab.page.preload().then(() => whenIdle(next, signal));
+  };
+  whenIdle(next, signal);
+}

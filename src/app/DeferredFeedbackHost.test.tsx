@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppFrame } from '../ui/AppFrame';
+import { useMessageBar } from '../ui/useMessageBar';
+import { useToast } from '../ui/useToast';
+import { DeferredFeedbackHost } from './DeferredFeedbackHost';
+
+function Buttons() {
+  const { showToast } = useToast();
+  const { showMessage } = useMessageBar();
+  return (
+    <div>
+      <button type="button" onClick={() => showToast('Product added successfully')}>
+        Add
+      </button>
+      <button type="button" onClick={() => showMessage('Transaction ID Copied')}>
+        Copy
+      </button>
+    </div>
+  );
+}
+
+function renderHost() {
+  return render(
+    <AppFrame>
+      <DeferredFeedbackHost>
+        <Buttons />
+      </DeferredFeedbackHost>
+    </AppFrame>,
+  );
+}
+
+/** Lets the host's code load and its providers start listening. */
+const settle = () => act(async () => {});
+
+describe('DeferredFeedbackHost', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps the toast host out until feedback is asked for', async () => {
+    const view = renderHost();
+    await settle();
+    expect(view.container.querySelector('[data-portal-root]')?.childElementCount).toBe(0);
+  });
+
+  it('shows every toast asked for while the host was still loading, in the app frame', async () => {
+    renderHost();
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.queryByText('Product added successfully')).toBeNull();
+    await settle();
+    const toasts = await screen.findAllByText('Product added successfully');
+    expect(toasts).toHaveLength(2);
+    expect(toasts[0]!.closest('[data-portal-root]')).not.toBeNull();
+  });
+
+  it('goes straight to the host once it is in: one message bar at a time, which fades', async () => {
+    renderHost();
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    await screen.findByText('Transaction ID Copied');
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getAllByText('Transaction ID Copied')).toHaveLength(1);
+    expect(screen.getByText('Product added successfully')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText('Transaction ID Copied')).toBeNull();
+    expect(screen.queryByText('Product added successfully')).toBeNull();
+  });
+});

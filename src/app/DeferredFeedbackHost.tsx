@@ -1,0 +1,128 @@
+import { lazy, Suspense, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { log } from '../platform/log';
+import { FeedbackContext, type FeedbackChannels } from '../ui/feedbackContext';
+
+function NoFeedbackHost(_props: { children: ReactNode }) {
+  return null;
+}
+
+/**
+ * The toast host with its toast library: loaded on the first toast or message, not at start.
+ * If its code cannot be fetched, feedback is dropped (and logged) rather than the app failing.
+ */
+const FeedbackHost = lazy<ComponentType<{ children: ReactNode }>>(() =>
+  import('../ui/FeedbackHost').then(
+    (module) => ({ default: module.FeedbackHost }),
+    (error: unknown) => {
+      log(`feedback host not loaded: ${error instanceof Error ? error.message : String(error)}`, 'ERROR');
+      return { default: NoFeedbackHost };
+    },
+  ),
+);
+
+/** Loads the feedback host ahead of need (the tab frame calls it once it is idle). */
+export function preloadFeedbackHost(): void {
+  void import('../ui/FeedbackHost').catch(() => {});
+}
+
+type Manager = FeedbackChannels['toasts'];
+type Call = (manager: Manager) => void;
+
+let relayIds = 0;
+
+/**
+ * Stands in for one channel until the real host is mounted: calls wait in a queue, then go to
+ * the host's own manager in order. `add` names its toast itself so callers get its id at once.
+ */
+class ChannelRelay {
+  #target: Manager | null = null;
+  #waiting: Call[] = [];
+  readonly #wake: () => void;
+
+  constructor(wake: () => void) {
+    this.#wake = wake;
+  }
+
+  connect(target: Manager): void {
+    this.#target = target;
+    const waiting = this.#waiting;
+    this.#waiting = [];
+    for (const call of waiting) call(target);
+  }
+
+  #send(call: Call): void {
+    if (this.#target) {
+      call(this.#target);
+      return;
+    }
+    this.#waiting.push(call);
+    this.#wake();
+  }
+
+  readonly manager: Manager = {
+    ' subscribe': () => () => {},
+    add: (options) => {
+      const id = options.id ?? `feedback-${++relayIds}`;
+      this.#send((target) => target.add({ ...options, id }));
+      return id;
+    },
+    close: (id) => this.#send((target) => target.close(id)),
+    update: (id, updates) => this.#send((target) => target.update(id, updates)),
+    promise: (value, options) => {
+      this.#send((target) => void target.promise(value, options).catch(() => {}));
+      return value;
+    },
+  };
+}
+
+/** Inside the real host: hands its channels to the relays once its toast providers listen. */
+function Connect({ onChannels }: { onChannels: (channels: FeedbackChannels) => void }) {
+  const channels = useContext(FeedbackContext);
+  useEffect(() => {
+    if (!channels) return;
+    // The host's providers subscribe in effects that run after this one, in the same pass:
+    // hand over on the next microtask so queued feedback reaches a listening provider.
+    let live = true;
+    queueMicrotask(() => {
+      if (live) onChannels(channels);
+    });
+    return () => {
+      live = false;
+    };
+  }, [channels, onChannels]);
+  return null;
+}
+
+/**
+ * The app's feedback host, without its weight at start: screens get working channels at once,
+ * and the host (and its toast library) is fetched on the first toast or message, or earlier
+ * through preloadFeedbackHost. Feedback asked for meanwhile is shown as soon as it is ready.
+ */
+export function DeferredFeedbackHost({ children }: { children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  const [relays] = useState(() => {
+    const wake = () => setMounted(true);
+    return { toasts: new ChannelRelay(wake), messages: new ChannelRelay(wake) };
+  });
+  const [channels] = useState<FeedbackChannels>(() => ({
+    toasts: relays.toasts.manager,
+    messages: relays.messages.manager,
+  }));
+  const [onChannels] = useState(() => (host: FeedbackChannels) => {
+    relays.toasts.connect(host.toasts);
+    relays.messages.connect(host.messages);
+  });
+
+  return (
+    <FeedbackContext.Provider value={channels}>
+      {children}
+      {mounted ? (
+        <Suspense fallback={null}>
+          <FeedbackHost>
+            <Connect onChannels={onChannels} />
+          </FeedbackHost>
+        </Suspense>
+      ) : null}
+    </FeedbackContext.Provider>
+  );
+}
