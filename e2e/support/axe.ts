@@ -1,0 +1,96 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Text whose colours the fixed palette sets below the contrast minimum. Only the colour-contrast
+ * rule skips them; every other rule still looks at them.
+ */
+export const paletteContrastExceptions: readonly string[] = [
+  // "See all" in orangeColor on white (2.8:1), and the selected tab's label in orangeColor on bottomBarColor (2.7:1).
+  '[class*="_seeAll_"]',
+  'nav[aria-label="Main"] button[aria-current="page"] [class*="_label_"]',
+  // Discount pills: darkGreenColor on lightGreenColor (2.4:1).
+  '[class*="_pill_"]',
+  // Notification date headings in orangeColor on white.
+  '[data-route="arrivedNotificationScreen"] [class*="_heading_"]',
+  // "Order Successful!" in successColor on white (2.8:1, large text).
+  '[class*="_successTitle_"]',
+  // Receipt status in darkGreenColor (or redColor) on textBGColor; status chips in white on darkGreenColor / redColor.
+  '[class*="_statusSuccess_"]',
+  '[class*="_statusFailed_"]',
+  '[data-transaction] [class*="_chip_"]',
+  // "Connected" in black at 25 % opacity for a method that is not connected.
+  '[class*="_notConnected_"]',
+  'li[data-connected="false"] [class*="_connected_"]',
+  // primaryColor amounts on textBGColor tiles (4.3:1): wallet balance, shipping charges.
+  '[class*="_walletAmount_"]',
+  '[class*="_balance_"]',
+  '[data-route="chooseShippingScreen"] [class*="_price_"]',
+  // The "Logout" row in redColor on white (4.49:1).
+  'button[data-tone="red"] [class*="_label_"]',
+];
+
+/** Lets page transitions and fades settle so a scan sees the page at rest. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(350);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** Controls the accessibility tree shows without a name (an icon-only button with no label, say). */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const tree = await page.locator('body').ariaSnapshot();
+  const control =
+    /^\s*- (button|link|tab|switch|checkbox|radio|combobox|menuitem|option|textbox|searchbox|slider|spinbutton)(\s*\[[^\]]*\])*\s*(:.*)?$/;
+  return tree
+    .split('\n')
+    .filter((line) => control.test(line))
+    .map((line) => line.trim());
+}
+
+/** Every serious or critical axe violation, and every unnamed control, in what the page shows now. */
+export async function accessibilityFaults(page: Page, label: string): Promise<string[]> {
+  await settle(page);
+  const everythingButContrast = await new AxeBuilder({ page })
+    .exclude('[inert]')
+    .disableRules(['color-contrast'])
+    .analyze();
+  let contrastOnly = new AxeBuilder({ page }).exclude('[inert]').withRules(['color-contrast']);
+  for (const selector of paletteContrastExceptions) contrastOnly = contrastOnly.exclude(selector);
+  // The frame's overlay layer spans the screen (taking no taps); axe would take every text under it
+  // for covered and skip its contrast. Laid out as its children only, it covers nothing.
+  await page.evaluate(() => {
+    for (const layer of document.querySelectorAll<HTMLElement>('[data-portal-root]'))
+      layer.style.display = 'contents';
+  });
+  const contrast = await contrastOnly.analyze();
+  await page.evaluate(() => {
+    for (const layer of document.querySelectorAll<HTMLElement>('[data-portal-root]'))
+      layer.style.display = '';
+  });
+  const faults = [...everythingButContrast.violations, ...contrast.violations]
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map(
+        (n) =>
+          `${label}: ${v.id} at ${n.target.join(' ')}${v.id === 'color-contrast' ? ` (${n.any[0]?.message ?? ''})` : ''}`,
+      ),
+    );
+  for (const control of await unnamedControls(page))
+    faults.push(`${label}: control without a name: ${control}`);
+  return faults;
+}
+
+/** Fails on any serious or critical accessibility violation, or unnamed control, in what the page shows now. */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  const faults = await accessibilityFaults(page, label);
+  expect(faults, faults.join('\n')).toEqual([]);
+}
