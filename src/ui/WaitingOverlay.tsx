@@ -1,9 +1,5 @@
-import { useRef } from 'react';
-import { createPortal } from 'react-dom';
+import { BlockingLayer } from './BlockingLayer';
 import { DotsSpinner } from './DotsSpinner';
-import { OverlayAnchor } from './OverlayAnchor';
-import { keepFocusInside, useHoldFocus } from './useHoldFocus';
-import { usePageOverlayContainer } from './usePageOverlayContainer';
 import styles from './WaitingOverlay.module.css';
 
 /**
@@ -12,30 +8,9 @@ import styles from './WaitingOverlay.module.css';
  * step then does nothing, through the screen's abort signal).
  */
 export function WaitingOverlay({ open }: { open: boolean }) {
-  const [anchorRef, container] = usePageOverlayContainer();
-  const layer = useRef<HTMLDivElement>(null);
-  useHoldFocus(open && container !== null, layer);
   return (
-    <>
-      <OverlayAnchor anchorRef={anchorRef} />
-      {open && container
-        ? createPortal(
-            <div
-              ref={layer}
-              className={styles.layer}
-              role="dialog"
-              aria-modal="true"
-              aria-label="Please wait"
-              aria-busy="true"
-              tabIndex={-1}
-              onKeyDown={keepFocusInside}
-              data-waiting-overlay=""
-            >
-              <DotsSpinner />
-            </div>,
-            container,
-          )
-        : null}
-    </>
+    <BlockingLayer open={open} label="Please wait" className={styles.layer} data-waiting-overlay="">
+      <DotsSpinner />
+    </BlockingLayer>
   );
 }

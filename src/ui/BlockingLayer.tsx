@@ -1,0 +1,48 @@
+import { useRef, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { OverlayAnchor } from './OverlayAnchor';
+import { keepFocusInside, useHoldFocus } from './useHoldFocus';
+import { usePageOverlayContainer } from './usePageOverlayContainer';
+import styles from './BlockingLayer.module.css';
+
+type Props = {
+  open: boolean;
+  /** The layer's accessible name. */
+  label: string;
+  /** The layer's look (its fill); the layout over the page is shared. */
+  className?: string;
+  children: ReactNode;
+} & { [marker: `data-${string}`]: string };
+
+/**
+ * A busy layer over the whole of its own page: takes every tap, holds keyboard focus while shown
+ * and gives it back when it goes. Drawn into the page, so a page pushed on top covers it.
+ */
+export function BlockingLayer({ open, label, className, children, ...markers }: Props) {
+  const [anchorRef, container] = usePageOverlayContainer();
+  const layer = useRef<HTMLDivElement>(null);
+  useHoldFocus(open && container !== null, layer);
+  return (
+    <>
+      <OverlayAnchor anchorRef={anchorRef} />
+      {open && container
+        ? createPortal(
+            <div
+              ref={layer}
+              className={className ? `${styles.layer} ${className}` : styles.layer}
+              role="dialog"
+              aria-modal="true"
+              aria-label={label}
+              aria-busy="true"
+              tabIndex={-1}
+              onKeyDown={keepFocusInside}
+              {...markers}
+            >
+              {children}
+            </div>,
+            container,
+          )
+        : null}
+    </>
+  );
+}
