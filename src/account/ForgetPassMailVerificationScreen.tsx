@@ -4,8 +4,8 @@ import { delay, useScreenSignal } from '../platform/delay';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { WaitingOverlay } from '../ui/WaitingOverlay';
 import { AuthAppbar } from './AuthAppbar';
+import { EmailField } from './credentialFields';
 import { useFormCheck } from './formCheck';
-import { GlobalTextField } from './GlobalTextField';
 import { emailRule } from './validation';
 import layout from './accountLayout.module.css';
 
@@ -38,16 +38,7 @@ export function ForgetPassMailVerificationScreen() {
           {'Enter your email id for the verification process,\nWe will send 4 digit code to your email'}
         </p>
         <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          <GlobalTextField
-            label="Email"
-            value={email}
-            onChange={setEmail}
-            hintText="Enter your email"
-            iconPath="assets/icons/mail.png"
-            keyboardType="email"
-            textInputAction="next"
-            message={messages.email}
-          />
+          <EmailField value={email} onChange={setEmail} message={messages.email} />
         </form>
         <div className={layout.gap} />
         <BlueButtonWidget label="Continue" onTap={() => void onContinue()} />

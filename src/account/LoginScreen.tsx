@@ -5,8 +5,8 @@ import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { AccountLinkRow } from './AccountLinkRow';
 import { AuthAppbar } from './AuthAppbar';
 import { AuthCheckbox } from './AuthCheckbox';
+import { EmailField, PasswordField } from './credentialFields';
 import { useFormCheck } from './formCheck';
-import { GlobalTextField } from './GlobalTextField';
 import { SocialLoginRow } from './SocialLoginRow';
 import { emailRule, passwordRule } from './validation';
 import layout from './accountLayout.module.css';
@@ -35,25 +35,12 @@ export function LoginScreen() {
         <h1 className={layout.title}>Welcome Back</h1>
         <p className={layout.subtitle}>{'Log in to access your personalized\nreal estate experience'}</p>
         <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          <GlobalTextField
-            label="Email"
-            value={email}
-            onChange={setEmail}
-            hintText="Enter your email"
-            iconPath="assets/icons/mail.png"
-            keyboardType="email"
-            textInputAction="next"
-            message={messages.email}
-          />
-          <GlobalTextField
-            label="Password"
+          <EmailField value={email} onChange={setEmail} message={messages.email} />
+          <PasswordField
             value={password}
             onChange={setPassword}
-            hintText="Enter your password"
-            iconPath="assets/icons/lock.png"
-            isPassword
-            textInputAction="done"
             message={messages.password}
+            textInputAction="done"
           />
         </form>
         <div className={styles.options}>

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useNavigator } from '../navigation/navigationContext';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { AuthAppbar } from './AuthAppbar';
+import { PasswordField } from './credentialFields';
 import { useFormCheck } from './formCheck';
-import { GlobalTextField } from './GlobalTextField';
 import { passwordRule, validateTwoPasswords } from './validation';
 import layout from './accountLayout.module.css';
 import styles from './ResetPasswordScreen.module.css';
@@ -35,25 +35,18 @@ export function ResetPasswordScreen() {
           {'Your new password must be different\nfrom previous used passwords'}
         </p>
         <form className={layout.form} noValidate onSubmit={(event) => event.preventDefault()}>
-          <GlobalTextField
-            label="Password"
+          <PasswordField
             value={password}
             onChange={setPassword}
-            hintText="Enter your password"
-            iconPath="assets/icons/lock.png"
-            isPassword
-            textInputAction="next"
             message={messages.password}
+            textInputAction="next"
           />
-          <GlobalTextField
-            label="Password"
+          <PasswordField
             value={confirmation}
             onChange={setConfirmation}
-            hintText="Enter confirm password"
-            iconPath="assets/icons/lock.png"
-            isPassword
-            textInputAction="done"
             message={messages.confirmation}
+            textInputAction="done"
+            hintText="Enter confirm password"
           />
         </form>
         <div className={styles.submit}>

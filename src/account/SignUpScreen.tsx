@@ -4,6 +4,7 @@ import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { AccountLinkRow } from './AccountLinkRow';
 import { AuthAppbar } from './AuthAppbar';
 import { AuthCheckbox } from './AuthCheckbox';
+import { EmailField, PasswordField } from './credentialFields';
 import { useFormCheck } from './formCheck';
 import { GlobalTextField } from './GlobalTextField';
 import { SocialLoginRow } from './SocialLoginRow';
@@ -44,25 +45,12 @@ export function SignUpScreen() {
             textInputAction="next"
             message={messages.name}
           />
-          <GlobalTextField
-            label="Email"
-            value={email}
-            onChange={setEmail}
-            hintText="Enter your email"
-            iconPath="assets/icons/mail.png"
-            keyboardType="email"
-            textInputAction="next"
-            message={messages.email}
-          />
-          <GlobalTextField
-            label="Password"
+          <EmailField value={email} onChange={setEmail} message={messages.email} />
+          <PasswordField
             value={password}
             onChange={setPassword}
-            hintText="Enter your password"
-            iconPath="assets/icons/lock.png"
-            isPassword
-            textInputAction="done"
             message={messages.password}
+            textInputAction="done"
           />
         </form>
         <AuthCheckbox checked={agreeToTerms} onToggle={() => setAgreeToTerms((value) => !value)} alignTop>
