@@ -212,6 +212,21 @@ const cases: Case[] = [
     },
   },
   {
+    name: 'the order-success dialog is held (the order is placed; its buttons lead on)',
+    open: async (page) => {
+      await pinEntered(page, '9481');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.clock.runFor(3100);
+      await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible();
+      await page.waitForTimeout(300);
+    },
+    after: async (page) => {
+      await page.waitForTimeout(400);
+      await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible();
+      await expect(activePage(page)).toHaveAttribute('data-route', 'enterPINScreen');
+    },
+  },
+  {
     name: 'an open chooser list closes; the product detail stays',
     open: async (page) => {
       await signInWithCatalogue(page);

@@ -109,24 +109,32 @@ test.describe('catalogue file faults', () => {
     test.setTimeout(40_000);
     const errors = watchForErrors(page);
     let requested = 0;
-    let served = 0;
+    let overlayJustBefore: boolean | undefined;
+    let cardsJustBefore: number | undefined;
+    let serve = () => {};
+    const served = new Promise<void>((resolve) => (serve = resolve));
     await page.route(`**/${CATALOGUE}`, async (route) => {
       requested = Date.now();
       await new Promise((resolve) => setTimeout(resolve, 10_000));
-      served = Date.now();
+      // What the customer sees at the last moment before the file arrives.
+      overlayJustBefore = await overlay(page).isVisible();
+      cardsJustBefore = await productCards(page).count();
       await route.fulfill({ status: 200, contentType: 'application/json', body: shippedCatalogue });
+      serve();
     });
     await page.clock.install();
     await signIn(page);
+    await expect(overlay(page)).toBeVisible();
     await page.clock.runFor(3100);
     await expect.poll(() => requested).toBeGreaterThan(0);
-    await page.waitForTimeout(9000);
+    await page.waitForTimeout(5000);
     await expect(overlay(page)).toBeVisible();
-    await expect(productCards(page)).toHaveCount(0);
+    await served;
+    expect(overlayJustBefore).toBe(true);
+    expect(cardsJustBefore).toBe(0);
 
-    await expect(productCards(page).first()).toBeVisible({ timeout: 5000 });
+    await expect(productCards(page).first()).toBeVisible();
     await expect(overlay(page)).toBeHidden();
-    expect(served - requested).toBeGreaterThanOrEqual(10_000);
     await expect(page.getByText("Couldn't load the shop")).toHaveCount(0);
     errors.expectNone();
   });
