@@ -324,6 +324,17 @@ test.describe('accessibility of every screen', () => {
     errors.expectNone();
   });
 
+  test("the home page's failed-load view", async ({ page }) => {
+    const audit = auditor(page);
+    await page.route('**/assets/json/products.json', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.clock.install();
+    await signIn(page);
+    await page.clock.runFor(3100);
+    await expect(button(page, 'Try Again')).toBeVisible();
+    await audit.scan('home, failed load');
+    audit.expectNone();
+  });
+
   test('invite friends without contacts, and its dialog', async ({ page }) => {
     const audit = auditor(page);
     await servePortrait(page);
