@@ -1,5 +1,4 @@
-import { ArrowLeft } from 'lucide-react';
-import { useNavigator } from '../navigation/navigationContext';
+import { RoundBackButton } from '../ui/RoundBackButton';
 import styles from './AuthAppbar.module.css';
 
 interface Props {
@@ -11,17 +10,9 @@ interface Props {
 
 /** The header of the account screens: a round back button and "Need Help?". */
 export function AuthAppbar({ onHelpTap, onBack }: Props) {
-  const navigator = useNavigator();
   return (
     <header className={styles.bar}>
-      <button
-        type="button"
-        className={styles.back}
-        aria-label="Back"
-        onClick={() => (onBack ? onBack() : navigator.close())}
-      >
-        <ArrowLeft className={styles.arrow} aria-hidden="true" />
-      </button>
+      <RoundBackButton onBack={onBack} />
       <span className={styles.helpArea} onClick={onHelpTap}>
         {/* Looks enabled, does nothing when pressed. */}
         <button type="button" className={styles.help} onClick={(event) => event.stopPropagation()}>

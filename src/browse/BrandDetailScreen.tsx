@@ -1,10 +1,9 @@
-import { ArrowLeft } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { brandDisplayName, getShoesType, type Brand, type ShoesType } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
-import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
 import { NoDataWidget } from '../ui/NoDataWidget';
+import { RoundBackButton } from '../ui/RoundBackButton';
 import { ChipRow } from './ChipRow';
 import { typeChips } from './ProductBrand';
 import { ProductGrid } from './ProductGrid';
@@ -15,7 +14,6 @@ import styles from './BrandDetailScreen.module.css';
 /** One brand's products, narrowed by shoe type with the chips. The cart icon confirms nothing here. */
 export function BrandDetailScreen({ brand }: { brand: Brand }) {
   const store = useWatch(ProductProvider);
-  const navigator = useNavigator();
   const actions = useProductCardActions({ toastOnCart: false });
   const [selectedChip, setSelectedChip] = useState(0);
   const [selectedType, setSelectedType] = useState<ShoesType | undefined>(undefined);
@@ -30,9 +28,7 @@ export function BrandDetailScreen({ brand }: { brand: Brand }) {
   return (
     <div className={layout.screen}>
       <header className={styles.header}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.close()}>
-          <ArrowLeft className={styles.arrow} aria-hidden="true" />
-        </button>
+        <RoundBackButton />
         <h1 className={styles.title}>{brandDisplayName(brand)}</h1>
       </header>
       <ChipRow

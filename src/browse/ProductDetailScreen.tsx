@@ -1,4 +1,4 @@
-import { ArrowLeft, Heart, Star } from 'lucide-react';
+import { Heart, Star } from 'lucide-react';
 import { useState } from 'react';
 import { CartProvider } from '../cart/CartProvider';
 import { brandDisplayName, colorTextToCss, type Product } from '../catalogue/Product';
@@ -7,6 +7,7 @@ import { toShortestDecimal } from '../lib/formatting';
 import { useNavigator } from '../navigation/navigationContext';
 import { useReadStore, useWatch } from '../state/storeHooks';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
+import { RoundBackButton } from '../ui/RoundBackButton';
 import { useToast } from '../ui/useToast';
 import { Chooser } from './Chooser';
 import { PicturePager } from './PicturePager';
@@ -41,9 +42,7 @@ export function ProductDetailScreen({ product }: { product: Product }) {
   return (
     <div className={styles.screen}>
       <div className={styles.upper}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigator.close()}>
-          <ArrowLeft className={styles.backArrow} aria-hidden="true" />
-        </button>
+        <RoundBackButton />
         <p className={styles.brand}>{brandDisplayName(product.brand)}</p>
         <h1 className={styles.name}>{product.name}</h1>
         <p className={styles.category}>{product.categoryName}</p>

@@ -1,6 +1,5 @@
-import { ArrowLeft } from 'lucide-react';
-import { useNavigator } from '../navigation/navigationContext';
 import { AssetImage } from './AssetImage';
+import { RoundBackButton } from './RoundBackButton';
 import styles from './AppBarWidget.module.css';
 
 interface Props {
@@ -21,16 +20,9 @@ const iconName = (path: string) =>
 
 /** The header row of inner screens: a round back button, the title, and an optional action icon. */
 export function AppBarWidget({ title, showAction = false, actionIcon, onBack }: Props) {
-  const navigator = useNavigator();
-  const back = () => {
-    if (onBack) onBack();
-    else navigator.close();
-  };
   return (
     <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="Back" onClick={back}>
-        <ArrowLeft className={styles.arrow} aria-hidden="true" />
-      </button>
+      <RoundBackButton onBack={onBack} />
       <h1 className={styles.title}>{title}</h1>
       {showAction && actionIcon ? (
         <button type="button" className={styles.action} aria-label={iconName(actionIcon)}>
