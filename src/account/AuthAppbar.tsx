@@ -2,8 +2,8 @@ import { RoundBackButton } from '../ui/RoundBackButton';
 import styles from './AuthAppbar.module.css';
 
 interface Props {
-  /** Run when the area around "Need Help?" is tapped. */
-  onHelpTap: () => void;
+  /** Run when the area around "Need Help?" is tapped; by default the tap does nothing. */
+  onHelpTap?: () => void;
   /** Replaces the back button's default action (closing the current screen). */
   onBack?: () => void;
 }

@@ -5,14 +5,12 @@ import { AuthAppbar } from './AuthAppbar';
 import layout from './accountLayout.module.css';
 import styles from './CheckMailScreen.module.css';
 
-const noHelp = () => {};
-
 /** The mail notice of both code roads; hands its flag on to the code screen. */
 export function CheckMailScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
   const navigator = useNavigator();
   return (
     <div className={layout.screen}>
-      <AuthAppbar onHelpTap={noHelp} />
+      <AuthAppbar />
       <main className={layout.fixedArea}>
         <AssetImage path="assets/images/check_mail.png" className={styles.picture} loading="eager" />
         <h1 className={layout.title}>Check your mail</h1>

@@ -10,7 +10,6 @@ import { emailRule } from './validation';
 import layout from './accountLayout.module.css';
 
 const SENDING_MS = 2000;
-const noHelp = () => {};
 
 /** Forgotten password: asks for the e-mail address the code would be sent to. */
 export function ForgetPassMailVerificationScreen() {
@@ -31,7 +30,7 @@ export function ForgetPassMailVerificationScreen() {
 
   return (
     <div className={layout.screen}>
-      <AuthAppbar onHelpTap={noHelp} />
+      <AuthAppbar />
       <main className={layout.fixedArea}>
         <h1 className={layout.title}>Forgot Password</h1>
         <p className={layout.subtitle}>

@@ -12,8 +12,6 @@ import { emailRule, passwordRule } from './validation';
 import layout from './accountLayout.module.css';
 import styles from './LoginScreen.module.css';
 
-const noHelp = () => {};
-
 /** Sign in: checked for form only, then straight into the shop. */
 export function LoginScreen() {
   const navigator = useNavigator();
@@ -30,7 +28,7 @@ export function LoginScreen() {
 
   return (
     <div className={layout.screen}>
-      <AuthAppbar onHelpTap={noHelp} />
+      <AuthAppbar />
       <main className={layout.scrollArea} data-scroll-area="">
         <h1 className={layout.title}>Welcome Back</h1>
         <p className={layout.subtitle}>{'Log in to access your personalized\nreal estate experience'}</p>

@@ -13,7 +13,6 @@ import styles from './OTPScreen.module.css';
 
 const VERIFYING_MS = 3000;
 const CODE_LENGTH = 4;
-const noHelp = () => {};
 
 /** The four-digit code entry of both code roads. The code is not examined: "Verify" always moves on. */
 export function OTPScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
@@ -40,7 +39,7 @@ export function OTPScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
 
   return (
     <div className={layout.screen}>
-      <AuthAppbar onHelpTap={noHelp} />
+      <AuthAppbar />
       <main className={layout.fixedArea}>
         <h1 className={styles.title}>Enter Your OTP</h1>
         <label htmlFor={codeId} className={styles.hiddenLabel}>

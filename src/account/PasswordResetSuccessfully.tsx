@@ -5,15 +5,13 @@ import { AuthAppbar } from './AuthAppbar';
 import layout from './accountLayout.module.css';
 import styles from './PasswordResetSuccessfully.module.css';
 
-const noHelp = () => {};
-
 /** The end of password recovery. Opened on its own; both its buttons lead to the welcome screen. */
 export function PasswordResetSuccessfully() {
   const navigator = useNavigator();
   const toWelcome = () => navigator.clearAndOpen('welcomeScreen');
   return (
     <div className={layout.screen}>
-      <AuthAppbar onHelpTap={noHelp} onBack={toWelcome} />
+      <AuthAppbar onBack={toWelcome} />
       <main className={layout.fixedArea}>
         <AssetImage path="assets/images/blue_tick.png" className={styles.picture} loading="eager" />
         <h1 className={layout.title}>{'Password Update\nSuccessfully!'}</h1>

@@ -8,8 +8,6 @@ import { passwordRule, validateTwoPasswords } from './validation';
 import layout from './accountLayout.module.css';
 import styles from './ResetPasswordScreen.module.css';
 
-const noHelp = () => {};
-
 /** The new password, entered twice. Opened on its own, so its back button leads to the welcome screen. */
 export function ResetPasswordScreen() {
   const navigator = useNavigator();
@@ -28,7 +26,7 @@ export function ResetPasswordScreen() {
 
   return (
     <div className={layout.screen}>
-      <AuthAppbar onHelpTap={noHelp} onBack={() => navigator.clearAndOpen('welcomeScreen')} />
+      <AuthAppbar onBack={() => navigator.clearAndOpen('welcomeScreen')} />
       <main className={layout.scrollArea} data-scroll-area="">
         <h1 className={layout.title}>Create New Password</h1>
         <p className={layout.subtitle}>

@@ -12,8 +12,6 @@ import { emailRule, nameRule, passwordRule } from './validation';
 import layout from './accountLayout.module.css';
 import styles from './SignUpScreen.module.css';
 
-const noHelp = () => {};
-
 /** Registration: checked for form only; leads into the one-time-code road. */
 export function SignUpScreen() {
   const navigator = useNavigator();
@@ -31,7 +29,7 @@ export function SignUpScreen() {
 
   return (
     <div className={layout.screen}>
-      <AuthAppbar onHelpTap={noHelp} />
+      <AuthAppbar />
       <main className={layout.scrollArea} data-scroll-area="">
         <h1 className={layout.title}>{'Register Your New\nAccount!'}</h1>
         <p className={layout.subtitle}>Enter your information below</p>
