@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { renderApp, stackNames } from '../test/renderApp';
 import {
-  captureLog,
   loadedRegistry,
   passMs,
-  preloadBrowseScreens,
   sampleCatalogueJson,
   settle,
+  setUpBrowseScreenTests,
 } from './browseTestHelpers';
 
 const grid = () => screen.getByRole('list', { name: 'Most Popular' });
@@ -21,16 +20,7 @@ const overlay = () => screen.queryByRole('dialog', { name: 'Loading' });
 const cellOf = (name: string) => within(grid()).getByText(name).closest('[role="listitem"]') as HTMLElement;
 
 describe('HomePage', () => {
-  let log: ReturnType<typeof captureLog>;
-  beforeAll(preloadBrowseScreens);
-  beforeEach(() => {
-    vi.useFakeTimers();
-    log = captureLog();
-  });
-  afterEach(() => {
-    log.restore();
-    vi.useRealTimers();
-  });
+  const log = setUpBrowseScreenTests();
 
   describe('catalogue loading', () => {
     it('opens the overlay at once and fills the grid no earlier than 3 s later, in file order', async () => {

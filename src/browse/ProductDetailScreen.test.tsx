@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
 import { renderApp, stackNames } from '../test/renderApp';
-import { loadedRegistry, preloadBrowseScreens, settle } from './browseTestHelpers';
+import { loadedRegistry, settle, setUpBrowseScreenTests } from './browseTestHelpers';
 
 const page = () =>
   screen.getByRole('region', { name: 'Pictures' }).querySelector('[data-page]')!.getAttribute('data-page');
@@ -35,13 +35,7 @@ async function choose(chooser: RegExp, option: string) {
 }
 
 describe('ProductDetailScreen', () => {
-  beforeAll(preloadBrowseScreens);
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  setUpBrowseScreenTests();
 
   it('shows the product with its first size, first colour and quantity 1 chosen', async () => {
     await openDetail(0);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { renderApp } from '../test/renderApp';
-import { loadedRegistry, preloadBrowseScreens, sampleProducts, settle } from './browseTestHelpers';
+import { loadedRegistry, sampleProducts, settle, setUpBrowseScreenTests } from './browseTestHelpers';
 import { matchesSearch } from './SearchScreen';
 
 const field = () => screen.getByRole('searchbox', { name: 'Search Categories' });
@@ -27,13 +27,7 @@ async function openSearch() {
 }
 
 describe('SearchScreen', () => {
-  beforeAll(preloadBrowseScreens);
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  setUpBrowseScreenTests();
 
   it('opens focused on the field, with an empty recent list', async () => {
     await openSearch();

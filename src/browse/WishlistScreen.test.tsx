@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
 import { renderApp } from '../test/renderApp';
-import { captureLog, loadedRegistry, preloadBrowseScreens, settle } from './browseTestHelpers';
+import { loadedRegistry, settle, setUpBrowseScreenTests } from './browseTestHelpers';
 
 const likedNames = () =>
   within(screen.getByRole('list', { name: 'Liked products' }))
@@ -19,16 +19,7 @@ async function openWishlist(liked: number[] = [5]) {
 }
 
 describe('WishlistScreen', () => {
-  let log: ReturnType<typeof captureLog>;
-  beforeAll(preloadBrowseScreens);
-  beforeEach(() => {
-    vi.useFakeTimers();
-    log = captureLog();
-  });
-  afterEach(() => {
-    log.restore();
-    vi.useRealTimers();
-  });
+  const log = setUpBrowseScreenTests();
 
   it('shows the empty view when nothing is liked', async () => {
     await openWishlist([]);

@@ -1,16 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
 import { ColorData, Product } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { renderApp, stackNames } from '../test/renderApp';
-import {
-  captureLog,
-  loadedRegistry,
-  preloadBrowseScreens,
-  sampleProducts,
-  settle,
-} from './browseTestHelpers';
+import { loadedRegistry, sampleProducts, settle, setUpBrowseScreenTests } from './browseTestHelpers';
 
 const names = (list: string) =>
   within(screen.getByRole('list', { name: list }))
@@ -44,16 +38,7 @@ function nikeRegistry() {
 }
 
 describe('brand browsing', () => {
-  let log: ReturnType<typeof captureLog>;
-  beforeAll(preloadBrowseScreens);
-  beforeEach(() => {
-    vi.useFakeTimers();
-    log = captureLog();
-  });
-  afterEach(() => {
-    log.restore();
-    vi.useRealTimers();
-  });
+  const log = setUpBrowseScreenTests();
 
   describe('AllBrandScreen', () => {
     it('shows the six brands in order; the sixth opens Convers', async () => {

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { registeredStores } from '../app/registeredStores';
 import { ColorData, Product, type ProductFields } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
@@ -7,7 +7,7 @@ import { setLogSink } from '../platform/log';
 import { StoreRegistry } from '../state/StoreRegistry';
 
 /** Loads the browsing screens (and the toast host) once, so their lazy chunks resolve at once under a fake clock. */
-export const preloadBrowseScreens = () =>
+const preloadBrowseScreens = () =>
   Promise.all([
     import('../ui/FeedbackHost'),
     import('./HomePage'),
@@ -20,6 +20,26 @@ export const preloadBrowseScreens = () =>
     import('./ShowReviews'),
     import('./ArrivedNotificationScreen'),
   ]);
+
+/**
+ * The set-up of a browsing screen test suite, called inside its describe: the screens preloaded
+ * once, a fake clock for every test, and the diagnostic lines each test writes in `lines`.
+ */
+export function setUpBrowseScreenTests(): { readonly lines: readonly string[] } {
+  const log = { lines: [] as string[] };
+  let restore = () => {};
+  beforeAll(preloadBrowseScreens);
+  beforeEach(() => {
+    vi.useFakeTimers();
+    log.lines = [];
+    restore = setLogSink((line) => log.lines.push(line));
+  });
+  afterEach(() => {
+    restore();
+    vi.useRealTimers();
+  });
+  return log;
+}
 
 /** Lets lazily loaded screens and channel events arrive (the fake clock stays where it is). */
 export async function settle(): Promise<void> {
@@ -153,11 +173,4 @@ export function loadedRegistry(): { registry: StoreRegistry; products: Product[]
   const products = sampleProducts();
   registry.read(ProductProvider).addData(products);
   return { registry, products };
-}
-
-/** Captures the diagnostic lines written while a test runs. */
-export function captureLog(): { lines: string[]; restore: () => void } {
-  const lines: string[] = [];
-  const restore = setLogSink((line) => lines.push(line));
-  return { lines, restore };
 }

@@ -1,19 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderApp } from '../test/renderApp';
-import { preloadBrowseScreens, settle } from './browseTestHelpers';
+import { settle, setUpBrowseScreenTests } from './browseTestHelpers';
 import { DateFormater } from './DateFormater';
 
 const headings = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
 
 describe('ArrivedNotificationScreen', () => {
-  beforeAll(preloadBrowseScreens);
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  setUpBrowseScreenTests();
 
   it.each([
     [
@@ -53,13 +47,7 @@ describe('DateFormater', () => {
 });
 
 describe('ShowReviews', () => {
-  beforeAll(preloadBrowseScreens);
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  setUpBrowseScreenTests();
 
   it('highlights the chip tapped and keeps the same nine reviews', async () => {
     renderApp({ route: 'allReviewsScreen' });
