@@ -28,6 +28,11 @@ test.describe('monkey run', () => {
       console.log(`monkey seed ${seed}`);
       const watch = watchForErrors(page);
       page.on('dialog', (dialog) => void dialog.dismiss());
+      // The profile's sample portrait is the app's one outside request; serve it locally (no network here).
+      await page.route(
+        (url) => url.hostname !== 'localhost',
+        (route) => route.fulfill({ path: 'public/assets/images/profile images/avatar_image.png' }),
+      );
       await signIn(page);
       // The first home showing loads the catalogue behind its overlay for 3 s.
       await expect(page.getByText('Most Popular')).toBeVisible();
