@@ -1,10 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { registeredStores } from '../app/registeredStores';
 import { ColorData, Product, type ProductFields } from '../catalogue/Product';
-import { ProductProvider } from '../catalogue/ProductProvider';
 import { setLogSink } from '../platform/log';
-import { StoreRegistry } from '../state/StoreRegistry';
+import { registryWithProducts } from '../test/registryWithProducts';
 
 /** Loads the browsing screens (and the toast host) once, so their lazy chunks resolve at once under a fake clock. */
 const preloadBrowseScreens = () =>
@@ -168,9 +166,4 @@ export function sampleCatalogueJson(): string {
 }
 
 /** A registry whose product store already holds the sample catalogue. */
-export function loadedRegistry(): { registry: StoreRegistry; products: Product[] } {
-  const registry = new StoreRegistry(registeredStores);
-  const products = sampleProducts();
-  registry.read(ProductProvider).addData(products);
-  return { registry, products };
-}
+export const loadedRegistry = () => registryWithProducts(sampleProducts());

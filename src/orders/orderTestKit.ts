@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { ColorData, Product, type ProductFields } from '../catalogue/Product';
-import { ProductProvider } from '../catalogue/ProductProvider';
-import { registeredStores } from '../app/registeredStores';
-import { StoreRegistry } from '../state/StoreRegistry';
+import { registryWithProducts } from '../test/registryWithProducts';
 import { renderApp } from '../test/renderApp';
 
 /** A product for the order tests; `id` names it "Shoe <id>". */
@@ -28,12 +26,8 @@ export function orderProduct(id: number, fields: Partial<ProductFields> = {}): P
 }
 
 /** A registry whose catalogue already holds `count` products (Shoe 1 … Shoe count). */
-export function registryWithCatalogue(count: number): { registry: StoreRegistry; products: Product[] } {
-  const registry = new StoreRegistry(registeredStores);
-  const products = Array.from({ length: count }, (_, i) => orderProduct(i + 1));
-  registry.read(ProductProvider).addData(products);
-  return { registry, products };
-}
+export const registryWithCatalogue = (count: number) =>
+  registryWithProducts(Array.from({ length: count }, (_, i) => orderProduct(i + 1)));
 
 /** A repeatable stand-in for Math.random (Park–Miller). */
 export function seededRandom(seed: number): () => number {
