@@ -1,6 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, test } from '@playwright/test';
-import { signIn, watchForErrors } from './support/journeys';
+import { servePortraitLocally, signIn, watchForErrors } from './support/journeys';
 
 const require = createRequire(import.meta.url);
 const gremlinsScript = require.resolve('gremlins.js');
@@ -28,11 +28,7 @@ test.describe('monkey run', () => {
       console.log(`monkey seed ${seed}`);
       const watch = watchForErrors(page);
       page.on('dialog', (dialog) => void dialog.dismiss());
-      // The profile's sample portrait is the app's one outside request; serve it locally (no network here).
-      await page.route(
-        (url) => url.hostname !== 'localhost',
-        (route) => route.fulfill({ path: 'public/assets/images/profile images/avatar_image.png' }),
-      );
+      await servePortraitLocally(page);
       await signIn(page);
       // The first home showing loads the catalogue behind its overlay for 3 s.
       await expect(page.getByText('Most Popular')).toBeVisible();

@@ -1,24 +1,14 @@
-import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, tab, watchForErrors } from './support/journeys';
+import { servePortraitLocally, signIn, tab, watchForErrors } from './support/journeys';
 
 const activePage = (page: Page) => page.locator('[data-route][data-active]');
-const portrait = readFileSync('public/assets/images/profile images/avatar_image.png');
-
-/** The profile's sample portrait comes from the web; here it is served locally so no request leaves the machine. */
-async function servePortraitLocally(page: Page) {
-  await page.route(
-    (url) => url.hostname !== 'localhost',
-    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: portrait }),
-  );
-}
-
 const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
 
 test.describe('common controls in the app', () => {
   test('the loading overlay blocks taps on Home, and back closes only the overlay', async ({ page }) => {
     const watch = watchForErrors(page);
+    await servePortraitLocally(page);
     await page.clock.install();
     await signIn(page);
     const overlay = page.locator('[data-loading-overlay]');

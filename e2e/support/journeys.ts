@@ -57,3 +57,18 @@ export async function signInWithCatalogue(page: Page): Promise<void> {
   await expect(page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first()).toBeVisible();
   await page.clock.resume();
 }
+
+/**
+ * The profile's sample portrait is the app's one request to another host; the test machines have
+ * no network, so tests serve the shipped avatar picture in its place.
+ */
+export async function servePortraitLocally(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.hostname !== 'localhost',
+    (route) =>
+      route.fulfill({
+        path: 'public/assets/images/profile images/avatar_image.png',
+        contentType: 'image/png',
+      }),
+  );
+}

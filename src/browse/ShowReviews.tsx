@@ -29,7 +29,7 @@ export function ShowReviews() {
         icon={star}
         className={styles.chips}
       />
-      <ul className={styles.list} aria-label="Reviews">
+      <ul className={styles.list} aria-label="Reviews" tabIndex={0}>
         {reviewList.map((review, index) => (
           <li key={index} className={styles.item}>
             <article className={styles.card}>

@@ -39,7 +39,7 @@ export function PrivacyPolicyScreen() {
           <DotsSpinner size={50} />
         </div>
       ) : (
-        <ol className={styles.list}>
+        <ol className={styles.list} aria-label="Privacy Policy" tabIndex={0}>
           {sections.map((section, index) => (
             <li key={index} className={styles.section}>
               <h2 className={styles.heading}>

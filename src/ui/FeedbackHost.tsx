@@ -12,7 +12,13 @@ import styles from './FeedbackHost.module.css';
 function ToastList({ className }: { className: string | undefined }) {
   const { toasts } = Toast.useToastManager();
   return toasts.map((toast) => (
-    <Toast.Root key={toast.id} toast={toast} className={className} swipeDirection={[]}>
+    <Toast.Root
+      key={toast.id}
+      toast={toast}
+      className={className}
+      swipeDirection={[]}
+      aria-label={typeof toast.description === 'string' ? toast.description : undefined}
+    >
       <Toast.Description className={styles.text} />
     </Toast.Root>
   ));
