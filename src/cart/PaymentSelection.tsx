@@ -6,6 +6,7 @@ import { AssetImage } from '../ui/AssetImage';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { PaymentOptionProvider } from './PaymentOptionProvider';
 import { RadioMark } from './RadioMark';
+import row from './ChoiceRow.module.css';
 import styles from './PaymentSelection.module.css';
 
 /** Picks how to pay: a payment method (by its position + 1) or, after them, the wallet balance. */
@@ -61,8 +62,8 @@ export function PaymentSelection() {
             className={styles.wallet}
             onClick={() => setSelection(walletSelection)}
           >
-            <span className={styles.walletCircle}>
-              <AssetImage path="assets/icons/wallet.png" className={styles.walletIcon} />
+            <span className={row.iconCircle}>
+              <AssetImage path="assets/icons/wallet.png" className={row.icon} />
             </span>
             <span className={styles.walletTexts}>
               <span className={styles.walletTitle}>Wallet Balance</span>

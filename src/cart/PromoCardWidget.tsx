@@ -1,6 +1,7 @@
 import { AssetImage } from '../ui/AssetImage';
 import type { PromoCard } from './PromoProvider';
 import { RadioMark } from './RadioMark';
+import row from './ChoiceRow.module.css';
 import styles from './PromoCardWidget.module.css';
 
 interface Props {
@@ -23,12 +24,12 @@ export function PromoCardWidget({ card, selectedPercentage, onTap, color }: Prop
       data-color={color}
       onClick={onTap}
     >
-      <span className={styles.iconCircle}>
-        <AssetImage path="assets/icons/promo.png" className={styles.icon} />
+      <span className={row.iconCircle}>
+        <AssetImage path="assets/icons/promo.png" className={row.icon} />
       </span>
       <span className={styles.texts}>
         <span className={styles.title}>{card.title}</span>
-        <span className={styles.subtitle}>{card.subtitle}</span>
+        <span className={row.subtitle}>{card.subtitle}</span>
       </span>
       <AssetImage path={card.image} className={styles.picture} />
       <RadioMark on={on} />
