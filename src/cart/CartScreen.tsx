@@ -8,6 +8,7 @@ import { MySeparator } from '../ui/MySeparator';
 import { NoDataWidget } from '../ui/NoDataWidget';
 import { palette } from '../ui/palette';
 import { useToast } from '../ui/useToast';
+import { AmountRow } from './AmountRow';
 import { CartProductWidget } from './CartProductWidget';
 import { CartProvider } from './CartProvider';
 import { toTwoDecimals } from '../lib/formatting';
@@ -57,19 +58,10 @@ export function CartScreen() {
         ))}
       </ul>
       <section className={styles.summary} aria-label="Order summary">
-        <div className={styles.row}>
-          <span className={styles.label}>Subtotal</span>
-          <span className={styles.value}>${subtotal}</span>
-        </div>
-        <div className={styles.row}>
-          <span className={styles.label}>Shipping</span>
-          <span className={styles.value}>$00.00</span>
-        </div>
+        <AmountRow label="Subtotal" value={`$${subtotal}`} />
+        <AmountRow label="Shipping" value="$00.00" />
         <MySeparator height={1} color={palette.greyColor} />
-        <div className={styles.row}>
-          <span className={styles.totalLabel}>Total Price</span>
-          <span className={styles.total}>${toTwoDecimals(Number(subtotal))}</span>
-        </div>
+        <AmountRow label="Total Price" value={`$${toTwoDecimals(Number(subtotal))}`} total />
         <BlueButtonWidget label="Check Out" onTap={() => void navigator.push('checkOutScreen')} />
       </section>
       <RemoveFromCartSheet

@@ -12,6 +12,7 @@ import { palette } from '../ui/palette';
 import { TitleWidget } from '../ui/TitleWidget';
 import { useToast } from '../ui/useToast';
 import { AddressProvider } from './AddressProvider';
+import { AmountRow } from './AmountRow';
 import { CartProductWidget } from './CartProductWidget';
 import { CartProvider } from './CartProvider';
 import { checkoutFigures } from './cartPricing';
@@ -96,16 +97,11 @@ export function CheckOutScreen() {
           )}
         </ChoiceRow>
         <section className={styles.totals} aria-label="Totals">
-          <TotalRow label="Subtotal" value={figures.texts.subtotal} />
-          <TotalRow label="Shipping" value={figures.texts.shipping} />
-          {figures.texts.promo != null && <TotalRow label="Promo" value={figures.texts.promo} />}
+          <AmountRow label="Subtotal" value={figures.texts.subtotal} />
+          <AmountRow label="Shipping" value={figures.texts.shipping} />
+          {figures.texts.promo != null && <AmountRow label="Promo" value={figures.texts.promo} />}
           <MySeparator height={1} color={palette.greyColor} />
-          <div className={styles.totalRow}>
-            <span className={styles.totalLabel}>Total Price</span>
-            <span className={styles.total} data-testid="checkout-total">
-              {figures.texts.total}
-            </span>
-          </div>
+          <AmountRow label="Total Price" value={figures.texts.total} total valueTestId="checkout-total" />
         </section>
         <div className={styles.underBar} aria-hidden="true" />
       </div>
@@ -142,14 +138,5 @@ function ChosenText({ text }: { text: string }) {
         <Check className={styles.checkIcon} strokeWidth={3} />
       </span>
     </>
-  );
-}
-
-function TotalRow({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{value}</span>
-    </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { TransactionModel } from '../catalogue/TransactionModel';
+import { AmountRow } from '../cart/AmountRow';
 import { ORDER_TRANSACTION_ID } from '../cart/orderTransaction';
 import { dollars } from '../lib/formatting';
 import { useBackHandler, useNavigator } from '../navigation/navigationContext';
@@ -50,18 +51,19 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
           <span className={styles.orderId}>{transaction.orderId}</span>
         </div>
         <section className={styles.box} aria-label="Amounts">
-          <Row label="Subtotal" value={dollars(amount)} />
-          <Row label="Shipping" value={dollars(shippingCharge)} />
+          <AmountRow centred label="Subtotal" value={dollars(amount)} />
+          <AmountRow centred label="Shipping" value={dollars(shippingCharge)} />
           <MySeparator height={1} color={palette.greyColor} />
-          <div className={styles.row}>
-            <span className={styles.totalLabel}>Total Price</span>
-            <span className={styles.total} data-testid="receipt-total">
-              {dollars(amount + shippingCharge)}
-            </span>
-          </div>
+          <AmountRow
+            centred
+            label="Total Price"
+            value={dollars(amount + shippingCharge)}
+            total
+            valueTestId="receipt-total"
+          />
         </section>
         <section className={styles.box} aria-label="Transaction">
-          <Row label="Date" value={String(transaction.date.getDate())} />
+          <AmountRow centred label="Date" value={String(transaction.date.getDate())} />
           <div className={styles.row}>
             <span className={styles.label}>Transaction ID</span>
             <span className={styles.idGroup}>
@@ -85,14 +87,5 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
         </section>
       </div>
     </main>
-  );
-}
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <div className={styles.row}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{value}</span>
-    </div>
   );
 }
