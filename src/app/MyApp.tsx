@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { PlatformContext, webPlatform, type Platform } from '../platform/Platform';
@@ -8,6 +8,7 @@ import { AppFrame } from '../ui/AppFrame';
 import { DeferredFeedbackHost } from './DeferredFeedbackHost';
 import { registeredStores } from './registeredStores';
 import { routes } from './routes';
+import { preloadHomeTab } from './tabPages';
 
 export const FIRST_ROUTE = 'introScreen';
 
@@ -26,6 +27,29 @@ function startNavigator(): Navigator {
   return navigator;
 }
 
+/**
+ * Once the customer has moved on from the introduction (welcome, sign-in, sign-up), the Home
+ * tab's code is fetched in idle time, so "Login" opens the tab frame without waiting for it.
+ * Not during the introduction itself: the first screen loads only what it shows.
+ */
+function useWarmHomeAfterIntro(navigator: Navigator): void {
+  useEffect(() => {
+    const controller = new AbortController();
+    const check = () => {
+      const { entries } = navigator.getState();
+      if (entries.length === 0 || entries.some((entry) => entry.name === FIRST_ROUTE)) return;
+      unsubscribe();
+      preloadHomeTab(controller.signal);
+    };
+    const unsubscribe = navigator.subscribe(check);
+    check();
+    return () => {
+      unsubscribe();
+      controller.abort();
+    };
+  }, [navigator]);
+}
+
 /** The root: stores, platform services, the app frame and the back stack starting on the introduction. */
 export function MyApp({
   platform = webPlatform,
@@ -34,6 +58,7 @@ export function MyApp({
   backSources = 'browser',
 }: Props) {
   const [navigator] = useState(() => given ?? startNavigator());
+  useWarmHomeAfterIntro(navigator);
   return (
     <StoreRegistryProvider stores={registeredStores} registry={registry}>
       <PlatformContext.Provider value={platform}>

@@ -3,6 +3,8 @@
 // with the CPU slowed four times (CDP), median of 10 taps after one warm-up round over every tab.
 /* global window, document, requestAnimationFrame, MutationObserver */
 
+import { within } from '../lib/paint.mjs';
+
 const NAME = 'tab-tap-to-frame-4x-cpu';
 const PAGE_NAME = 'tab-tap-to-page-4x-cpu';
 const TABS = ['Order', 'Cart', 'Wallet', 'Profile', 'Home'];
@@ -87,14 +89,17 @@ export async function measure(ctx) {
       await page.evaluate(armProbe, label);
       await tab(label).tap();
       times.push(await page.evaluate(() => window.__tapFrame));
-      pageTimes.push(await page.evaluate(() => window.__tapPage));
+      // A build whose page area does not name its tab never shows the page: no figure, not a hang.
+      pageTimes.push(await within(page.evaluate(() => window.__tapPage), 5_000, 'tapped page').catch(() => null));
       await page.waitForTimeout(400);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const shown = (values) => `taps (${TABS.join(', ')}, …): ${values.map((t) => t.toFixed(0)).join(' ')}`;
     return [
       { name: NAME, value: Number(median(times).toFixed(1)), unit: 'ms', note: shown(times) },
-      { name: PAGE_NAME, value: Number(median(pageTimes).toFixed(1)), unit: 'ms', note: shown(pageTimes) },
+      pageTimes.includes(null)
+        ? { name: PAGE_NAME, value: null, unit: 'ms', note: 'the page area names no tab (main[data-tab])' }
+        : { name: PAGE_NAME, value: Number(median(pageTimes).toFixed(1)), unit: 'ms', note: shown(pageTimes) },
     ];
   } catch (error) {
     const note = error instanceof Error ? error.message.split('\n')[0] : String(error);
