@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Brand, brandDisplayName, Gender } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { useWatch } from '../state/storeHooks';
 import { AppBarWidget } from '../ui/AppBarWidget';
-import { NoDataWidget } from '../ui/NoDataWidget';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
 import { ChipRow } from './ChipRow';
 import { allBrands } from './ProductBrand';
-import { ProductGrid } from './ProductGrid';
+import { ProductGridArea } from './ProductGridArea';
 import { useProductCardActions } from './useProductCardActions';
 import layout from './browseLayout.module.css';
 import styles from './AllCategories.module.css';
@@ -31,7 +30,6 @@ export function AllCategories() {
   const [selectedBrand, setSelectedBrand] = useState<Brand>(Brand.nike);
   const [selectedGenderChip, setSelectedGenderChip] = useState(0);
   const [selectedGender, setSelectedGender] = useState<Gender | undefined>(undefined);
-  const scroll = useRef<HTMLDivElement>(null);
   const products = store.getDataByCateAndGenFilter(selectedBrand, selectedGender);
 
   return (
@@ -77,20 +75,13 @@ export function AllCategories() {
         label="Gender"
         className={styles.genders}
       />
-      <div className={layout.scroll} ref={scroll}>
-        {products.length > 0 ? (
-          <ProductGrid
-            products={products}
-            scrollRef={scroll}
-            label={`${brandDisplayName(selectedBrand)} shoes`}
-            {...actions}
-          />
-        ) : (
-          <div className={layout.empty}>
-            <NoDataWidget title="No Shoes Available" message="No shoes available for your specific filter" />
-          </div>
-        )}
-      </div>
+      <ProductGridArea
+        products={products}
+        label={`${brandDisplayName(selectedBrand)} shoes`}
+        emptyTitle="No Shoes Available"
+        emptyMessage="No shoes available for your specific filter"
+        {...actions}
+      />
     </div>
   );
 }

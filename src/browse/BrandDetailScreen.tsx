@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { brandDisplayName, getShoesType, type Brand, type ShoesType } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { useWatch } from '../state/storeHooks';
-import { NoDataWidget } from '../ui/NoDataWidget';
 import { RoundBackButton } from '../ui/RoundBackButton';
 import { ChipRow } from './ChipRow';
 import { typeChips } from './ProductBrand';
-import { ProductGrid } from './ProductGrid';
+import { ProductGridArea } from './ProductGridArea';
 import { useProductCardActions } from './useProductCardActions';
 import layout from './browseLayout.module.css';
 import styles from './BrandDetailScreen.module.css';
@@ -17,7 +16,6 @@ export function BrandDetailScreen({ brand }: { brand: Brand }) {
   const actions = useProductCardActions({ toastOnCart: false });
   const [selectedChip, setSelectedChip] = useState(0);
   const [selectedType, setSelectedType] = useState<ShoesType | undefined>(undefined);
-  const scroll = useRef<HTMLDivElement>(null);
   const products = store.getDataByMultiFilter(brand, selectedType);
 
   const selectChip = (index: number) => {
@@ -38,20 +36,13 @@ export function BrandDetailScreen({ brand }: { brand: Brand }) {
         label="Shoe type"
         className={styles.chips}
       />
-      <div className={layout.scroll} ref={scroll}>
-        {products.length > 0 ? (
-          <ProductGrid
-            products={products}
-            scrollRef={scroll}
-            label={`${brandDisplayName(brand)} shoes`}
-            {...actions}
-          />
-        ) : (
-          <div className={layout.empty}>
-            <NoDataWidget title="No Shoes Available" message="No shoes available for your specific filter" />
-          </div>
-        )}
-      </div>
+      <ProductGridArea
+        products={products}
+        label={`${brandDisplayName(brand)} shoes`}
+        emptyTitle="No Shoes Available"
+        emptyMessage="No shoes available for your specific filter"
+        {...actions}
+      />
     </div>
   );
 }

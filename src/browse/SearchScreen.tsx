@@ -4,10 +4,9 @@ import { brandDisplayName, type Product } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { useWatch } from '../state/storeHooks';
 import { AssetImage } from '../ui/AssetImage';
-import { NoDataWidget } from '../ui/NoDataWidget';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
-import { ProductGrid } from './ProductGrid';
+import { ProductGridArea } from './ProductGridArea';
 import { useProductCardActions } from './useProductCardActions';
 import layout from './browseLayout.module.css';
 import styles from './SearchScreen.module.css';
@@ -29,7 +28,6 @@ export function SearchScreen() {
   const [submitted, setSubmitted] = useState('');
   const [recent, setRecent] = useState<string[]>([]);
   const field = useRef<HTMLInputElement>(null);
-  const scroll = useRef<HTMLDivElement>(null);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -80,15 +78,13 @@ export function SearchScreen() {
       </form>
 
       {showResults ? (
-        <div className={layout.scroll} ref={scroll}>
-          {results.length > 0 ? (
-            <ProductGrid products={results} scrollRef={scroll} label="Search results" {...actions} />
-          ) : (
-            <div className={layout.empty}>
-              <NoDataWidget title="No Shoes Available" message="No shoes match your search" />
-            </div>
-          )}
-        </div>
+        <ProductGridArea
+          products={results}
+          label="Search results"
+          emptyTitle="No Shoes Available"
+          emptyMessage="No shoes match your search"
+          {...actions}
+        />
       ) : (
         <div className={styles.recent}>
           <div className={styles.recentHeader}>

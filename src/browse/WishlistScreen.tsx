@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { getShoesType } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { log } from '../platform/log';
 import { useWatch } from '../state/storeHooks';
 import { AppBarWidget } from '../ui/AppBarWidget';
-import { NoDataWidget } from '../ui/NoDataWidget';
 import { ChipRow } from './ChipRow';
 import { typeChips } from './ProductBrand';
-import { ProductGrid } from './ProductGrid';
+import { ProductGridArea } from './ProductGridArea';
 import { useProductCardActions } from './useProductCardActions';
 import layout from './browseLayout.module.css';
 import styles from './WishlistScreen.module.css';
@@ -17,7 +16,6 @@ export function WishlistScreen() {
   const store = useWatch(ProductProvider);
   const actions = useProductCardActions({ toastOnCart: true });
   const [selectedChip, setSelectedChip] = useState(0);
-  const scroll = useRef<HTMLDivElement>(null);
   const type = getShoesType(typeChips[selectedChip] ?? '');
   const liked = store.getLikedProduct().filter((product) => type === undefined || product.type === type);
 
@@ -38,15 +36,13 @@ export function WishlistScreen() {
         label="Shoe type"
         className={styles.chips}
       />
-      <div className={layout.scroll} ref={scroll}>
-        {liked.length > 0 ? (
-          <ProductGrid products={liked} scrollRef={scroll} label="Liked products" {...actions} />
-        ) : (
-          <div className={layout.empty}>
-            <NoDataWidget title="No Liked Products" message="No items added in your wishlist" />
-          </div>
-        )}
-      </div>
+      <ProductGridArea
+        products={liked}
+        label="Liked products"
+        emptyTitle="No Liked Products"
+        emptyMessage="No items added in your wishlist"
+        {...actions}
+      />
     </div>
   );
 }
