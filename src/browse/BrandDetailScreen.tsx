@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { brandDisplayName, getShoesType, type Brand, type ShoesType } from '../catalogue/Product';
+import { brandDisplayName, type Brand } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { useWatch } from '../state/storeHooks';
 import { RoundBackButton } from '../ui/RoundBackButton';
@@ -7,6 +6,7 @@ import { ChipRow } from './ChipRow';
 import { typeChips } from './ProductBrand';
 import { ProductGridArea } from './ProductGridArea';
 import { useProductCardActions } from './useProductCardActions';
+import { useTypeChip } from './useTypeChip';
 import layout from './browseLayout.module.css';
 import styles from './BrandDetailScreen.module.css';
 
@@ -14,14 +14,8 @@ import styles from './BrandDetailScreen.module.css';
 export function BrandDetailScreen({ brand }: { brand: Brand }) {
   const store = useWatch(ProductProvider);
   const actions = useProductCardActions({ toastOnCart: false });
-  const [selectedChip, setSelectedChip] = useState(0);
-  const [selectedType, setSelectedType] = useState<ShoesType | undefined>(undefined);
+  const { selectedChip, selectChip, selectedType } = useTypeChip();
   const products = store.getDataByMultiFilter(brand, selectedType);
-
-  const selectChip = (index: number) => {
-    setSelectedChip(index);
-    setSelectedType(getShoesType(typeChips[index] ?? ''));
-  };
 
   return (
     <div className={layout.screen}>

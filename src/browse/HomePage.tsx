@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { getShoesType, type ShoesType } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
@@ -15,6 +14,7 @@ import { homeBrands, typeChips } from './ProductBrand';
 import { ProductGrid } from './ProductGrid';
 import { useCatalogueLoad } from './useCatalogueLoad';
 import { useProductCardActions } from './useProductCardActions';
+import { useTypeChip } from './useTypeChip';
 import styles from './HomePage.module.css';
 
 const banners: readonly string[] = [
@@ -32,15 +32,9 @@ export function HomePage() {
   const navigator = useNavigator();
   const load = useCatalogueLoad();
   const actions = useProductCardActions({ toastOnCart: true });
-  const [selectedChip, setSelectedChip] = useState(0);
-  const [selectedType, setSelectedType] = useState<ShoesType | undefined>(undefined);
+  const { selectedChip, selectChip, selectedType } = useTypeChip();
   const [brands] = useState(homeBrands);
   const column = useRef<HTMLDivElement>(null);
-
-  const selectChip = (index: number) => {
-    setSelectedChip(index);
-    setSelectedType(getShoesType(typeChips[index] ?? ''));
-  };
 
   return (
     <div className={styles.page}>

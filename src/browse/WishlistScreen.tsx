@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { getShoesType } from '../catalogue/Product';
+import { useEffect } from 'react';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { log } from '../platform/log';
 import { useWatch } from '../state/storeHooks';
@@ -8,6 +7,7 @@ import { ChipRow } from './ChipRow';
 import { typeChips } from './ProductBrand';
 import { ProductGridArea } from './ProductGridArea';
 import { useProductCardActions } from './useProductCardActions';
+import { useTypeChip } from './useTypeChip';
 import layout from './browseLayout.module.css';
 import styles from './WishlistScreen.module.css';
 
@@ -15,8 +15,7 @@ import styles from './WishlistScreen.module.css';
 export function WishlistScreen() {
   const store = useWatch(ProductProvider);
   const actions = useProductCardActions({ toastOnCart: true });
-  const [selectedChip, setSelectedChip] = useState(0);
-  const type = getShoesType(typeChips[selectedChip] ?? '');
+  const { selectedChip, selectChip, selectedType: type } = useTypeChip();
   const liked = store.getLikedProduct().filter((product) => type === undefined || product.type === type);
 
   // Each drawing of the list names the products it shows.
@@ -32,7 +31,7 @@ export function WishlistScreen() {
       <ChipRow
         labels={typeChips}
         selected={selectedChip}
-        onSelect={setSelectedChip}
+        onSelect={selectChip}
         label="Shoe type"
         className={styles.chips}
       />
