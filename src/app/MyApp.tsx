@@ -28,7 +28,7 @@ function startNavigator(): Navigator {
 }
 
 /**
- * Once the customer has moved on from the introduction (welcome, sign-in, sign-up), the Home
+ * Once the introduction is no longer on top (welcome, sign-in, sign-up), the Home
  * tab's code is fetched in idle time, so "Login" opens the tab frame without waiting for it.
  * Not during the introduction itself: the first screen loads only what it shows.
  */
@@ -37,7 +37,7 @@ function useWarmHomeAfterIntro(navigator: Navigator): void {
     const controller = new AbortController();
     const check = () => {
       const { entries } = navigator.getState();
-      if (entries.length === 0 || entries.some((entry) => entry.name === FIRST_ROUTE)) return;
+      if (entries.length === 0 || entries.at(-1)?.name === FIRST_ROUTE) return;
       unsubscribe();
       preloadHomeTab(controller.signal);
     };
