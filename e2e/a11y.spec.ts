@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accessibilityFaults } from './support/axe';
-import { activePage, onTop, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import {
+  activePage,
+  onTop,
+  servePortraitLocally,
+  signIn,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
 /** Collects the faults of every scanned state of a walk, so one run lists them all. */
 function auditor(page: Page) {
@@ -16,12 +24,6 @@ function auditor(page: Page) {
 const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
 const back = (page: Page) => activePage(page).getByRole('button', { name: 'Back' }).first();
-
-async function servePortrait(page: Page) {
-  await page.route(/randomuser\.me/, (route) =>
-    route.fulfill({ path: 'public/assets/images/onboarding1.png', contentType: 'image/png' }),
-  );
-}
 
 const profileRow = (page: Page, title: string) =>
   page
@@ -253,7 +255,7 @@ test.describe('accessibility of every screen', () => {
         value: { select: async () => people, getProperties: async () => ['name', 'tel', 'icon'] },
       });
     });
-    await servePortrait(page);
+    await servePortraitLocally(page);
     await page.clock.install();
     await signIn(page);
     await tab(page, 'Profile').click();
@@ -337,7 +339,7 @@ test.describe('accessibility of every screen', () => {
 
   test('invite friends without contacts, and its dialog', async ({ page }) => {
     const audit = auditor(page);
-    await servePortrait(page);
+    await servePortraitLocally(page);
     await signIn(page);
     await tab(page, 'Profile').click();
     await profileRow(page, 'Invite Friends').click();
@@ -357,7 +359,7 @@ const focusInside = (within: Locator) =>
 
 test.describe('focus in sheets and dialogs', () => {
   test('the logout sheet keeps focus inside and gives it back to its row', async ({ page }) => {
-    await servePortrait(page);
+    await servePortraitLocally(page);
     await signIn(page);
     await tab(page, 'Profile').click();
     const opener = profileRow(page, 'Logout');
@@ -387,7 +389,7 @@ test.describe('focus in sheets and dialogs', () => {
   });
 
   test('the contacts dialog keeps focus inside and gives it back to "Give Permission"', async ({ page }) => {
-    await servePortrait(page);
+    await servePortraitLocally(page);
     await signIn(page);
     await tab(page, 'Profile').click();
     await profileRow(page, 'Invite Friends').click();

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { activePage, onTop, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import {
+  activePage,
+  onTop,
+  servePortraitLocally,
+  signIn,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
 type BackSource = 'browser back' | 'Escape' | 'edge swipe';
 const allSources: readonly BackSource[] = ['browser back', 'Escape', 'edge swipe'];
@@ -46,9 +54,7 @@ async function pinEntered(page: Page, pin: string) {
 }
 
 async function openProfileRow(page: Page, title: string) {
-  await page.route(/randomuser\.me/, (route) =>
-    route.fulfill({ path: 'public/assets/images/onboarding1.png', contentType: 'image/png' }),
-  );
+  await servePortraitLocally(page);
   await signIn(page);
   await tab(page, 'Profile').click();
   await page

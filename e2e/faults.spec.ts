@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { signIn, tab, watchForErrors } from './support/journeys';
+import { servePortraitLocally, signIn, tab, watchForErrors } from './support/journeys';
 
 const CATALOGUE = 'assets/json/products.json';
 const PRIVACY = 'assets/json/privacy.json';
@@ -166,9 +166,7 @@ test.describe('privacy file faults', () => {
       const errors = watchForErrors(page, { failedLoads: failedLoad ? [PRIVACY] : [] });
       const logged = errorLog(page);
       await page.route(`**/${PRIVACY}`, fault);
-      await page.route(/randomuser\.me/, (route) =>
-        route.fulfill({ path: 'public/assets/images/onboarding1.png', contentType: 'image/png' }),
-      );
+      await servePortraitLocally(page);
       await page.clock.install();
       await signIn(page);
       await tab(page, 'Profile').click();
