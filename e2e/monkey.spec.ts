@@ -12,7 +12,10 @@ declare global {
   interface Window {
     gremlins: {
       createHorde(config: object): { unleash(): Promise<void> };
-      species: Record<'clicker' | 'toucher' | 'formFiller' | 'scroller' | 'typer', (config?: object) => unknown>;
+      species: Record<
+        'clicker' | 'toucher' | 'formFiller' | 'scroller' | 'typer',
+        (config?: object) => unknown
+      >;
       mogwais: Record<'alert', (config?: object) => unknown>;
       strategies: Record<'distribution', (config?: object) => unknown>;
       Chance: new (seed: number) => unknown;
@@ -49,7 +52,13 @@ test.describe('monkey run', () => {
                 g.species.typer({ log: false, showAction: () => {} }),
               ],
               mogwais: [g.mogwais.alert()],
-              strategies: [g.strategies.distribution({ distribution: [0.45, 0.2, 0.15, 0.1, 0.1], delay: 5, nb: actions })],
+              strategies: [
+                g.strategies.distribution({
+                  distribution: [0.45, 0.2, 0.15, 0.1, 0.1],
+                  delay: 5,
+                  nb: actions,
+                }),
+              ],
               logger: quiet,
             })
             .unleash();

@@ -18,7 +18,9 @@ const profileAvatar = (page: Page) => page.locator('[data-route="manuScreen"] [d
 /** Serves the sample portrait locally (the one web address the app uses), or fails it as offline would. */
 async function portrait(page: Page, mode: 'served' | 'offline') {
   await page.route(/randomuser\.me|portrait/i, (route) =>
-    mode === 'served' ? route.fulfill({ path: PORTRAIT, contentType: 'image/png' }) : route.abort('internetdisconnected'),
+    mode === 'served'
+      ? route.fulfill({ path: PORTRAIT, contentType: 'image/png' })
+      : route.abort('internetdisconnected'),
   );
 }
 
@@ -30,7 +32,9 @@ async function openProfile(page: Page) {
 }
 
 const row = (page: Page, title: string) =>
-  page.getByRole('navigation', { name: 'Profile settings' }).getByRole('button', { name: title, exact: true });
+  page
+    .getByRole('navigation', { name: 'Profile settings' })
+    .getByRole('button', { name: title, exact: true });
 
 test.describe('profile', () => {
   test('edit name and phone, then a picked picture, and Update shows them', async ({ page }) => {
@@ -220,7 +224,9 @@ test.describe('profile', () => {
     await row(page, 'Privacy Policy').click();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await shot(page, 'privacy-loading');
-    await expect(active(page).getByRole('heading', { level: 2 }).first()).toHaveText(/^1\. /, { timeout: 5000 });
+    await expect(active(page).getByRole('heading', { level: 2 }).first()).toHaveText(/^1\. /, {
+      timeout: 5000,
+    });
     await shot(page, 'privacy');
     errors.expectNone();
   });
@@ -269,6 +275,8 @@ test.describe('profile', () => {
     await page.waitForTimeout(400);
     // The sheet itself: the page behind it is dimmed by the backdrop, which the contrast check misreads.
     const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    expect(
+      violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
+    ).toEqual([]);
   });
 });

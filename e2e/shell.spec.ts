@@ -11,7 +11,9 @@ test.describe('app shell', () => {
     await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
   });
 
-  test('Login opens the tab frame on Home; tabs switch; back from the frame leaves the app', async ({ page }) => {
+  test('Login opens the tab frame on Home; tabs switch; back from the frame leaves the app', async ({
+    page,
+  }) => {
     const watch = watchForErrors(page);
     await page.goto('about:blank');
     await signIn(page);

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { renderApp, stackNames } from '../test/renderApp';
 import { palette } from '../ui/palette';
 
-const tabButton = (label: string) => within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name: label });
+const tabButton = (label: string) =>
+  within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name: label });
 
 describe('ManuPage', () => {
   it.each([

@@ -1,4 +1,12 @@
-import { flagArg, noArg, optional, required, route, wholeNumberArg, type RouteDefinition } from '../navigation/routeTable';
+import {
+  flagArg,
+  noArg,
+  optional,
+  required,
+  route,
+  wholeNumberArg,
+  type RouteDefinition,
+} from '../navigation/routeTable';
 import { ManuPage } from './ManuPage';
 import { lazyNamed } from './lazyNamed';
 import './shellRouteArgs';
@@ -13,7 +21,10 @@ const PaymentOptions = lazyNamed(() => import('../profile/PaymentOptions'), 'Pay
 const AddNewCardScreen = lazyNamed(() => import('../profile/AddNewCardScreen'), 'AddNewCardScreen');
 const NotificationScreen = lazyNamed(() => import('../profile/NotificationScreen'), 'NotificationScreen');
 const SecurityScreen = lazyNamed(() => import('../profile/SecurityScreen'), 'SecurityScreen');
-const SelectLanguageScreen = lazyNamed(() => import('../profile/SelectLanguageScreen'), 'SelectLanguageScreen');
+const SelectLanguageScreen = lazyNamed(
+  () => import('../profile/SelectLanguageScreen'),
+  'SelectLanguageScreen',
+);
 const PrivacyPolicyScreen = lazyNamed(() => import('../profile/PrivacyPolicyScreen'), 'PrivacyPolicyScreen');
 const InviteFriendScreen = lazyNamed(() => import('../profile/InviteFriendScreen'), 'InviteFriendScreen');
 import '../orders/ordersRouteArgs';
@@ -26,7 +37,10 @@ import '../cart/cartRouteArgs';
 import { transactionArg } from '../catalogue/TransactionModel';
 const CartScreen = lazyNamed(() => import('../cart/CartScreen'), 'CartScreen');
 const CheckOutScreen = lazyNamed(() => import('../cart/CheckOutScreen'), 'CheckOutScreen');
-const ShippingAddressScreen = lazyNamed(() => import('../cart/ShippingAddressScreen'), 'ShippingAddressScreen');
+const ShippingAddressScreen = lazyNamed(
+  () => import('../cart/ShippingAddressScreen'),
+  'ShippingAddressScreen',
+);
 const ChooseShippingScreen = lazyNamed(() => import('../cart/ChooseShippingScreen'), 'ChooseShippingScreen');
 const AddPromoScreen = lazyNamed(() => import('../cart/AddPromoScreen'), 'AddPromoScreen');
 const PaymentSelection = lazyNamed(() => import('../cart/PaymentSelection'), 'PaymentSelection');
@@ -39,9 +53,15 @@ const LoginScreen = lazyNamed(() => import('../account/LoginScreen'), 'LoginScre
 const SignUpScreen = lazyNamed(() => import('../account/SignUpScreen'), 'SignUpScreen');
 const OTPScreen = lazyNamed(() => import('../account/OTPScreen'), 'OTPScreen');
 const CheckMailScreen = lazyNamed(() => import('../account/CheckMailScreen'), 'CheckMailScreen');
-const ForgetPassMailVerificationScreen = lazyNamed(() => import('../account/ForgetPassMailVerificationScreen'), 'ForgetPassMailVerificationScreen');
+const ForgetPassMailVerificationScreen = lazyNamed(
+  () => import('../account/ForgetPassMailVerificationScreen'),
+  'ForgetPassMailVerificationScreen',
+);
 const ResetPasswordScreen = lazyNamed(() => import('../account/ResetPasswordScreen'), 'ResetPasswordScreen');
-const PasswordResetSuccessfully = lazyNamed(() => import('../account/PasswordResetSuccessfully'), 'PasswordResetSuccessfully');
+const PasswordResetSuccessfully = lazyNamed(
+  () => import('../account/PasswordResetSuccessfully'),
+  'PasswordResetSuccessfully',
+);
 
 import { brandArg } from '../browse/browseRouteArgs';
 import { productArg } from '../catalogue/Product';
@@ -53,7 +73,10 @@ const AllCategories = lazyNamed(() => import('../browse/AllCategories'), 'AllCat
 const SearchScreen = lazyNamed(() => import('../browse/SearchScreen'), 'SearchScreen');
 const WishlistScreen = lazyNamed(() => import('../browse/WishlistScreen'), 'WishlistScreen');
 const ShowReviews = lazyNamed(() => import('../browse/ShowReviews'), 'ShowReviews');
-const ArrivedNotificationScreen = lazyNamed(() => import('../browse/ArrivedNotificationScreen'), 'ArrivedNotificationScreen');
+const ArrivedNotificationScreen = lazyNamed(
+  () => import('../browse/ArrivedNotificationScreen'),
+  'ArrivedNotificationScreen',
+);
 /**
  * Every screen of the app by route name, in matching order. Screens load lazily (lazyNamed),
  * each in its own chunk, except the tab frame. A row per line: features add theirs in place.

@@ -143,18 +143,21 @@ describe('EnterPINScreen', () => {
   it.each([
     { entered: '9481', title: 'Order Successful!', open: true },
     { entered: '1234', title: 'Oops, Order Failed!', open: false },
-  ])('back on "$title": the failure closes like Cancel, the success is held', async ({ entered, title, open }) => {
-    const { navigator, pressBack } = await openPin();
-    typePin(entered);
-    pressContinue();
-    await wait(3000);
-    await flush();
-    expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
-    pressBack();
-    await wait(500);
-    expect(screen.queryByRole('dialog', { name: title }) !== null).toBe(open);
-    expect(stackNames(navigator).at(-1)).toBe('enterPINScreen');
-  });
+  ])(
+    'back on "$title": the failure closes like Cancel, the success is held',
+    async ({ entered, title, open }) => {
+      const { navigator, pressBack } = await openPin();
+      typePin(entered);
+      pressContinue();
+      await wait(3000);
+      await flush();
+      expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
+      pressBack();
+      await wait(500);
+      expect(screen.queryByRole('dialog', { name: title }) !== null).toBe(open);
+      expect(stackNames(navigator).at(-1)).toBe('enterPINScreen');
+    },
+  );
 
   it('closing the screen during the wait shows nothing later', async () => {
     const { navigator, pressBack } = await openPin();

@@ -1,5 +1,11 @@
 import type { ArgsOf, RouteName } from './RouteArgs';
-import { emptyNavState, navigationReducer, type NavAction, type NavEntry, type NavState } from './navigationReducer';
+import {
+  emptyNavState,
+  navigationReducer,
+  type NavAction,
+  type NavEntry,
+  type NavState,
+} from './navigationReducer';
 import { resolveRoute, type RouteDefinition } from './routeTable';
 
 export type KeyGenerator = () => string;
@@ -24,7 +30,10 @@ export class Navigator {
   readonly #nextKey: KeyGenerator;
   #onExit: ExitHandler;
 
-  constructor(table: readonly RouteDefinition[], options: { nextKey?: KeyGenerator; onExit?: ExitHandler } = {}) {
+  constructor(
+    table: readonly RouteDefinition[],
+    options: { nextKey?: KeyGenerator; onExit?: ExitHandler } = {},
+  ) {
     this.#table = table;
     this.#nextKey = options.nextKey ?? sequentialKeys();
     this.#onExit = options.onExit ?? (() => {});

@@ -38,7 +38,16 @@ interface PageHostProps {
 }
 
 /** One page of the stack: kept mounted with its state; slides in or out when asked. */
-export function PageHost({ entry, content, transition, active, visible, motion, dragX, onMotionDone }: PageHostProps) {
+export function PageHost({
+  entry,
+  content,
+  transition,
+  active,
+  visible,
+  motion,
+  dragX,
+  onMotionDone,
+}: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {

@@ -37,7 +37,11 @@ export function usePageKey(): string | null {
  * true when it consumed the press; false passes it on (finally to closing the page).
  * Registered per page, so a page kept alive under another never takes the press.
  */
-export function useBackHandler(handler: BackHandler, enabled = true, scope: 'page' | 'global' = 'page'): void {
+export function useBackHandler(
+  handler: BackHandler,
+  enabled = true,
+  scope: 'page' | 'global' = 'page',
+): void {
   const back = useBackDispatcher();
   const pageKey = usePageKey();
   const latest = useRef(handler);

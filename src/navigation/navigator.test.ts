@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator, sequentialKeys } from './Navigator';
 import { navigationReducer, type NavAction, type NavState } from './navigationReducer';
-import { flagArg, instanceArg, noArg, optional, required, resolveRoute, RouteError, wholeNumberArg } from './routeTable';
+import {
+  flagArg,
+  instanceArg,
+  noArg,
+  optional,
+  required,
+  resolveRoute,
+  RouteError,
+  wholeNumberArg,
+} from './routeTable';
 import type { RouteDefinition } from './routeTable';
 
 class Shoe {
@@ -38,7 +47,12 @@ describe('navigationReducer', () => {
   it.each<[string, NavState, NavAction, NavState]>([
     ['push puts the page on top', stack('a'), { type: 'push', entry: entry('b') }, stack('a', 'b')],
     ['replace swaps the top page', stack('a', 'b'), { type: 'replace', entry: entry('c') }, stack('a', 'c')],
-    ['clearAndOpen leaves only the new page', stack('a', 'b', 'c'), { type: 'clearAndOpen', entry: entry('d') }, stack('d')],
+    [
+      'clearAndOpen leaves only the new page',
+      stack('a', 'b', 'c'),
+      { type: 'clearAndOpen', entry: entry('d') },
+      stack('d'),
+    ],
     ['close removes the top page', stack('a', 'b'), { type: 'close' }, stack('a')],
     ['close on the last page keeps it', stack('a'), { type: 'close' }, stack('a')],
   ])('%s', (_, before, action, after) => {
@@ -72,7 +86,10 @@ describe('resolveRoute', () => {
 describe('Navigator', () => {
   const make = () => {
     const exits: string[] = [];
-    const navigator = new Navigator(table, { nextKey: sequentialKeys('k'), onExit: () => exits.push('exit') });
+    const navigator = new Navigator(table, {
+      nextKey: sequentialKeys('k'),
+      onExit: () => exits.push('exit'),
+    });
     loose(navigator).clearAndOpen('introScreen');
     return { navigator, exits };
   };
@@ -112,7 +129,12 @@ describe('Navigator', () => {
     const second = new Shoe(2);
     loose(navigator).push('productDetailScreen', first);
     loose(navigator).push('productDetailScreen', second);
-    expect(navigator.getState().entries.slice(1).map((e) => e.arg)).toEqual([first, second]);
+    expect(
+      navigator
+        .getState()
+        .entries.slice(1)
+        .map((e) => e.arg),
+    ).toEqual([first, second]);
   });
 
   it('leaves the app when the last page is closed', () => {

@@ -25,8 +25,14 @@ export function useEdgeSwipe(target: RefObject<HTMLElement | null>, options: Edg
   useEffect(() => {
     const element = target.current;
     if (!element) return undefined;
-    let start: { x: number; y: number; time: number; id: number; follow: boolean; horizontal: boolean | null } | null =
-      null;
+    let start: {
+      x: number;
+      y: number;
+      time: number;
+      id: number;
+      follow: boolean;
+      horizontal: boolean | null;
+    } | null = null;
     let lastX = 0;
 
     const onDown = (event: PointerEvent) => {
@@ -61,7 +67,8 @@ export function useEdgeSwipe(target: RefObject<HTMLElement | null>, options: Edg
       const elapsed = Math.max(1, event.timeStamp - start.time);
       const width = element.getBoundingClientRect().width || 1;
       const committed =
-        start.horizontal === true && (lastX > width * COMMIT_SHARE || lastX / elapsed > COMMIT_SPEED_PX_PER_MS);
+        start.horizontal === true &&
+        (lastX > width * COMMIT_SHARE || lastX / elapsed > COMMIT_SPEED_PX_PER_MS);
       start = null;
       latest.current.onRelease(committed);
     };

@@ -4,11 +4,15 @@
  */
 const env = import.meta.env as Record<string, string | undefined>;
 
-const nonEmpty = (value: string | undefined, fallback: string) => (value && value.trim() ? value.trim() : fallback);
+const nonEmpty = (value: string | undefined, fallback: string) =>
+  value && value.trim() ? value.trim() : fallback;
 
 export const settings = {
   /** The code the payment PIN screen compares with. */
   paymentPin: nonEmpty(env.VITE_PAYMENT_PIN, '9481'),
   /** The sample portrait the profile shows until a picture is picked: the app's one use of the network. */
-  samplePortraitUrl: nonEmpty(env.VITE_SAMPLE_PORTRAIT_URL, 'https://randomuser.me/api/portraits/women/44.jpg'),
+  samplePortraitUrl: nonEmpty(
+    env.VITE_SAMPLE_PORTRAIT_URL,
+    'https://randomuser.me/api/portraits/women/44.jpg',
+  ),
 } as const;

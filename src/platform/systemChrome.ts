@@ -20,7 +20,8 @@ function metaTag(name: string): HTMLMetaElement {
 export const webSystemChrome: SystemChrome = {
   setBarStyle(style) {
     document.documentElement.dataset.systemBars = style;
-    metaTag('apple-mobile-web-app-status-bar-style').content = style === 'light-icons' ? 'black-translucent' : 'default';
+    metaTag('apple-mobile-web-app-status-bar-style').content =
+      style === 'light-icons' ? 'black-translucent' : 'default';
   },
   lockPortrait() {
     const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };

@@ -121,7 +121,10 @@ describe('EditProfileScreen', () => {
     const picked = await screen.findByRole('img', { name: 'Profile picture' });
     await waitFor(() => expect(picked).toHaveAttribute('data-portrait', 'picked'));
     fireEvent.error(picked);
-    expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute('data-portrait', 'placeholder');
+    expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
+      'data-portrait',
+      'placeholder',
+    );
   });
 
   it('drops a picture picked after the screen was closed', async () => {

@@ -65,7 +65,12 @@ export function EditProfileScreen({ user }: { user: UserData }) {
       <AppBarWidget title="Edit Profile" />
       <div className={styles.content}>
         <div className={styles.avatar}>
-          <ProfileAvatar picture={picture} tone="form" onPencil={() => void pickPicture()} pencilLabel="Change picture" />
+          <ProfileAvatar
+            picture={picture}
+            tone="form"
+            onPencil={() => void pickPicture()}
+            pencilLabel="Change picture"
+          />
           {pickError ? (
             <p className={styles.error} role="alert">
               That file couldn’t be used. Choose a photo.

@@ -97,11 +97,18 @@ describe('InviteFriendScreen permission flow', () => {
     expect(contacts.calls.getContacts).toBe(0);
     act(() => lifecycle.emit('resumed'));
     await waitFor(() => expect(names()).toHaveLength(4));
-    expect(lines).toEqual(expect.arrayContaining(['[APP STATE] inactive', '[APP STATE] hidden', '[APP STATE] resumed']));
+    expect(lines).toEqual(
+      expect.arrayContaining(['[APP STATE] inactive', '[APP STATE] hidden', '[APP STATE] resumed']),
+    );
   });
 
   it('"Give Permission" opens the settings and picks the grant up on return', async () => {
-    const contacts = new FakeContacts({ status: 'denied', answer: 'denied', settingsAnswer: 'granted', contacts: people });
+    const contacts = new FakeContacts({
+      status: 'denied',
+      answer: 'denied',
+      settingsAnswer: 'granted',
+      contacts: people,
+    });
     await openInvite(contacts);
     await userEvent.click(await screen.findByRole('button', { name: 'Give Permission' }));
     await waitFor(() => expect(names()).toHaveLength(4));

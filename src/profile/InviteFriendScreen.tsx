@@ -132,7 +132,10 @@ export function InviteFriendScreen() {
       <ul className={styles.list} aria-label="Contacts">
         {shown.map((contact, index) => (
           <li key={rowKey(contacts, contact, index)} className={styles.item}>
-            <ContactRow contact={contact} circleColor={(index % 2 === 0 ? bgColors[0] : bgColors.at(-1)) ?? ''} />
+            <ContactRow
+              contact={contact}
+              circleColor={(index % 2 === 0 ? bgColors[0] : bgColors.at(-1)) ?? ''}
+            />
           </li>
         ))}
       </ul>
@@ -174,8 +177,8 @@ export function InviteFriendScreen() {
       <AppDialog open={cannotShare} onOpenChange={setCannotShare} label="Contacts unavailable" dismissible>
         <h2 className={styles.dialogTitle}>Contacts unavailable</h2>
         <p className={styles.dialogText}>
-          This browser can’t share your contacts with the app. Open Veltrano in a browser that can, such as Chrome on
-          Android, to invite friends from your contact list.
+          This browser can’t share your contacts with the app. Open Veltrano in a browser that can, such as
+          Chrome on Android, to invite friends from your contact list.
         </p>
         <button type="button" className={styles.dialogButton} onClick={() => setCannotShare(false)}>
           OK

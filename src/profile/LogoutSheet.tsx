@@ -19,7 +19,11 @@ export function LogoutSheet({ open, onOpenChange, onLogout }: Props) {
         <p className={styles.question}>Are you sure want to logout?</p>
         <MySeparator height={1} color={palette.greyColor} />
         <div className={styles.buttons}>
-          <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={() => onOpenChange(false)}>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.cancel}`}
+            onClick={() => onOpenChange(false)}
+          >
             Cancel
           </button>
           <button type="button" className={`${styles.button} ${styles.logout}`} onClick={onLogout}>

@@ -8,7 +8,9 @@ import styles from './SettingsScreen.module.css';
 export function NotificationScreen() {
   const [models, setModels] = useState(initialNotificationModels);
   const toggle = (index: number) =>
-    setModels((current) => current.map((model, i) => (i === index ? { ...model, isOn: !model.isOn } : model)));
+    setModels((current) =>
+      current.map((model, i) => (i === index ? { ...model, isOn: !model.isOn } : model)),
+    );
   return (
     <div className={styles.screen}>
       <AppBarWidget title="Notification" />

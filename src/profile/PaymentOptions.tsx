@@ -27,7 +27,12 @@ export function PaymentOptions() {
               <p className={styles.connected}>
                 Connected
                 {option.isConnected ? (
-                  <AssetImage path="assets/icons/double_tick.png" className={styles.tick} alt="" data-tick="" />
+                  <AssetImage
+                    path="assets/icons/double_tick.png"
+                    className={styles.tick}
+                    alt=""
+                    data-tick=""
+                  />
                 ) : null}
               </p>
             </li>

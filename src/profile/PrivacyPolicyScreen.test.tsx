@@ -31,7 +31,10 @@ function bundle(text: string | Error) {
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-async function openPrivacy(assets: AssetBundle, route: 'privacyPolicyScreen' | 'profileScreen' = 'privacyPolicyScreen') {
+async function openPrivacy(
+  assets: AssetBundle,
+  route: 'privacyPolicyScreen' | 'profileScreen' = 'privacyPolicyScreen',
+) {
   const app = renderApp({ route, platform: { assets } });
   await act(async () => {
     await import('./PrivacyPolicyScreen');

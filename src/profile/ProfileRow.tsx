@@ -17,7 +17,9 @@ export function ProfileRow({ onTap, title, icon }: Props) {
     <button type="button" className={styles.row} onClick={onTap} data-tone={isLogout ? 'red' : 'dark'}>
       <TintedIcon path={icon} color={color} width="calc(25 * var(--r))" height="calc(25 * var(--r))" />
       <span className={styles.label}>{title}</span>
-      {isLogout ? null : <AssetImage path="assets/icons/forward.png" className={styles.arrow} data-arrow="" />}
+      {isLogout ? null : (
+        <AssetImage path="assets/icons/forward.png" className={styles.arrow} data-arrow="" />
+      )}
     </button>
   );
 }

@@ -108,7 +108,8 @@ describe('ProfileScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Edit profile' }));
     const change = await screen.findByRole('button', { name: 'Change picture' });
     await user.click(change);
-    const form = () => document.querySelector<HTMLElement>('[data-route="editProfileScreen"] [data-portrait]')!;
+    const form = () =>
+      document.querySelector<HTMLElement>('[data-route="editProfileScreen"] [data-portrait]')!;
     expect(form()).toHaveAttribute('data-portrait', 'sample');
 
     await user.click(change);
@@ -138,7 +139,11 @@ describe('logout sheet', () => {
   });
 
   it.each([
-    ['Cancel', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Cancel' }))],
+    [
+      'Cancel',
+      async (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole('button', { name: 'Cancel' })),
+    ],
     ['back', async (_user: unknown, pressBack: () => void) => act(() => pressBack())],
   ])('%s closes the sheet and keeps the profile', async (_how, close) => {
     const user = userEvent.setup();

@@ -47,7 +47,12 @@ export function ProfileScreen() {
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
-        <ProfileAvatar picture={user.picture} tone="header" onPencil={() => void editProfile()} pencilLabel="Edit profile" />
+        <ProfileAvatar
+          picture={user.picture}
+          tone="header"
+          onPencil={() => void editProfile()}
+          pencilLabel="Edit profile"
+        />
         <p className={styles.name}>{user.name}</p>
         <p className={styles.phone}>{String(user.phoneNumber)}</p>
       </header>

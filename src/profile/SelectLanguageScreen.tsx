@@ -13,7 +13,12 @@ export function SelectLanguageScreen() {
       <AppBarWidget title="Language" />
       <div className={styles.list}>
         {sections.map((section) => (
-          <section key={section.heading} className={styles.section} role="radiogroup" aria-label={section.heading}>
+          <section
+            key={section.heading}
+            className={styles.section}
+            role="radiogroup"
+            aria-label={section.heading}
+          >
             <h2 className={styles.heading}>{section.heading}</h2>
             {section.languages.map((language, index) => (
               <div key={index} className={styles.languageRow}>

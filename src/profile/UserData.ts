@@ -19,7 +19,15 @@ export class UserData {
 
 /** The built-in customer every profile page starts from. */
 export const sampleUser = (): UserData =>
-  new UserData('Tobin Arlow', 'tobin.arlow@veltrano.shop', undefined, 9876543210, '28/07/1997', 77, Gender.female);
+  new UserData(
+    'Tobin Arlow',
+    'tobin.arlow@veltrano.shop',
+    undefined,
+    9876543210,
+    '28/07/1997',
+    77,
+    Gender.female,
+  );
 
 export const userDataArg: ArgKind<UserData> = {
   label: 'UserData',

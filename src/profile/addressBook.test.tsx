@@ -22,11 +22,31 @@ const defaults = (store: AddressProvider) => store.addressList.map((entry) => en
 
 describe('address book default flag', () => {
   it.each<[string, (store: AddressProvider) => void, boolean[]]>([
-    ['adding a default address leaves only it marked', (s) => applyAddedAddress(s, [1, address(4, true)]), [false, false, false, true]],
-    ['adding a plain address leaves the mark where it was', (s) => applyAddedAddress(s, [1, address(4, false)]), [true, false, false, false]],
-    ['editing an address to default moves the mark to it', (s) => applyEditedAddress(s, [0, address(3, true)], 2), [false, false, true]],
-    ['un-ticking the default address leaves none marked', (s) => applyEditedAddress(s, [0, address(1, false)], 0), [false, false, false]],
-    ['editing a plain address plainly changes no mark', (s) => applyEditedAddress(s, [0, address(2, false, 'Gym')], 1), [true, false, false]],
+    [
+      'adding a default address leaves only it marked',
+      (s) => applyAddedAddress(s, [1, address(4, true)]),
+      [false, false, false, true],
+    ],
+    [
+      'adding a plain address leaves the mark where it was',
+      (s) => applyAddedAddress(s, [1, address(4, false)]),
+      [true, false, false, false],
+    ],
+    [
+      'editing an address to default moves the mark to it',
+      (s) => applyEditedAddress(s, [0, address(3, true)], 2),
+      [false, false, true],
+    ],
+    [
+      'un-ticking the default address leaves none marked',
+      (s) => applyEditedAddress(s, [0, address(1, false)], 0),
+      [false, false, false],
+    ],
+    [
+      'editing a plain address plainly changes no mark',
+      (s) => applyEditedAddress(s, [0, address(2, false, 'Gym')], 1),
+      [true, false, false],
+    ],
   ])('%s', (_case, act, expected) => {
     const store = book();
     act(store);
@@ -92,7 +112,9 @@ describe('AllAddressesScreen and AddAddressScreen', () => {
     await user.click(box);
     await user.click(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['editAddressScreen']));
-    expect(registry.read(AddressProvider).addressList.map((entry) => [entry.id, entry.isDefault])).toEqual([[1, false]]);
+    expect(registry.read(AddressProvider).addressList.map((entry) => [entry.id, entry.isDefault])).toEqual([
+      [1, false],
+    ]);
     expect(badges()).toBe(0);
   });
 

@@ -8,7 +8,10 @@ export type AddressFormMode = 0 | 1;
 export type AddressFormResult = readonly [mode: AddressFormMode, address: AddressData];
 
 export const isAddressFormResult = (value: unknown): value is AddressFormResult =>
-  Array.isArray(value) && value.length === 2 && (value[0] === 0 || value[0] === 1) && value[1] instanceof AddressData;
+  Array.isArray(value) &&
+  value.length === 2 &&
+  (value[0] === 0 || value[0] === 1) &&
+  value[1] instanceof AddressData;
 
 /** Marks exactly the address at `position` default and notifies, so the list redraws with the new badge. */
 function makeOnlyDefault(store: AddressProvider, position: number): void {
@@ -30,7 +33,11 @@ export function applyAddedAddress(store: AddressProvider, result: AddressFormRes
  * Applies the form's result of editing the address at `position`: replaces it (or, for an add
  * result, appends); a default one becomes the only default at that position.
  */
-export function applyEditedAddress(store: AddressProvider, result: AddressFormResult, position: number): void {
+export function applyEditedAddress(
+  store: AddressProvider,
+  result: AddressFormResult,
+  position: number,
+): void {
   const [mode, address] = result;
   if (mode === 0) store.updateAddress(address, position);
   else store.addAddress(address);

@@ -18,7 +18,11 @@ export interface SearchState {
  * A match sets searching; no match leaves the flag as it was, so a first miss still shows
  * everybody while a miss after a match shows an empty list.
  */
-export function searchContacts(contacts: readonly Contact[] | null, text: string, searching: boolean): SearchState {
+export function searchContacts(
+  contacts: readonly Contact[] | null,
+  text: string,
+  searching: boolean,
+): SearchState {
   if (text === '' || contacts === null) return { results: [], searching: false };
   const results = contacts.filter((contact) => contactMatches(contact, text));
   return { results, searching: searching || results.length > 0 };

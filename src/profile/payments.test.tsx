@@ -36,7 +36,10 @@ describe('AddNewCardScreen', () => {
     await user.type(screen.getByLabelText('Card holder name'), 'Tobin Arlow');
     await user.click(screen.getByRole('button', { name: 'Add Card' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['paymentOptionScreen']));
-    expect(registry.read(PaymentOptionProvider).paymentOptions.map((option) => option.isConnected)).toEqual([true, true]);
+    expect(registry.read(PaymentOptionProvider).paymentOptions.map((option) => option.isConnected)).toEqual([
+      true,
+      true,
+    ]);
     expect([connected('Paypal'), hasTick('Paypal')]).toEqual([true, true]);
   });
 

@@ -5,9 +5,12 @@ import { renderApp, stackNames } from '../test/renderApp';
 
 const switchStates = () =>
   Object.fromEntries(
-    screen.getAllByRole('switch').map((pill) => [pill.getAttribute('aria-labelledby') && labelOf(pill), isOn(pill)]),
+    screen
+      .getAllByRole('switch')
+      .map((pill) => [pill.getAttribute('aria-labelledby') && labelOf(pill), isOn(pill)]),
   );
-const labelOf = (pill: HTMLElement) => document.getElementById(pill.getAttribute('aria-labelledby')!)!.textContent;
+const labelOf = (pill: HTMLElement) =>
+  document.getElementById(pill.getAttribute('aria-labelledby')!)!.textContent;
 const isOn = (pill: HTMLElement) => pill.getAttribute('aria-checked') === 'true';
 
 describe('NotificationScreen', () => {
@@ -77,6 +80,8 @@ describe('SelectLanguageScreen', () => {
     ]);
     await user.click(radios[2]!);
     await user.click(radios[0]!);
-    expect(screen.getAllByRole('radio').every((radio) => radio.getAttribute('aria-checked') === 'true')).toBe(true);
+    expect(screen.getAllByRole('radio').every((radio) => radio.getAttribute('aria-checked') === 'true')).toBe(
+      true,
+    );
   });
 });

@@ -21,7 +21,12 @@ interface RenderAppOptions<N extends RouteName> {
  * Renders the whole app on a chosen first route, with fresh stores and fake platform services.
  * Returns the navigator (to check the back stack), the registry, `pressBack` and the exits count.
  */
-export function renderApp<N extends RouteName>({ route, arg, platform: overrides, registry: given }: RenderAppOptions<N>) {
+export function renderApp<N extends RouteName>({
+  route,
+  arg,
+  platform: overrides,
+  registry: given,
+}: RenderAppOptions<N>) {
   const platform = fakePlatform(overrides);
   const registry = given ?? new StoreRegistry(registeredStores);
   const navigator = new Navigator(routes, { nextKey: sequentialKeys() });
@@ -30,7 +35,9 @@ export function renderApp<N extends RouteName>({ route, arg, platform: overrides
     exits.count++;
   });
   (navigator.clearAndOpen as (name: string, arg?: unknown) => void)(route, arg);
-  const view = render(<MyApp platform={platform} navigator={navigator} registry={registry} backSources="keyboard" />);
+  const view = render(
+    <MyApp platform={platform} navigator={navigator} registry={registry} backSources="keyboard" />,
+  );
   /** A back press, as Escape (or the browser's back button) gives it: overlays first, then the page. */
   const pressBack = () =>
     act(() => {
