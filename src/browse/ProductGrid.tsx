@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { Product } from '../catalogue/Product';
 import { ProductContainer, type ProductAction } from './ProductContainer';
 import styles from './ProductGrid.module.css';
@@ -17,8 +17,9 @@ interface Props extends ProductCardActions {
 }
 
 interface Rows {
+  /** The first row in the view. */
   first: number;
-  /** One past the last row drawn. */
+  /** One past the last row in the view. */
   end: number;
   /** Side of a square cell plus the gap between rows, in CSS pixels (0 until measured). */
   stride: number;
@@ -34,6 +35,22 @@ const COLUMNS = 2;
 /** Without layout (a test DOM) every card is drawn; in a browser only the rows near the view. */
 const canMeasure = typeof ResizeObserver !== 'undefined';
 
+/** Runs `task` once the next frame has been painted; the returned function cancels it. */
+function afterNextPaint(task: () => void): () => void {
+  let cancelled = false;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    if (!cancelled) task();
+    channel.port1.close();
+  };
+  const frame = requestAnimationFrame(() => channel.port2.postMessage(null));
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    channel.port1.close();
+  };
+}
+
 /**
  * Two columns of square product cards. The grid takes the full height of all its rows (the page
  * scrolls, not the grid), but only the rows in and near the view exist, so a catalogue of
@@ -41,6 +58,14 @@ const canMeasure = typeof ResizeObserver !== 'undefined';
  */
 export function ProductGrid({ products, scrollRef, label, onTap, onCartTap, onHeartTap }: Props) {
   const [rows, setRows] = useState<Rows>({ first: 0, end: FIRST_ROWS, stride: 0, gap: 0 });
+  // A new list (another chip, a search) is drawn in the view first and painted at once; the rows
+  // beyond the view follow right after that frame, before any fling can reach them.
+  const [overscanFor, setOverscanFor] = useState<readonly Product[] | null>(null);
+  const overscan = overscanFor === products ? OVERSCAN_ROWS : 0;
+  useEffect(() => {
+    if (!canMeasure || overscanFor === products) return undefined;
+    return afterNextPaint(() => setOverscanFor(products));
+  }, [products, overscanFor]);
 
   const attach = useCallback(
     (grid: HTMLDivElement | null) => {
@@ -54,8 +79,8 @@ export function ProductGrid({ products, scrollRef, label, onTap, onCartTap, onHe
       const place = () => {
         if (stride <= 0) return;
         const from = scroller.scrollTop - top;
-        const first = Math.max(0, Math.floor(from / stride) - OVERSCAN_ROWS);
-        const end = Math.ceil((from + scroller.clientHeight) / stride) + OVERSCAN_ROWS;
+        const first = Math.max(0, Math.floor(from / stride));
+        const end = Math.max(first, Math.ceil((from + scroller.clientHeight) / stride));
         setRows((previous) =>
           previous.first === first &&
           previous.end === end &&
@@ -93,8 +118,8 @@ export function ProductGrid({ products, scrollRef, label, onTap, onCartTap, onHe
   );
 
   const rowCount = Math.ceil(products.length / COLUMNS);
-  const first = canMeasure ? Math.min(rows.first, rowCount) : 0;
-  const end = canMeasure ? Math.min(rows.end, rowCount) : rowCount;
+  const first = canMeasure ? Math.min(Math.max(0, rows.first - overscan), rowCount) : 0;
+  const end = canMeasure ? Math.min(rows.end + overscan, rowCount) : rowCount;
   const shown = products.slice(first * COLUMNS, end * COLUMNS);
   const measured = canMeasure && rows.stride > 0;
   const sizing = measured

@@ -32,6 +32,20 @@ describe('ProductProvider', () => {
     expect(store.getLikedProduct()).toEqual([]);
   });
 
+  it('answers a type with the same list until the catalogue grows, then with the new products too', () => {
+    const { store } = setUp();
+    const products = catalogue();
+    store.addData(products.slice(0, 2));
+    const gym = store.getDataByType(ShoesType.gym);
+    expect(ids(gym)).toEqual([1]);
+    expect(store.getDataByType(ShoesType.gym)).toBe(gym);
+    store.addData(products.slice(2));
+    expect(ids(store.getDataByType(ShoesType.gym))).toEqual([1, 4]);
+    // A list grown behind the store's back is not answered from the old one either.
+    store.productList.push(makeProduct({ id: 9, type: ShoesType.gym }));
+    expect(ids(store.getDataByType(ShoesType.gym))).toEqual([1, 4, 9]);
+  });
+
   it('appends added products in order, keeping the very records, and notifies', () => {
     const { store, notified } = setUp();
     const products = catalogue();

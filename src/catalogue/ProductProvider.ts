@@ -8,17 +8,27 @@ import type { Brand, Gender, Product, ShoesType } from './Product';
  */
 export class ProductProvider extends Store {
   readonly productList: Product[] = [];
+  /** Each type's products, worked out once per catalogue (a product's type never changes). */
+  private readonly byType = new Map<ShoesType, { readonly from: number; readonly products: Product[] }>();
 
   /** Appends the products in their order, then notifies. */
   addData(list: readonly Product[]): void {
     this.productList.push(...list);
+    this.byType.clear();
     this.notifyListeners();
   }
 
-  /** With no type, the store's own list (read it only); with a type, its products of that type. */
+  /**
+   * With no type, the store's own list; with a type, its products of that type. Read the answer
+   * only: it is the same list on every call until the catalogue grows.
+   */
   getDataByType(type?: ShoesType): Product[] {
     if (type === undefined) return this.productList;
-    return this.productList.filter((product) => product.type === type);
+    const cached = this.byType.get(type);
+    if (cached && cached.from === this.productList.length) return cached.products;
+    const products = this.productList.filter((product) => product.type === type);
+    this.byType.set(type, { from: this.productList.length, products });
+    return products;
   }
 
   /** The brand's products; with a gender, only those for it. */
