@@ -2,6 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../ui/AssetImage';
+import { afterNextPaint } from './afterNextPaint';
 import styles from './BannerCarousel.module.css';
 
 /** Pause between automatic advances. */
@@ -49,6 +50,10 @@ function SlidingBanners({ banners, onPageChanged }: Props) {
     { loop: true, align: 'center', duration: SLIDE_DURATION },
     plugins,
   );
+  // The banners are drawn in place first; the carousel starts (and measures them) once that frame
+  // has been painted, so its measuring finds the layout done instead of forcing it.
+  const [started, setStarted] = useState(false);
+  useEffect(() => afterNextPaint(() => setStarted(true)), []);
   const pictures = useRef<(HTMLElement | null)[]>([]);
   const latestOnPageChanged = useRef(onPageChanged);
   useEffect(() => {
@@ -89,7 +94,7 @@ function SlidingBanners({ banners, onPageChanged }: Props) {
   const onPicture = useCallback((index: number, node: HTMLElement | null) => {
     pictures.current[index] = node;
   }, []);
-  return <Banners banners={banners} viewportRef={viewportRef} onPicture={onPicture} />;
+  return <Banners banners={banners} viewportRef={started ? viewportRef : undefined} onPicture={onPicture} />;
 }
 
 interface BannersProps {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState, type RefObject } from 'react';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
@@ -31,8 +31,6 @@ export function HomePage() {
   const store = useWatch(ProductProvider);
   const navigator = useNavigator();
   const load = useCatalogueLoad();
-  const actions = useProductCardActions({ toastOnCart: true });
-  const { selectedChip, selectChip, selectedType } = useTypeChip();
   const [brands] = useState(homeBrands);
   const column = useRef<HTMLDivElement>(null);
 
@@ -53,22 +51,7 @@ export function HomePage() {
             <RowWidget title="Our Brands" onTap={() => void navigator.push('allBrandScreen')} />
           </div>
           <HomeBrandRow brands={brands} />
-          <div className={styles.section}>
-            <RowWidget title="Most Popular" onTap={() => void navigator.push('allCategoriesScreen')} />
-          </div>
-          <ChipRow
-            labels={typeChips}
-            selected={selectedChip}
-            onSelect={selectChip}
-            label="Shoe type"
-            className={styles.chips}
-          />
-          <ProductGrid
-            products={store.getDataByType(selectedType)}
-            scrollRef={column}
-            label="Most Popular"
-            {...actions}
-          />
+          <MostPopular scrollRef={column} />
           <div className={styles.end} />
         </div>
       )}
@@ -76,3 +59,38 @@ export function HomePage() {
     </div>
   );
 }
+
+/**
+ * The "Most Popular" heading, the shoe-type chips and their grid. The chip is kept here, so a chip
+ * tap redraws only this part of the page.
+ */
+const MostPopular = memo(function MostPopular({
+  scrollRef,
+}: {
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
+  const store = useWatch(ProductProvider);
+  const navigator = useNavigator();
+  const actions = useProductCardActions({ toastOnCart: true });
+  const { selectedChip, selectChip, selectedType } = useTypeChip();
+  return (
+    <>
+      <div className={styles.section}>
+        <RowWidget title="Most Popular" onTap={() => void navigator.push('allCategoriesScreen')} />
+      </div>
+      <ChipRow
+        labels={typeChips}
+        selected={selectedChip}
+        onSelect={selectChip}
+        label="Shoe type"
+        className={styles.chips}
+      />
+      <ProductGrid
+        products={store.getDataByType(selectedType)}
+        scrollRef={scrollRef}
+        label="Most Popular"
+        {...actions}
+      />
+    </>
+  );
+});

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { Product } from '../catalogue/Product';
+import { afterNextPaint } from './afterNextPaint';
 import { ProductContainer, type ProductAction } from './ProductContainer';
 import styles from './ProductGrid.module.css';
 
@@ -34,22 +35,6 @@ const COLUMNS = 2;
 
 /** Without layout (a test DOM) every card is drawn; in a browser only the rows near the view. */
 const canMeasure = typeof ResizeObserver !== 'undefined';
-
-/** Runs `task` once the next frame has been painted; the returned function cancels it. */
-function afterNextPaint(task: () => void): () => void {
-  let cancelled = false;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    if (!cancelled) task();
-    channel.port1.close();
-  };
-  const frame = requestAnimationFrame(() => channel.port2.postMessage(null));
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    channel.port1.close();
-  };
-}
 
 /**
  * Two columns of square product cards. The grid takes the full height of all its rows (the page
