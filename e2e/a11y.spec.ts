@@ -380,7 +380,8 @@ test.describe('focus in sheets and dialogs', () => {
       'Shift+Tab',
     ]) {
       await page.keyboard.press(key);
-      expect(await focusInside(sheet), `focus after ${key}`).toBe(true);
+      // The trap hands focus back through a guard element, a moment after the key.
+      await expect.poll(() => focusInside(sheet), { message: `focus after ${key}` }).toBe(true);
     }
     await button(sheet, 'Cancel').focus();
     await page.keyboard.press('Enter');
@@ -402,7 +403,8 @@ test.describe('focus in sheets and dialogs', () => {
     await expect.poll(() => focusInside(dialog)).toBe(true);
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
-      expect(await focusInside(dialog), `focus after ${key}`).toBe(true);
+      // The trap hands focus back through a guard element, a moment after the key.
+      await expect.poll(() => focusInside(dialog), { message: `focus after ${key}` }).toBe(true);
     }
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
