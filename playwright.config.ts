@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/support/findChromium';
+import { chromiumFlags, findChromium } from './scripts/bench/lib/chromium.mjs';
 
 // One port per test run (set before workers start, so they inherit it): parallel runs don't collide.
 process.env.E2E_PORT ??= String(20000 + (process.pid % 20000));
@@ -22,14 +22,8 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      // Playwright chooses headless itself.
+      args: chromiumFlags({ headless: false }),
     },
     trace: 'off',
     screenshot: 'only-on-failure',

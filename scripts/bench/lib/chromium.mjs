@@ -1,5 +1,5 @@
 // The system Chromium (CHROME_PATH, else the first Chromium on PATH) and the flags every benchmark
-// browser starts with. Mirrors e2e/support/findChromium.ts, for plain Node scripts.
+// browser starts with. Shared by the benchmarks and the browser-test config.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
