@@ -74,19 +74,24 @@ interface Case {
   swipeY?: number;
 }
 
+/** Signs in, waits for the catalogue and opens the first "Most Popular" product. */
+async function openFirstProduct(page: Page) {
+  await signInWithCatalogue(page);
+  await page
+    .getByRole('list', { name: 'Most Popular' })
+    .getByRole('listitem')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  await onTop(page, 'productDetailScreen');
+}
+
 const cases: Case[] = [
   {
     name: 'a pushed page (product detail) closes to the tab frame',
     open: async (page) => {
-      await signInWithCatalogue(page);
-      await page
-        .getByRole('list', { name: 'Most Popular' })
-        .getByRole('listitem')
-        .first()
-        .getByRole('button')
-        .first()
-        .click();
-      await onTop(page, 'productDetailScreen');
+      await openFirstProduct(page);
     },
     after: async (page) => {
       await onTop(page, 'manuScreen');
@@ -235,15 +240,7 @@ const cases: Case[] = [
   {
     name: 'an open chooser list closes; the product detail stays',
     open: async (page) => {
-      await signInWithCatalogue(page);
-      await page
-        .getByRole('list', { name: 'Most Popular' })
-        .getByRole('listitem')
-        .first()
-        .getByRole('button')
-        .first()
-        .click();
-      await onTop(page, 'productDetailScreen');
+      await openFirstProduct(page);
       await page.getByRole('combobox', { name: /^Qty/ }).click();
       await expect(page.getByRole('listbox')).toBeVisible();
     },
