@@ -66,7 +66,6 @@ test.describe('offline use', () => {
         catalogue: catalogue.ok ? ((await catalogue.json()) as { products: unknown[] }).products.length : -1,
         privacy: privacy.ok ? ((await privacy.json()) as unknown[]).length : -1,
         picture: picture.ok ? (await picture.blob()).type : `HTTP ${picture.status}`,
-        online: navigator.onLine,
       };
     });
     expect(offline).toEqual({
@@ -74,7 +73,6 @@ test.describe('offline use', () => {
       catalogue: expect.any(Number),
       privacy: expect.any(Number),
       picture: 'image/png',
-      online: false,
     });
     expect(offline.catalogue).toBeGreaterThanOrEqual(24);
     expect(offline.privacy).toBeGreaterThan(0);
@@ -89,8 +87,17 @@ test.describe('offline use', () => {
     );
     expect(broken).toEqual([]);
     await page.screenshot({ path: 'test-results/shots/offline-intro.png' });
-    await context.setOffline(false);
     watch.expectNone();
+    // The network itself was off: a file no cache holds cannot be fetched. (Chromium reports
+    // navigator.onLine unreliably under emulation, so the fetch is the proof.)
+    const network = await page.evaluate(() =>
+      fetch(`assets/json/uncached-${Date.now()}.json`).then(
+        () => 'reached',
+        () => 'unreachable',
+      ),
+    );
+    expect(network).toBe('unreachable');
+    await context.setOffline(false);
   });
 
   test('every picture the introduction and the tab frame draw is a shipped image', async ({ page }) => {
