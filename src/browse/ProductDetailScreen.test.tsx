@@ -43,11 +43,23 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByText('Nike')).toBeInTheDocument();
     expect(screen.getByText("Men's Road Running Shoes")).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '(4.5 Review)' })).toBeInTheDocument();
-    expect(screen.getByText('$ 120.0')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Size: 40' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Color: #FF1E88E5' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Qty: 1' })).toBeInTheDocument();
     expect(page()).toBe('0');
+  });
+
+  it.each([
+    { index: 0, price: '$ 96.0', pill: '20% off', struck: '$120.0' },
+    { index: 1, price: '$ 98.5', pill: null, struck: null },
+  ])('prices product $index as its card does: "$price"', async ({ index, price, pill, struck }) => {
+    await openDetail(index);
+    const details = within(screen.getByRole('region', { name: 'Details' }));
+    expect(details.getByText(price)).toBeInTheDocument();
+    expect(details.queryByText(/% off$/)?.textContent ?? null).toBe(pill);
+    expect(screen.getByRole('region', { name: 'Details' }).querySelector('s')?.textContent ?? null).toBe(
+      struck,
+    );
   });
 
   it('moves the pager one picture per button, in 400 ms ease-in-out, never past the ends', async () => {

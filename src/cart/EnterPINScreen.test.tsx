@@ -135,9 +135,10 @@ describe('EnterPINScreen', () => {
       image: 'assets/images/box_image.png',
       shippingCharge: 15,
     });
-    // Subtotal 100.00 less 20% of (100 + 15): the receipt's total is the checkout's $92.00.
-    expect(transaction.amount).toBeCloseTo(77, 10);
+    // Subtotal 100.00, Regular 15.0, less 20% of (100 + 15): the checkout's own figures.
+    expect(transaction).toMatchObject({ amount: 100, discount: 23 });
     expect(transaction.date).toEqual(platform.clock.now());
+    expect(transaction.total).toBeCloseTo(92, 10);
   });
 
   it.each([
