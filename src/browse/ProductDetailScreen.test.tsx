@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
+import { expectToastPerTap } from '../test/toasts';
 import { renderApp, stackNames } from '../test/renderApp';
 import { loadedRegistry, settle, setUpBrowseScreenTests } from './browseTestHelpers';
 
@@ -89,14 +90,18 @@ describe('ProductDetailScreen', () => {
     const { product, cart } = await openDetail(0);
     await choose(/^Qty/, '3');
     expect(screen.getByRole('combobox', { name: 'Qty: 3' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
-    await choose(/^Size/, '42');
-    await choose(/^Color/, '#FFE53935');
-    fireEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
-    await settle();
+    let taps = 0;
+    await expectToastPerTap('Product added successfully', async () => {
+      // Another size and colour before the second tap.
+      if (taps++ > 0) {
+        await choose(/^Size/, '42');
+        await choose(/^Color/, '#FFE53935');
+      }
+      fireEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
+      await settle();
+    });
     expect(cart.cartList).toEqual([product]);
     expect(product.cartQuantity).toBe(6);
-    expect(screen.getAllByText('Product added successfully')).toHaveLength(2);
     expect(screen.getByRole('combobox', { name: 'Size: 42' })).toBeInTheDocument();
   });
 
