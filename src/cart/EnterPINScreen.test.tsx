@@ -44,6 +44,8 @@ describe('EnterPINScreen', () => {
     await openPin();
     expect(screen.getByText('Enter your PIN to confirm payment')).toBeInTheDocument();
     expect(cells()).toHaveLength(4);
+    // The first cell has focus on opening, so the phone's keyboard comes up at once.
+    expect(cells()[0]).toHaveFocus();
     typePin('94');
     expect(cells().map((cell) => (cell as HTMLInputElement).value)).toEqual(['9', '4', '', '']);
     expect(cells().map((cell) => cell.classList.contains('awaiting'))).toEqual([false, false, true, false]);

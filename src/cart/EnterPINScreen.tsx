@@ -81,6 +81,8 @@ export function EnterPINScreen() {
             {Array.from({ length: PIN_LENGTH }, (_, index) => (
               <OTPField.Input
                 key={index}
+                // The screen opens with the code empty: the first cell takes focus, so the keyboard comes up.
+                autoFocus={index === 0}
                 className={index === code.length ? `${styles.cell} ${styles.awaiting}` : styles.cell}
                 aria-label={index === 0 ? undefined : `PIN digit ${index + 1} of ${PIN_LENGTH}`}
               />
