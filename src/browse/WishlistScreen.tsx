@@ -41,7 +41,9 @@ export function WishlistScreen() {
         label="Liked products"
         emptyTitle="No Liked Products"
         // Liked shoes that the chosen type leaves out are not an empty wishlist.
-        emptyMessage={allLiked.length === 0 ? 'No items added in your wishlist' : 'No liked shoes of this type'}
+        emptyMessage={
+          allLiked.length === 0 ? 'No items added in your wishlist' : 'No liked shoes of this type'
+        }
         {...actions}
       />
     </div>
