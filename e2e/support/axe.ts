@@ -28,6 +28,9 @@ export const paletteContrastExceptions: readonly string[] = [
   '[data-route="chooseShippingScreen"] [class*="_price_"]',
   // The "Logout" row in redColor on white (4.49:1).
   'button[data-tone="red"] [class*="_label_"]',
+  // A toast fading in or out (a replaced one, or one whose time is up) is faint on purpose.
+  '[data-starting-style]',
+  '[data-ending-style]',
 ];
 
 /** Lets page transitions and fades settle so a scan sees the page at rest. */

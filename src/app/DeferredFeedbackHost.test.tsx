@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../ui/AppFrame';
 import { useMessageBar } from '../ui/useMessageBar';
 import { useToast } from '../ui/useToast';
+import { shownToasts } from '../test/toasts';
 import { DeferredFeedbackHost } from './DeferredFeedbackHost';
 
 function Buttons() {
@@ -44,14 +45,16 @@ describe('DeferredFeedbackHost', () => {
     expect(view.container.querySelector('[data-portal-root]')?.childElementCount).toBe(0);
   });
 
-  it('shows every toast asked for while the host was still loading, in the app frame', async () => {
+  it('shows the toast asked for while the host was still loading, in the app frame', async () => {
     renderHost();
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     expect(screen.queryByText('Product added successfully')).toBeNull();
     await settle();
-    const toasts = await screen.findAllByText('Product added successfully');
-    expect(toasts).toHaveLength(2);
+    await screen.findAllByText('Product added successfully');
+    // The second replaced the first, as it would have with the host in.
+    const toasts = shownToasts('Product added successfully');
+    expect(toasts).toHaveLength(1);
     expect(toasts[0]!.closest('[data-portal-root]')).not.toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
 import { ProductProvider } from '../catalogue/ProductProvider';
+import { expectToastPerTap } from '../test/toasts';
 import { renderApp, stackNames } from '../test/renderApp';
 import {
   loadedRegistry,
@@ -200,14 +201,14 @@ describe('HomePage', () => {
       const cartButton = within(cellOf('Trail Blazer')).getByRole('button', {
         name: 'Add Trail Blazer to cart',
       });
-      fireEvent.click(cartButton);
-      fireEvent.click(cartButton);
-      await settle();
+      await expectToastPerTap('Product added successfully', async () => {
+        fireEvent.click(cartButton);
+        await settle();
+      });
 
       const cart = registry.read(CartProvider);
       expect(cart.cartList).toEqual([products[3]]);
       expect(products[3]!.cartQuantity).toBe(2);
-      expect(screen.getAllByText('Product added successfully')).toHaveLength(2);
       expect(stackNames(navigator)).toEqual(['homePage']);
       expect(log.lines.filter((line) => line === '[CART] Cart Tapped...!')).toHaveLength(2);
     });

@@ -1,9 +1,9 @@
 import { Heart, Star } from 'lucide-react';
 import { memo } from 'react';
-import { cartLinePrice } from '../cart/cartPricing';
 import type { Product } from '../catalogue/Product';
-import { toShortestDecimal, toTwoDecimals } from '../lib/formatting';
+import { toShortestDecimal } from '../lib/formatting';
 import { AssetImage } from '../ui/AssetImage';
+import { PriceTag } from '../ui/PriceTag';
 import styles from './ProductContainer.module.css';
 
 export type ProductAction = (product: Product) => void;
@@ -34,8 +34,6 @@ export const ProductContainer = memo(function ProductContainer({
   onHeartTap,
 }: Props) {
   const picture = product.images[0];
-  const hasDiscount = product.discount != null;
-  const price = hasDiscount ? toTwoDecimals(cartLinePrice(product)) : toShortestDecimal(product.price);
 
   return (
     <div className={styles.card}>
@@ -46,19 +44,16 @@ export const ProductContainer = memo(function ProductContainer({
         <span className={styles.details}>
           <span className={styles.name}>{product.name}</span>
           <span className={styles.color}>Color :{product.colorData.colorName ?? ''}</span>
-          <span className={styles.priceRow}>
-            <span className={styles.price}>$ {price}</span>
-            {hasDiscount ? (
-              <span className={styles.pill}>{toShortestDecimal(product.discount ?? 0)}% off</span>
-            ) : null}
-          </span>
-          <span className={styles.lastRow}>
-            {hasDiscount ? <s className={styles.fullPrice}>${toShortestDecimal(product.price)}</s> : null}
-            <span className={styles.rating}>
-              <Star className={styles.star} aria-hidden="true" />
-              <span>{toShortestDecimal(product.reviews)}</span>
-            </span>
-          </span>
+          <PriceTag
+            item={product}
+            size="card"
+            trailing={
+              <span className={styles.rating}>
+                <Star className={styles.star} aria-hidden="true" />
+                <span>{toShortestDecimal(product.reviews)}</span>
+              </span>
+            }
+          />
         </span>
       </button>
       <button

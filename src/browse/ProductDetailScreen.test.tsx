@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
+import { expectToastPerTap } from '../test/toasts';
 import { renderApp, stackNames } from '../test/renderApp';
 import { loadedRegistry, settle, setUpBrowseScreenTests } from './browseTestHelpers';
 
@@ -43,11 +44,23 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByText('Nike')).toBeInTheDocument();
     expect(screen.getByText("Men's Road Running Shoes")).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '(4.5 Review)' })).toBeInTheDocument();
-    expect(screen.getByText('$ 120.0')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Size: 40' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Color: #FF1E88E5' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Qty: 1' })).toBeInTheDocument();
     expect(page()).toBe('0');
+  });
+
+  it.each([
+    { index: 0, price: '$ 96.0', pill: '20% off', struck: '$120.0' },
+    { index: 1, price: '$ 98.5', pill: null, struck: null },
+  ])('prices product $index as its card does: "$price"', async ({ index, price, pill, struck }) => {
+    await openDetail(index);
+    const details = within(screen.getByRole('region', { name: 'Details' }));
+    expect(details.getByText(price)).toBeInTheDocument();
+    expect(details.queryByText(/% off$/)?.textContent ?? null).toBe(pill);
+    expect(screen.getByRole('region', { name: 'Details' }).querySelector('s')?.textContent ?? null).toBe(
+      struck,
+    );
   });
 
   it('moves the pager one picture per button, in 400 ms ease-in-out, never past the ends', async () => {
@@ -77,14 +90,18 @@ describe('ProductDetailScreen', () => {
     const { product, cart } = await openDetail(0);
     await choose(/^Qty/, '3');
     expect(screen.getByRole('combobox', { name: 'Qty: 3' })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
-    await choose(/^Size/, '42');
-    await choose(/^Color/, '#FFE53935');
-    fireEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
-    await settle();
+    let taps = 0;
+    await expectToastPerTap('Product added successfully', async () => {
+      // Another size and colour before the second tap.
+      if (taps++ > 0) {
+        await choose(/^Size/, '42');
+        await choose(/^Color/, '#FFE53935');
+      }
+      fireEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
+      await settle();
+    });
     expect(cart.cartList).toEqual([product]);
     expect(product.cartQuantity).toBe(6);
-    expect(screen.getAllByText('Product added successfully')).toHaveLength(2);
     expect(screen.getByRole('combobox', { name: 'Size: 42' })).toBeInTheDocument();
   });
 

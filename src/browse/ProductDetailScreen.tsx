@@ -7,6 +7,7 @@ import { toShortestDecimal } from '../lib/formatting';
 import { useNavigator } from '../navigation/navigationContext';
 import { useReadStore, useWatch } from '../state/storeHooks';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
+import { PriceTag } from '../ui/PriceTag';
 import { RoundBackButton } from '../ui/RoundBackButton';
 import { useToast } from '../ui/useToast';
 import { Chooser } from './Chooser';
@@ -65,7 +66,9 @@ export function ProductDetailScreen({ product }: { product: Product }) {
       <section className={styles.panel} aria-label="Details">
         <h2 className={styles.heading}>Description</h2>
         <p className={styles.description}>{product.description}</p>
-        <p className={styles.price}>$ {toShortestDecimal(product.price)}</p>
+        <p className={styles.price}>
+          <PriceTag item={product} size="detail" />
+        </p>
         <div className={styles.choices}>
           <div className={styles.header} aria-hidden="true">
             <span>Size</span>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
+import { expectToastPerTap } from '../test/toasts';
 import { renderApp } from '../test/renderApp';
 import { loadedRegistry, settle, setUpBrowseScreenTests } from './browseTestHelpers';
 
@@ -50,7 +51,7 @@ describe('WishlistScreen', () => {
     expect(emptyView()).toBeInTheDocument();
   });
 
-  it('narrows the liked products by type with the chips; a type with none shows the empty view', async () => {
+  it('narrows the liked products by type with the chips; a type with none says so', async () => {
     await openWishlist([1, 3, 5]);
     fireEvent.click(screen.getByRole('button', { name: 'Gym Shoes' }));
     expect(likedNames()).toEqual(['Iron Lift Pro', 'City Court']);
@@ -59,6 +60,9 @@ describe('WishlistScreen', () => {
     expect(likedNames()).toEqual(['Velocity Glide Runner']);
     fireEvent.click(screen.getByRole('button', { name: 'Fashion' }));
     expect(emptyView()).toBeInTheDocument();
+    // The wishlist is not empty: only this type has no liked shoe.
+    expect(screen.getByText('No liked shoes of this type')).toBeInTheDocument();
+    expect(screen.queryByText('No items added in your wishlist')).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'All' }));
     expect(likedNames()).toHaveLength(3);
   });
@@ -66,11 +70,11 @@ describe('WishlistScreen', () => {
   it('puts one piece in the cart per tap, in one line, with a toast each time', async () => {
     const { registry, products } = await openWishlist([5]);
     const cartButton = screen.getByRole('button', { name: 'Add City Court to cart' });
-    fireEvent.click(cartButton);
-    fireEvent.click(cartButton);
-    await settle();
+    await expectToastPerTap('Product added successfully', async () => {
+      fireEvent.click(cartButton);
+      await settle();
+    });
     expect(registry.read(CartProvider).cartList).toEqual([products[4]]);
     expect(products[4]!.cartQuantity).toBe(2);
-    expect(screen.getAllByText('Product added successfully')).toHaveLength(2);
   });
 });

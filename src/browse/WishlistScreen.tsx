@@ -16,7 +16,8 @@ export function WishlistScreen() {
   const store = useWatch(ProductProvider);
   const actions = useProductCardActions({ toastOnCart: true });
   const { selectedChip, selectChip, selectedType: type } = useTypeChip();
-  const liked = store.getLikedProduct().filter((product) => type === undefined || product.type === type);
+  const allLiked = store.getLikedProduct();
+  const liked = allLiked.filter((product) => type === undefined || product.type === type);
 
   // Each drawing of the list names the products it shows.
   useEffect(() => {
@@ -39,7 +40,10 @@ export function WishlistScreen() {
         products={liked}
         label="Liked products"
         emptyTitle="No Liked Products"
-        emptyMessage="No items added in your wishlist"
+        // Liked shoes that the chosen type leaves out are not an empty wishlist.
+        emptyMessage={
+          allLiked.length === 0 ? 'No items added in your wishlist' : 'No liked shoes of this type'
+        }
         {...actions}
       />
     </div>

@@ -1,9 +1,8 @@
 import type { Product } from '../catalogue/Product';
 import { useWatch } from '../state/storeHooks';
 import { AssetImage } from '../ui/AssetImage';
+import { PriceTag } from '../ui/PriceTag';
 import { CartProvider } from './CartProvider';
-import { toShortestDecimal, toTwoDecimals } from '../lib/formatting';
-import { cartLinePrice } from './cartPricing';
 import styles from './CartProductWidget.module.css';
 
 interface Props {
@@ -19,8 +18,6 @@ interface Props {
 export function CartProductWidget({ product, onDelete, showDelete, showQuantity }: Props) {
   // Watching the cart keeps the count current wherever the line is shown.
   const cart = useWatch(CartProvider);
-  const unitPrice = cartLinePrice(product);
-  const hasDiscount = product.discount != null;
   const picture = product.images[0];
 
   return (
@@ -31,15 +28,7 @@ export function CartProductWidget({ product, onDelete, showDelete, showQuantity 
       <div className={styles.texts}>
         <p className={styles.name}>{product.name}</p>
         <p className={styles.color}>Color : {product.colorData.colorName ?? ''}</p>
-        <div className={styles.priceRow}>
-          <span className={styles.price}>
-            $ {hasDiscount ? toTwoDecimals(unitPrice) : toShortestDecimal(unitPrice)}
-          </span>
-          {hasDiscount && (
-            <span className={styles.pill}>{toShortestDecimal(product.discount ?? 0)}% off</span>
-          )}
-        </div>
-        {hasDiscount && <s className={styles.fullPrice}>${toShortestDecimal(product.price)}</s>}
+        <PriceTag item={product} size="line" />
       </div>
       {(showDelete || showQuantity) && (
         <div className={styles.side}>

@@ -86,19 +86,19 @@ describe('CartProvider', () => {
   });
 
   it.each([
-    ['an empty cart', [], '0.00'],
-    ['a discounted line', [{ price: 100.0, discount: 20.0, quantity: 2 }], '160.00'],
+    ['an empty cart', [], 0],
+    ['a discounted line', [{ price: 100.0, discount: 20.0, quantity: 2 }], 160],
     [
       'a discounted line and a plain one',
       [
         { price: 100.0, discount: 20.0, quantity: 2 },
         { price: 99.99, discount: undefined, quantity: 3 },
       ],
-      '459.97',
+      459.97,
     ],
-    ['a price with an odd cent', [{ price: 100.06, discount: undefined, quantity: 1 }], '100.06'],
-    ['a half cent from the discount', [{ price: 10.05, discount: 50.0, quantity: 1 }], '5.03'],
-    ['three lines of 0.1', [1, 2, 3].map(() => ({ price: 0.1, discount: undefined, quantity: 1 })), '0.30'],
+    ['a price with an odd cent', [{ price: 100.06, discount: undefined, quantity: 1 }], 100.06],
+    ['a half cent from the discount', [{ price: 10.05, discount: 50.0, quantity: 1 }], 5.03],
+    ['three lines of 0.1', [1, 2, 3].map(() => ({ price: 0.1, discount: undefined, quantity: 1 })), 0.3],
   ])('gives the subtotal of %s as %s', (_label, lines, total) => {
     const { cart } = setUp();
     lines.forEach((line, i) =>

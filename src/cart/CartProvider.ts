@@ -1,5 +1,5 @@
 import type { Product } from '../catalogue/Product';
-import { toTwoDecimals } from '../lib/formatting';
+import { cartSubtotal } from '../lib/pricing';
 import { Store } from '../state/Store';
 
 /**
@@ -39,17 +39,8 @@ export class CartProvider extends Store {
     this.notifyListeners();
   }
 
-  /** The subtotal as text with exactly two decimals, no currency sign ("0.00" when empty). */
-  get totalPrice(): string {
-    let sum = 0.0;
-    for (const line of this.cartList) {
-      const { price, discount, cartQuantity } = line;
-      if (discount == null) {
-        sum += price * cartQuantity;
-      } else {
-        sum += (price - (price * discount) / 100) * cartQuantity;
-      }
-    }
-    return toTwoDecimals(sum);
+  /** The subtotal in dollars, to the cent: each line's unit price times its quantity (0 when empty). */
+  get totalPrice(): number {
+    return cartSubtotal(this.cartList);
   }
 }

@@ -1,4 +1,5 @@
 import type { Product } from '../catalogue/Product';
+import { dollars } from '../lib/formatting';
 import { useNavigator } from '../navigation/navigationContext';
 import { log } from '../platform/log';
 import { useWatch } from '../state/storeHooks';
@@ -11,7 +12,6 @@ import { useToast } from '../ui/useToast';
 import { AmountRow } from './AmountRow';
 import { CartProductWidget } from './CartProductWidget';
 import { CartProvider } from './CartProvider';
-import { toTwoDecimals } from '../lib/formatting';
 import { RemoveFromCartSheet } from './RemoveFromCartSheet';
 import { useRemoveSheet } from './useRemoveSheet';
 import styles from './CartScreen.module.css';
@@ -58,10 +58,11 @@ export function CartScreen() {
         ))}
       </ul>
       <section className={styles.summary} aria-label="Order summary">
-        <AmountRow label="Subtotal" value={`$${subtotal}`} />
+        <AmountRow label="Subtotal" value={dollars(subtotal)} />
         <AmountRow label="Shipping" value="$00.00" />
         <MySeparator height={1} color={palette.greyColor} />
-        <AmountRow label="Total Price" value={`$${toTwoDecimals(Number(subtotal))}`} total />
+        {/* The cart prices no shipping, so its total is the subtotal. */}
+        <AmountRow label="Total Price" value={dollars(subtotal)} total />
         <BlueButtonWidget label="Check Out" onTap={() => void navigator.push('checkOutScreen')} />
       </section>
       <RemoveFromCartSheet

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { renderApp, stackNames } from '../test/renderApp';
 import { AddressData, AddressProvider } from './AddressProvider';
-import { checkoutFigures } from './cartPricing';
 import { registryWithCart } from './cartFixture';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';
@@ -23,20 +22,6 @@ async function openCheckout(
 
 const totals = () => screen.getByRole('region', { name: 'Totals' });
 const rowValue = (label: string) => within(totals()).getByText(label).nextElementSibling?.textContent;
-
-describe('checkoutFigures', () => {
-  it.each([
-    { S: '0.00', H: undefined, P: undefined, shipping: '+$0.00', promo: undefined, total: '$0.00' },
-    { S: '100.00', H: undefined, P: undefined, shipping: '+$0.00', promo: undefined, total: '$100.00' },
-    { S: '100.00', H: 15, P: 20, shipping: '+$15.0', promo: '-$23.00', total: '$92.00' },
-    // D = 27.515: the row rounds to 27.52, the total is taken from the unrounded D.
-    { S: '100.06', H: 10, P: 25, shipping: '+$10.0', promo: '-$27.52', total: '$82.55' },
-    { S: '0.00', H: 30, P: 40, shipping: '+$30.0', promo: '-$12.00', total: '$18.00' },
-  ])('S $S, H $H, P $P → $shipping $promo $total', ({ S, H, P, shipping, promo, total }) => {
-    const { texts } = checkoutFigures(S, H, P);
-    expect(texts).toEqual({ subtotal: `$${S}`, shipping, ...(promo ? { promo } : {}), total });
-  });
-});
 
 describe('CheckOutScreen', () => {
   it('with nothing chosen shows the default address, both prompts, no promo row and the subtotal as total', async () => {

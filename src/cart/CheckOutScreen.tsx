@@ -1,6 +1,7 @@
 import { Check, ChevronRight, Truck } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { Product } from '../catalogue/Product';
+import { checkoutTexts, orderFigures } from '../lib/pricing';
 import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
 import { AddressWidget } from '../ui/AddressWidget';
@@ -15,7 +16,6 @@ import { AddressProvider } from './AddressProvider';
 import { AmountRow } from './AmountRow';
 import { CartProductWidget } from './CartProductWidget';
 import { CartProvider } from './CartProvider';
-import { checkoutFigures } from './cartPricing';
 import { PromoProvider } from './PromoProvider';
 import { RemoveFromCartSheet } from './RemoveFromCartSheet';
 import { ShippingOptionProvider } from './ShippingOptionProvider';
@@ -35,7 +35,7 @@ export function CheckOutScreen() {
   const address = addresses.shippingAddress ?? addresses.getDefaultAddress;
   const shipping = shippingOptions.selectedShippingOption;
   const promo = promos.selectedPromoCard;
-  const figures = checkoutFigures(cart.totalPrice, shipping?.price, promo?.percentOff);
+  const texts = checkoutTexts(orderFigures(cart.totalPrice, shipping?.price, promo?.percentOff));
 
   const deleteProductFromCart = (product: Product) => {
     sheet.close();
@@ -97,11 +97,11 @@ export function CheckOutScreen() {
           )}
         </ChoiceRow>
         <section className={styles.totals} aria-label="Totals">
-          <AmountRow label="Subtotal" value={figures.texts.subtotal} />
-          <AmountRow label="Shipping" value={figures.texts.shipping} />
-          {figures.texts.promo != null && <AmountRow label="Promo" value={figures.texts.promo} />}
+          <AmountRow label="Subtotal" value={texts.subtotal} />
+          <AmountRow label="Shipping" value={texts.shipping} />
+          {texts.promo != null && <AmountRow label="Promo" value={texts.promo} />}
           <MySeparator height={1} color={palette.greyColor} />
-          <AmountRow label="Total Price" value={figures.texts.total} total valueTestId="checkout-total" />
+          <AmountRow label="Total Price" value={texts.total} total valueTestId="checkout-total" />
         </section>
         <div className={styles.underBar} aria-hidden="true" />
       </div>

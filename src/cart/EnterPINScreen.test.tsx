@@ -44,6 +44,8 @@ describe('EnterPINScreen', () => {
     await openPin();
     expect(screen.getByText('Enter your PIN to confirm payment')).toBeInTheDocument();
     expect(cells()).toHaveLength(4);
+    // The first cell has focus on opening, so the phone's keyboard comes up at once.
+    expect(cells()[0]).toHaveFocus();
     typePin('94');
     expect(cells().map((cell) => (cell as HTMLInputElement).value)).toEqual(['9', '4', '', '']);
     expect(cells().map((cell) => cell.classList.contains('awaiting'))).toEqual([false, false, true, false]);
@@ -135,9 +137,10 @@ describe('EnterPINScreen', () => {
       image: 'assets/images/box_image.png',
       shippingCharge: 15,
     });
-    // Subtotal 100.00 less 20% of (100 + 15): the receipt's total is the checkout's $92.00.
-    expect(transaction.amount).toBeCloseTo(77, 10);
+    // Subtotal 100.00, Regular 15.0, less 20% of (100 + 15): the checkout's own figures.
+    expect(transaction).toMatchObject({ amount: 100, discount: 23 });
     expect(transaction.date).toEqual(platform.clock.now());
+    expect(transaction.total).toBeCloseTo(92, 10);
   });
 
   it.each([

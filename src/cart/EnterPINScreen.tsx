@@ -1,6 +1,7 @@
 import { OTPField } from '@base-ui/react/otp-field';
 import { useId, useState } from 'react';
 import type { TransactionModel } from '../catalogue/TransactionModel';
+import { orderFigures } from '../lib/pricing';
 import { useNavigator } from '../navigation/navigationContext';
 import { delay, useScreenSignal } from '../platform/delay';
 import { usePlatform } from '../platform/Platform';
@@ -10,7 +11,6 @@ import { AppBarWidget } from '../ui/AppBarWidget';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { WaitingOverlay } from '../ui/WaitingOverlay';
 import { CartProvider } from './CartProvider';
-import { checkoutFigures } from './cartPricing';
 import { orderTransaction } from './orderTransaction';
 import { PaymentResultDialog, type PaymentResult } from './PaymentResultDialog';
 import { PromoProvider } from './PromoProvider';
@@ -45,18 +45,12 @@ export function EnterPINScreen() {
       return;
     }
     // The receipt carries what this order costs, as checkout priced it, and when it was paid.
-    const figures = checkoutFigures(
+    const figures = orderFigures(
       cart.totalPrice,
       shipping.selectedShippingOption?.price,
       promos.selectedPromoCard?.percentOff,
     );
-    setTransaction(
-      orderTransaction({
-        amount: figures.subtotal - figures.deduction,
-        shippingCharge: figures.shipping,
-        date: platform.clock.now(),
-      }),
-    );
+    setTransaction(orderTransaction(figures, platform.clock.now()));
     setResult('success');
   };
 
@@ -87,6 +81,8 @@ export function EnterPINScreen() {
             {Array.from({ length: PIN_LENGTH }, (_, index) => (
               <OTPField.Input
                 key={index}
+                // The screen opens with the code empty: the first cell takes focus, so the keyboard comes up.
+                autoFocus={index === 0}
                 className={index === code.length ? `${styles.cell} ${styles.awaiting}` : styles.cell}
                 aria-label={index === 0 ? undefined : `PIN digit ${index + 1} of ${PIN_LENGTH}`}
               />

@@ -1,3 +1,4 @@
+import { orderTotal, type OrderFigures } from '../lib/pricing';
 import { instanceArg, type ArgKind } from '../navigation/routeTable';
 
 /** One payment of an order. Records never change once made. */
@@ -10,6 +11,8 @@ export class TransactionModel {
   /** Order amount before shipping, in dollars. */
   readonly amount: number;
   readonly shippingCharge: number;
+  /** The coupon's deduction in dollars, unrounded; absent when the order used no coupon. */
+  readonly discount: number | undefined;
   /** "Paid" or "Failed" for the sample transactions. */
   readonly status: string;
   /** Asset path of the row's icon. */
@@ -22,6 +25,7 @@ export class TransactionModel {
     date: Date;
     amount: number;
     shippingCharge: number;
+    discount?: number | undefined;
     status: string;
     image: string;
   }) {
@@ -31,13 +35,19 @@ export class TransactionModel {
     this.date = new Date(fields.date.getTime());
     this.amount = fields.amount;
     this.shippingCharge = fields.shippingCharge;
+    this.discount = fields.discount;
     this.status = fields.status;
     this.image = fields.image;
   }
 
-  /** Amount plus shipping charge, in dollars. */
+  /** The order's figures as checkout priced them. */
+  get figures(): OrderFigures {
+    return { subtotal: this.amount, shipping: this.shippingCharge, deduction: this.discount };
+  }
+
+  /** What was paid: amount plus shipping charge, less the coupon's deduction. */
   get total(): number {
-    return this.amount + this.shippingCharge;
+    return orderTotal(this.figures);
   }
 }
 

@@ -52,7 +52,7 @@ describe('the root stores', () => {
     expect(cart.cartList[0]).toBe(shoe);
     expect(products.getLikedProduct()).toEqual([cart.cartList[0]]);
     expect(products.productList[1]?.cartQuantity).toBe(2);
-    expect(cart.totalPrice).toBe('241.00');
+    expect(cart.totalPrice).toBe(241);
     registry.dispose();
   });
 });

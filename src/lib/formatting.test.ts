@@ -1,4 +1,4 @@
-import { dollars, toShortestDecimal, toTwoDecimals } from './formatting';
+import { dollars, roundToCents, toShortestDecimal, toShortestNumber, toTwoDecimals } from './formatting';
 
 describe('toShortestDecimal', () => {
   it.each([
@@ -11,6 +11,33 @@ describe('toShortestDecimal', () => {
     [1e21, '1e+21'],
   ])('writes %d as %s', (value, text) => {
     expect(toShortestDecimal(value)).toBe(text);
+  });
+});
+
+describe('toShortestNumber', () => {
+  it.each([
+    [20, '20'],
+    [12.5, '12.5'],
+    [0, '0'],
+    [-0, '0'],
+  ])('writes %d as %s', (value, text) => {
+    expect(toShortestNumber(value)).toBe(text);
+  });
+});
+
+describe('roundToCents', () => {
+  it.each([
+    [128.691, 128.69],
+    [140.25, 140.25],
+    [((100.06 + 10.0) * 25) / 100, 27.52],
+    [1.005, 1.01],
+    [0.1 + 0.2, 0.3],
+    [-1.005, -1.01],
+    [-0.001, 0],
+    [96, 96],
+  ])('rounds %d to %d, the number its two-decimal text reads back as', (value, cents) => {
+    expect(roundToCents(value)).toBe(cents);
+    expect(roundToCents(value)).toBe(Number(toTwoDecimals(value)));
   });
 });
 

@@ -10,16 +10,20 @@ export function toShortestDecimal(value: number): string {
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
+/** Shortest decimal text without a forced ".0", for percentages: 20 → "20", 12.5 → "12.5". */
+export function toShortestNumber(value: number): string {
+  return Object.is(value, -0) ? '0' : String(value);
+}
+
 /** Significant digits kept before rounding: enough for any amount, few enough to drop binary noise. */
 const SIGNIFICANT_DIGITS = 12;
 
 /**
- * Exactly two decimals, to the nearest hundredth of the decimal value the figure stands for
- * (halves away from zero): 27.515 → "27.52", 459.96999999999997 → "459.97", 1.005 → "1.01".
- * Binary noise is dropped first by reading the number to 12 significant digits.
+ * The figure as a whole number of hundredths, to the nearest hundredth of the decimal value it
+ * stands for (halves away from zero). Binary noise is dropped first by reading the number to 12
+ * significant digits, so 1.005 (stored as 1.00499999999999989…) gives 101.
  */
-export function toTwoDecimals(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
+function centsOf(value: number): bigint {
   const negative = value < 0;
   const [mantissa = '0', exponentText] = Math.abs(value).toPrecision(SIGNIFICANT_DIGITS).split('e');
   const point = mantissa.indexOf('.');
@@ -33,8 +37,29 @@ export function toTwoDecimals(value: number): string {
     const padded = digits.padEnd(intLength + 1, '0');
     cents = BigInt(padded.slice(0, intLength)) + (Number(padded[intLength]) >= 5 ? 1n : 0n);
   }
-  const text = cents.toString().padStart(3, '0');
-  const sign = negative && cents !== 0n ? '-' : '';
+  return negative ? -cents : cents;
+}
+
+/**
+ * The figure rounded to the cent, as the number nearest to that decimal (the same number the
+ * two-decimal text reads back as): 128.691 → 128.69, 27.515 → 27.52.
+ */
+export function roundToCents(value: number): number {
+  if (!Number.isFinite(value)) return value;
+  const rounded = Number(centsOf(value)) / 100;
+  return rounded === 0 ? 0 : rounded;
+}
+
+/**
+ * Exactly two decimals, to the nearest hundredth of the decimal value the figure stands for
+ * (halves away from zero): 27.515 → "27.52", 459.96999999999997 → "459.97", 1.005 → "1.01".
+ */
+export function toTwoDecimals(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const cents = centsOf(value);
+  const magnitude = cents < 0n ? -cents : cents;
+  const text = magnitude.toString().padStart(3, '0');
+  const sign = cents < 0n ? '-' : '';
   return `${sign}${text.slice(0, -2)}.${text.slice(-2)}`;
 }
 

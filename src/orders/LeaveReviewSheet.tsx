@@ -35,7 +35,7 @@ export function LeaveReviewSheet({
   const contentStyle = { '--keyboard-inset': `${keyboardInset}px` } as CSSProperties;
 
   return (
-    <BottomSheet open={open} onOpenChange={onOpenChange} label="Leave a Review">
+    <BottomSheet open={open} onOpenChange={onOpenChange} label="Leave a Review" fullHeight>
       <div className={styles.content} style={contentStyle}>
         <h2 className={styles.title}>Leave a Review</h2>
         <MySeparator height={1} color={palette.greyColor} />

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrderedProductContainer } from './OrderedProductContainer';
 import { orderProduct } from './orderTestKit';
@@ -6,8 +6,8 @@ import { orderProduct } from './orderTestKit';
 describe('OrderedProductContainer', () => {
   it.each([
     { price: 120, discount: undefined, row: '$ 120.0', pill: null, struck: null },
-    { price: 120, discount: 25, row: '$ 90.00', pill: '25.0% off', struck: '$120.0' },
-    { price: 89.99, discount: 10, row: '$ 80.99', pill: '10.0% off', struck: '$89.99' },
+    { price: 120, discount: 25, row: '$ 90.0', pill: '25% off', struck: '$120.0' },
+    { price: 89.99, discount: 10, row: '$ 80.99', pill: '10% off', struck: '$89.99' },
     { price: 99.5, discount: 12.5, row: '$ 87.06', pill: '12.5% off', struck: '$99.5' },
   ])('a price of $price with discount $discount reads "$row"', ({ price, discount, row, pill, struck }) => {
     const { container } = render(
@@ -17,8 +17,8 @@ describe('OrderedProductContainer', () => {
         onButtonPressed={() => {}}
       />,
     );
-    expect(within(screen.getByTestId('order-price')).getByText(/^\$ /)).toHaveTextContent(row);
-    if (pill) expect(within(screen.getByTestId('order-price')).getByText(pill)).toBeInTheDocument();
+    expect(screen.getByText(/^\$ /)).toHaveTextContent(row);
+    if (pill) expect(screen.getByText(pill)).toBeInTheDocument();
     else expect(screen.queryByText(/% off/)).not.toBeInTheDocument();
     const struckText = container.querySelector('s')?.textContent ?? null;
     expect(struckText).toBe(struck);

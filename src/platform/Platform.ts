@@ -5,6 +5,7 @@ import { systemClock, type Clock } from './clock';
 import { webContacts, type ContactsService } from './contacts';
 import { webImagePicker, type ImagePicker } from './imagePicker';
 import { webLifecycle, type AppLifecycle } from './lifecycle';
+import { webOrientation, type OrientationWatch } from './orientation';
 import { webSystemChrome, type SystemChrome } from './systemChrome';
 
 /**
@@ -20,6 +21,7 @@ export interface Platform {
   readonly imagePicker: ImagePicker;
   readonly contacts: ContactsService;
   readonly lifecycle: AppLifecycle;
+  readonly orientation: OrientationWatch;
 }
 
 export const webPlatform: Platform = {
@@ -30,6 +32,7 @@ export const webPlatform: Platform = {
   imagePicker: webImagePicker,
   contacts: webContacts,
   lifecycle: webLifecycle,
+  orientation: webOrientation,
 };
 
 export const PlatformContext = createContext<Platform>(webPlatform);

@@ -15,6 +15,7 @@ import styles from './AddNewCardScreen.module.css';
 
 const numberFormatters = [digitsOnlyFormatter, CustomInputFormatter];
 const expiryFormatters = [ExpiryDateTextInputFormatter];
+const CVV_PATTERN = /^\d{3}$/;
 
 /** A card typed in under its live picture; "Add Card" connects the card payment method and closes. */
 export function AddNewCardScreen() {
@@ -27,7 +28,8 @@ export function AddNewCardScreen() {
   const [cvvError, setCvvError] = useState(false);
 
   const addCard = () => {
-    const cvvNumber = parseWholeNumber(cvv);
+    // A CVV is exactly three digits; anything shorter is a typing slip, not a card.
+    const cvvNumber = CVV_PATTERN.test(cvv) ? parseWholeNumber(cvv) : null;
     if (cvvNumber === null) {
       setCvvError(true);
       return;

@@ -45,14 +45,17 @@ describe('AddNewCardScreen', () => {
 
   it('accepts empty number, expiry and holder', async () => {
     const { user, navigator } = await openNewCard();
-    await user.type(screen.getByLabelText('CVV'), '7');
+    await user.type(screen.getByLabelText('CVV'), '007');
     await user.click(screen.getByRole('button', { name: 'Add Card' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['paymentOptionScreen']));
   });
 
   it.each([
     ['empty', ''],
+    ['one digit', '7'],
+    ['two digits', '12'],
     ['not a number', '1a'],
+    ['digits around a blank', '1 2'],
   ])('keeps the screen open for a CVV that is %s and connects nothing', async (_case, cvv) => {
     const { user, navigator, registry } = await openNewCard();
     if (cvv) await user.type(screen.getByLabelText('CVV'), cvv);

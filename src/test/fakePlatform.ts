@@ -1,6 +1,7 @@
 import { FakeContacts } from '../platform/contacts';
 import { FakeImagePicker } from '../platform/imagePicker';
 import { FakeLifecycle } from '../platform/lifecycle';
+import { FakeOrientation } from '../platform/orientation';
 import type { Platform } from '../platform/Platform';
 
 /** In-memory platform services for component tests; override any member. */
@@ -23,6 +24,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform & { co
     imagePicker: new FakeImagePicker(),
     contacts: new FakeContacts(),
     lifecycle: new FakeLifecycle(),
+    orientation: new FakeOrientation(),
     ...overrides,
   };
 }

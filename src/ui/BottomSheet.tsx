@@ -11,6 +11,8 @@ interface Props {
   onOpenChange: (open: boolean) => void;
   /** The sheet's accessible name. */
   label: string;
+  /** Lets a tall sheet grow to the full screen height (others stop a little short of the top). */
+  fullHeight?: boolean;
   children: ReactNode;
 }
 
@@ -18,7 +20,7 @@ interface Props {
  * A white panel rising from the bottom of its screen. Swipe down, a tap outside and back close it;
  * focus stays inside while it is open and returns where it was afterwards.
  */
-export function BottomSheet({ open, onOpenChange, label, children }: Props) {
+export function BottomSheet({ open, onOpenChange, label, fullHeight = false, children }: Props) {
   const [anchorRef, container] = usePageOverlayContainer();
   // Focus goes to the panel itself (not its first button), so a tap-opened panel shows no focus ring.
   const panel = useRef<HTMLDivElement>(null);
@@ -39,7 +41,12 @@ export function BottomSheet({ open, onOpenChange, label, children }: Props) {
           <Drawer.Portal container={container}>
             <Drawer.Backdrop className={styles.backdrop} />
             <Drawer.Viewport className={styles.viewport}>
-              <Drawer.Popup ref={panel} initialFocus={panel} className={styles.panel} aria-label={label}>
+              <Drawer.Popup
+                ref={panel}
+                initialFocus={panel}
+                className={fullHeight ? `${styles.panel} ${styles.fullHeight}` : styles.panel}
+                aria-label={label}
+              >
                 <div className={styles.handle} aria-hidden="true" />
                 <Drawer.Content className={styles.content}>{children}</Drawer.Content>
               </Drawer.Popup>

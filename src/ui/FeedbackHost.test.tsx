@@ -40,11 +40,24 @@ describe('FeedbackHost', () => {
     expect(screen.queryByText('Product added successfully')).not.toBeInTheDocument();
   });
 
-  it('shows each toast asked for, one per tap', () => {
+  it('a new toast replaces the one showing and stays its own full time', () => {
     renderPages({ home: () => <Buttons /> }, ['home']);
+    const showing = () =>
+      screen
+        .queryAllByText('Product added successfully')
+        .filter((text) => !text.closest('[data-ending-style], [data-limited]'));
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    const first = showing()[0];
+    advance(1500);
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
-    expect(screen.getAllByText('Product added successfully')).toHaveLength(2);
+    // Three taps, never more than one toast on screen; the last one is new.
+    expect(showing()).toHaveLength(1);
+    expect(showing()[0]).not.toBe(first);
+    advance(1500);
+    expect(showing()).toHaveLength(1);
+    advance(600);
+    expect(showing()).toHaveLength(0);
   });
 
   it('shows one message bar at a time, for about four seconds', () => {

@@ -37,7 +37,7 @@ export function FeedbackHost({ children }: { children: ReactNode }) {
   return (
     <FeedbackContext.Provider value={channels}>
       {children}
-      <Toast.Provider toastManager={channels.toasts} timeout={TOAST_TIMEOUT_MS} limit={3}>
+      <Toast.Provider toastManager={channels.toasts} timeout={TOAST_TIMEOUT_MS} limit={1}>
         {container ? (
           <Toast.Portal container={container}>
             <Toast.Viewport className={styles.toastViewport}>

@@ -40,6 +40,17 @@ describe('ReceiptScreen', () => {
     expect(rowValue('Date')).toHaveTextContent(/^20$/);
     expect(screen.getByText('SK7263727399')).toBeInTheDocument();
     expect(rowValue('Status')).toHaveTextContent('Paid');
+    // A payment without a coupon has no promo row.
+    expect(screen.queryByText('Promo')).not.toBeInTheDocument();
+  });
+
+  it("shows an order's coupon as checkout did: subtotal, shipping, promo and the total paid", async () => {
+    // Subtotal 98.50 and Economy (10.0) with the 25% coupon: the deduction is 27.125.
+    await openReceipt(sample({ amount: 98.5, shippingCharge: 10, discount: 27.125 }));
+    expect(rowValue('Subtotal')).toHaveTextContent('$98.50');
+    expect(rowValue('Shipping')).toHaveTextContent('$10.00');
+    expect(rowValue('Promo')).toHaveTextContent('-$27.13');
+    expect(screen.getByTestId('receipt-total')).toHaveTextContent('$81.38');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { TransactionModel } from '../catalogue/TransactionModel';
 import { AmountRow } from '../cart/AmountRow';
 import { ORDER_TRANSACTION_ID } from '../cart/orderTransaction';
-import { dollars } from '../lib/formatting';
+import { receiptTexts } from '../lib/pricing';
 import { useBackHandler, useNavigator } from '../navigation/navigationContext';
 import { usePlatform } from '../platform/Platform';
 import { AppBarWidget } from '../ui/AppBarWidget';
@@ -39,7 +39,7 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
     showMessage('Transaction ID Copied');
   };
 
-  const { amount, shippingCharge } = transaction;
+  const amounts = receiptTexts(transaction.figures);
 
   return (
     <main className={styles.page}>
@@ -51,16 +51,11 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
           <span className={styles.orderId}>{transaction.orderId}</span>
         </div>
         <section className={styles.box} aria-label="Amounts">
-          <AmountRow centred label="Subtotal" value={dollars(amount)} />
-          <AmountRow centred label="Shipping" value={dollars(shippingCharge)} />
+          <AmountRow centred label="Subtotal" value={amounts.subtotal} />
+          <AmountRow centred label="Shipping" value={amounts.shipping} />
+          {amounts.promo != null && <AmountRow centred label="Promo" value={amounts.promo} />}
           <MySeparator height={1} color={palette.greyColor} />
-          <AmountRow
-            centred
-            label="Total Price"
-            value={dollars(amount + shippingCharge)}
-            total
-            valueTestId="receipt-total"
-          />
+          <AmountRow centred label="Total Price" value={amounts.total} total valueTestId="receipt-total" />
         </section>
         <section className={styles.box} aria-label="Transaction">
           <AmountRow centred label="Date" value={String(transaction.date.getDate())} />

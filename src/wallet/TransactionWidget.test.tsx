@@ -63,6 +63,14 @@ describe('TransactionWidget', () => {
     expect(within(row).getByText(text)).toBeInTheDocument();
   });
 
+  it('shows what an order with a coupon paid: amount and shipping less the deduction', () => {
+    // 98.50 + 10.0 less 25% of it (27.125), as checkout and the receipt show it.
+    const row = renderRow(
+      new TransactionModel({ ...sample('SK7263727399'), amount: 98.5, shippingCharge: 10, discount: 27.125 }),
+    );
+    expect(within(row).getByText('$81.38')).toBeInTheDocument();
+  });
+
   it('shows the red "Failed" chip for a failed payment whatever its status text', () => {
     const row = renderRow(
       new TransactionModel({ ...sample('SK7263727399'), isSuccess: false, status: 'Paid' }),

@@ -39,7 +39,7 @@ export function TransactionWidget({ transaction, onTap }: Props) {
         <span className={styles.date}>{transactionDateText(transaction.date)}</span>
         <TransactionStatusButton isSuccess={transaction.isSuccess} />
       </span>
-      <span className={styles.amount}>{dollars(transaction.amount + transaction.shippingCharge)}</span>
+      <span className={styles.amount}>{dollars(transaction.total)}</span>
     </button>
   );
 }

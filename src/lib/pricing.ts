@@ -1,0 +1,109 @@
+/**
+ * The shop's money, worked out in one place. Figures stay numbers of dollars until a screen shows
+ * them; the texts are written here, through ./formatting, so every screen words a figure alike.
+ */
+import { dollars, roundToCents, toShortestDecimal, toShortestNumber, toTwoDecimals } from './formatting';
+
+/** What pricing reads of a product: its price and, when it has one, its percentage off. */
+export interface Priced {
+  readonly price: number;
+  readonly discount?: number | undefined;
+}
+
+/** A cart line: a priced product and how many of it. */
+export interface PricedLine extends Priced {
+  readonly cartQuantity: number;
+}
+
+/** What an order costs, before the total is taken. */
+export interface OrderFigures {
+  /** The goods, after each product's own discount. */
+  readonly subtotal: number;
+  /** The shipping charge; absent while no shipping type is chosen (counted as 0). */
+  readonly shipping?: number | undefined;
+  /**
+   * The coupon's deduction, absent when no coupon applies. Kept unrounded, so the total is taken
+   * from the exact share and not from its two-decimal text.
+   */
+  readonly deduction?: number | undefined;
+}
+
+/** The price of one unit as charged: the price less its percentage off, rounded to the cent. */
+export function unitPrice({ price, discount }: Priced): number {
+  return discount == null ? price : roundToCents(price - (price * discount) / 100);
+}
+
+/** The cart subtotal: each line's unit price times its quantity, to the cent (0 for an empty cart). */
+export function cartSubtotal(lines: Iterable<PricedLine>): number {
+  let sum = 0;
+  for (const line of lines) sum += unitPrice(line) * line.cartQuantity;
+  return roundToCents(sum);
+}
+
+/**
+ * The figures of an order at checkout. The coupon applies to subtotal plus shipping:
+ * deduction = (subtotal + shipping) × percentOff ÷ 100.
+ */
+export function orderFigures(subtotal: number, shipping?: number, percentOff?: number): OrderFigures {
+  const deduction = percentOff == null ? undefined : ((subtotal + (shipping ?? 0)) * percentOff) / 100;
+  return { subtotal, shipping, deduction };
+}
+
+/** Subtotal plus shipping less the coupon's deduction, unrounded (its text rounds it). */
+export function orderTotal({ subtotal, shipping = 0, deduction = 0 }: OrderFigures): number {
+  return subtotal + shipping - deduction;
+}
+
+/** The texts of a price block: the unit price, and for a discounted product its pill and struck price. */
+export interface PriceTexts {
+  /** "$ " and the unit price in its plain decimal form: "$ 96.0", "$ 128.69". */
+  price: string;
+  /** "20% off", "12.5% off"; absent without a discount. */
+  pill?: string;
+  /** The full price, struck through on screen: "$120.0"; absent without a discount. */
+  fullPrice?: string;
+}
+
+export function priceTexts(item: Priced): PriceTexts {
+  const price = `$ ${toShortestDecimal(unitPrice(item))}`;
+  if (item.discount == null) return { price };
+  return {
+    price,
+    pill: `${toShortestNumber(item.discount)}% off`,
+    fullPrice: `$${toShortestDecimal(item.price)}`,
+  };
+}
+
+/** The rows of an amounts box; `promo` is absent (and its row not shown) without a coupon. */
+export interface AmountTexts {
+  subtotal: string;
+  shipping: string;
+  promo?: string;
+  total: string;
+}
+
+/**
+ * The checkout's rows. Shipping reads as the chosen type's charge ("+$10.0"), "+$0.00" while none
+ * is chosen. The promo row and the total are each brought to two decimals on their own, so the
+ * total may differ by a cent from the rows above it.
+ */
+export function checkoutTexts(figures: OrderFigures): AmountTexts {
+  const { subtotal, shipping, deduction } = figures;
+  return {
+    subtotal: dollars(subtotal),
+    shipping: shipping == null ? '+$0.00' : `+$${toShortestDecimal(shipping)}`,
+    ...(deduction == null ? {} : { promo: `-$${toTwoDecimals(deduction)}` }),
+    total: dollars(orderTotal(figures)),
+  };
+}
+
+/** A receipt's rows: the same figures as at checkout, every amount with two decimals. */
+export function receiptTexts(figures: OrderFigures): AmountTexts {
+  const { subtotal, shipping = 0, deduction } = figures;
+  return {
+    subtotal: dollars(subtotal),
+    shipping: dollars(shipping),
+    ...(deduction == null ? {} : { promo: `-${dollars(deduction)}` }),
+    total: dollars(orderTotal(figures)),
+  };
+}
