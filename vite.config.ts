@@ -51,6 +51,8 @@ export function pwaPlugin() {
       // Only hashed names may skip the revision check: a picture or the catalogue keeps its name
       // when its content changes, and an installed app must fetch the new one.
       dontCacheBustURLsMatching: HASHED_FILE,
+      // The app reads no query: any address of a precached file (`/?from=mail`) is that file.
+      ignoreURLParametersMatching: [/./],
       // The app's address and index.html come from the precache; any other navigation inside the
       // app's folder that names no file (a deep link such as /a/b or /index.html/) is sent to the
       // app's address, online or not: served there, the page's relative ./assets/… would resolve
