@@ -53,6 +53,13 @@ test.describe('served as deployed', () => {
     const name = (await card.locator('[class*="name"]').textContent()) ?? '';
     await card.getByText(name).click();
     const detail = await onTop(page, 'productDetailScreen');
+    // A chooser: Base UI adds no inline <style> of its own (the page's stylesheet has its rule).
+    await detail.getByRole('combobox', { name: /^Qty/ }).click();
+    const option = page.getByRole('option', { name: '2', exact: true });
+    await expect(option).toBeVisible();
+    expect(await page.locator('style').count()).toBe(0);
+    await option.click();
+    await expect(detail.getByRole('combobox', { name: 'Qty: 2' })).toBeVisible();
     await detail.getByRole('button', { name: 'Add to Bag' }).click();
     await expect(page.getByText('Product added successfully').first()).toBeVisible();
     await back(page).click();
