@@ -9,6 +9,7 @@ import {
 } from './support/journeys';
 
 const PICKED = 'public/assets/images/order_success.png';
+const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
 
 /**
  * Records every Content-Security-Policy violation from before the page's first script, and every
@@ -160,6 +161,8 @@ test.describe('served as deployed', () => {
       await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
       await expect(page.getByText('Skip', { exact: true })).toBeVisible();
       expect(page.url()).toBe(`${baseURL}${path.includes('?') ? '?from=mail' : ''}`);
+      await expect(page.locator('img').first()).toBeVisible();
+      await page.screenshot({ path: `${shotsDir}/deep-link-${path.replace(/\W+/g, '-')}.png` });
       errors.expectNone();
     });
   }
