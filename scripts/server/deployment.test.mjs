@@ -4,6 +4,7 @@
 // half is skipped on a developer's machine and fails in CI.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -81,6 +82,18 @@ const deepLinks = [
   ['/cart?from=mail', '/?from=mail'],
 ];
 
+/** A request with its path sent as it is (fetch would tidy it first). */
+const rawStatus = (url, path) =>
+  new Promise((done, fail) => {
+    const { hostname, port } = new URL(url);
+    httpRequest({ hostname, port, path }, (response) => {
+      response.resume();
+      done(response.statusCode);
+    })
+      .on('error', fail)
+      .end();
+  });
+
 describe.each(servers)('$name serving the build', ({ start, skip }) => {
   let server;
   const get = (path, headers = {}) =>
@@ -139,5 +152,18 @@ describe.each(servers)('$name serving the build', ({ start, skip }) => {
     expect(again.status).toBe(304);
     expect(again.headers.get('cache-control')).toBe('no-cache');
     expect(again.headers.get('content-security-policy')).toBe(build.policy);
+  });
+
+  it.skipIf(skip)('answers odd request paths with a refusal and keeps serving', async () => {
+    for (const path of [
+      '//[',
+      '//elsewhere.example/x',
+      '/%E0%A4%A',
+      '/../../etc/passwd',
+      '/assets/../index.html/',
+    ]) {
+      expect([302, 400, 404], path).toContain(await rawStatus(server.url, path));
+    }
+    expect((await get('/')).status).toBe(200);
   });
 });

@@ -14,8 +14,14 @@ export function createStaticServer(root) {
   const files = sirv(root, { etag: true, dev: false });
 
   return createServer((request, response) => {
-    const { pathname, search } = new URL(request.url ?? '/', 'http://localhost');
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+    // The request line's path as it is (`//a` is a path here, not a host).
+    const address = `http://localhost${request.url?.startsWith('/') ? request.url : `/${request.url}`}`;
+    if (!URL.canParse(address)) {
+      answer(response, 400, 'Bad request\n');
+      return;
+    }
+    const { pathname, search } = new URL(address);
     response.setHeader('Cache-Control', cacheControlFor(pathname));
 
     if (isDeepLink(pathname)) {
@@ -23,11 +29,11 @@ export function createStaticServer(root) {
       response.end();
       return;
     }
-    compress(request, response, () => files(request, response, () => notFound(response)));
+    compress(request, response, () => files(request, response, () => answer(response, 404, 'Not found\n')));
   });
 }
 
-function notFound(response) {
-  response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': REVALIDATE });
-  response.end('Not found\n');
+function answer(response, status, text) {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': REVALIDATE });
+  response.end(text);
 }
