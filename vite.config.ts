@@ -1,11 +1,13 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { HASHED_FILE, pagePolicy } from './scripts/server/policy.mjs';
+import { settingDefaults, settingValue } from './src/platform/settingDefaults.ts';
 
 // Relative base so the same bundle runs from any folder (a sub-path host, a native wrapper).
 export default defineConfig({
   base: './',
-  plugins: [react(), pwaPlugin()],
+  plugins: [react(), pwaPlugin(), pagePolicyPlugin()],
   build: {
     outDir: process.env.VELTRANO_OUT_DIR ?? 'dist',
     emptyOutDir: true,
@@ -46,8 +48,57 @@ export function pwaPlugin() {
     workbox: {
       globPatterns: ['**/*.{js,css,html,png,jpg,svg,webp,woff,woff2,json,ico}'],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-      navigateFallback: 'index.html',
+      // Only hashed names may skip the revision check: a picture or the catalogue keeps its name
+      // when its content changes, and an installed app must fetch the new one.
+      dontCacheBustURLsMatching: HASHED_FILE,
+      // The app reads no query: any address of a precached file (`/?from=mail`) is that file.
+      ignoreURLParametersMatching: [/./],
+      // The app's address and index.html come from the precache; any other navigation inside the
+      // app's folder that names no file (a deep link such as /a/b or /index.html/) is sent to the
+      // app's address, online or not: served there, the page's relative ./assets/… would resolve
+      // under the sub-path and miss.
+      navigateFallback: null,
+      // Workbox copies these two functions into sw.js as text: they may use nothing from here.
+      runtimeCaching: [
+        {
+          urlPattern: ({ request, url }) =>
+            request.mode === 'navigate' &&
+            url.href.startsWith((self as unknown as WorkerScope).registration.scope) &&
+            !/\.[^/]+$/.test(url.pathname),
+          handler: async ({ url }) => {
+            const scope = new URL((self as unknown as WorkerScope).registration.scope);
+            const query = url.pathname === scope.pathname ? '' : url.search;
+            return Response.redirect(scope.href + query, 302);
+          },
+        },
+      ],
       cleanupOutdatedCaches: true,
     },
   });
+}
+
+/** The part of the service worker's global scope the deep-link route reads. */
+type WorkerScope = { registration: { scope: string } };
+
+/**
+ * Writes the page's Content-Security-Policy into the built index.html, ahead of every tag that
+ * loads a file. The servers send the same policy as a header; the sample portrait's host comes
+ * from the setting the bundle is built with.
+ */
+function pagePolicyPlugin(): Plugin {
+  let content = '';
+  return {
+    name: 'veltrano-page-policy',
+    apply: 'build',
+    configResolved(config) {
+      const portraitUrl = settingValue(
+        config.env.VITE_SAMPLE_PORTRAIT_URL as string | undefined,
+        settingDefaults.samplePortraitUrl,
+      );
+      content = pagePolicy({ portraitUrl });
+    },
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' },
+    ],
+  };
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test } from '@playwright/test';
 import { servePortraitLocally, signIn, watchForErrors } from './support/journeys';
@@ -36,7 +37,8 @@ test.describe('monkey run', () => {
       // The first home showing loads the catalogue behind its overlay for 3 s.
       await expect(page.getByText('Most Popular')).toBeVisible();
       await page.waitForTimeout(3500);
-      await page.addScriptTag({ path: gremlinsScript });
+      // Evaluated rather than added as a <script>: the page's security policy refuses inline scripts.
+      await page.evaluate(readFileSync(gremlinsScript, 'utf8'));
       await page.evaluate(
         async ({ seed, actions }) => {
           const g = window.gremlins;

@@ -131,6 +131,32 @@ test.describe('offline use', () => {
     }
   });
 
+  test('offline, the service worker opens a deep link at the app’s own address', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const watch = watchForErrors(page, { failedLoads: ['no-such-shoe.png'] });
+    await page.goto('./');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
+    await waitForServiceWorker(page);
+    await context.setOffline(true);
+    for (const path of ['a/b', 'a/', 'index.html/', 'brands/nike?from=mail']) {
+      await page.goto(path);
+      await expect(activePage(page), path).toHaveAttribute('data-route', 'introScreen');
+      await expect(page.getByText('Skip', { exact: true }), path).toBeVisible();
+      expect(page.url(), path).toBe(`${baseURL}${path.includes('?') ? '?from=mail' : ''}`);
+    }
+    // A missing file is still a failure, not the page.
+    const missing = await page.evaluate(async () => {
+      const answer = await fetch('assets/images/products/no-such-shoe.png').catch(() => null);
+      return answer?.status ?? 'no answer';
+    });
+    expect(missing).not.toBe(200);
+    await context.setOffline(false);
+    watch.expectNone();
+  });
+
   test('the first screens ask nothing of any other host', async ({ page, baseURL }) => {
     const foreign: string[] = [];
     page.on('request', (request) => {

@@ -1,14 +1,15 @@
-// Builds the app into a folder of this run's own and serves it on E2E_PORT, so several
-// browser-test runs (and a running `npm start`) never overwrite each other's files.
+// Builds the app into a folder of this run's own and serves it on E2E_PORT with the production
+// server, so journeys run under its headers and several browser-test runs (and a running
+// `npm start`) never overwrite each other's files.
 import { rmSync } from 'node:fs';
-import { build, preview } from 'vite';
+import { build } from 'vite';
+import { createStaticServer } from './server/staticServer.mjs';
 
 const port = Number(process.env.E2E_PORT);
 const outDir = `.e2e-build/${port}`;
 rmSync(outDir, { recursive: true, force: true });
 await build({ logLevel: 'warn', build: { outDir } });
-const server = await preview({ preview: { port, strictPort: true, host: 'localhost' }, build: { outDir } });
-server.printUrls();
+createStaticServer(outDir).listen(port, 'localhost', () => console.log(`http://localhost:${port}/`));
 
 const stop = () => {
   rmSync(outDir, { recursive: true, force: true });

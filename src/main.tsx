@@ -5,6 +5,7 @@ import '@fontsource/jost/700.css';
 import '@fontsource/jost/800.css';
 import '@fontsource/josefin-sans/500.css';
 import './ui/global.css';
+import { CSPProvider } from '@base-ui/react/csp-provider';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { webPlatform } from './platform/Platform';
@@ -16,6 +17,12 @@ webPlatform.systemChrome.lockPortrait();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-createRoot(container).render(<MyApp />);
+// Base UI would add its scrollbar rule as an inline <style>, which the page's security policy
+// refuses; global.css carries that rule instead.
+createRoot(container).render(
+  <CSPProvider disableStyleElements>
+    <MyApp />
+  </CSPProvider>,
+);
 
 registerServiceWorker();

@@ -2,17 +2,13 @@
  * Values a deployment may change at build time (Vite `VITE_*` variables), with their defaults.
  * Screens read them from here, never from literals of their own.
  */
-const env = import.meta.env as Record<string, string | undefined>;
+import { settingDefaults, settingValue } from './settingDefaults';
 
-const nonEmpty = (value: string | undefined, fallback: string) =>
-  value && value.trim() ? value.trim() : fallback;
+const env = import.meta.env as Record<string, string | undefined>;
 
 export const settings = {
   /** The code the payment PIN screen compares with. */
-  paymentPin: nonEmpty(env.VITE_PAYMENT_PIN, '9481'),
+  paymentPin: settingValue(env.VITE_PAYMENT_PIN, settingDefaults.paymentPin),
   /** The sample portrait the profile shows until a picture is picked: the app's one use of the network. */
-  samplePortraitUrl: nonEmpty(
-    env.VITE_SAMPLE_PORTRAIT_URL,
-    'https://randomuser.me/api/portraits/women/44.jpg',
-  ),
+  samplePortraitUrl: settingValue(env.VITE_SAMPLE_PORTRAIT_URL, settingDefaults.samplePortraitUrl),
 } as const;

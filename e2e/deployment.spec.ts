@@ -1,0 +1,179 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  activePage,
+  onTop,
+  servePortraitLocally,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
+
+const PICKED = 'public/assets/images/order_success.png';
+const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
+
+/**
+ * Records every Content-Security-Policy violation from before the page's first script, and every
+ * console line about the policy (Chromium also reports refusals there, sometimes as a warning).
+ */
+async function watchPolicy(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { policyViolations: seen });
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  const consoleLines: string[] = [];
+  page.on('console', (message) => {
+    if (/Content.Security.Policy/i.test(message.text())) consoleLines.push(message.text());
+  });
+  return {
+    consoleLines,
+    violations: () =>
+      page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations),
+  };
+}
+
+const profileRow = (page: Page, title: string) =>
+  page
+    .getByRole('navigation', { name: 'Profile settings' })
+    .getByRole('button', { name: title, exact: true });
+const back = (page: Page) => activePage(page).getByRole('button', { name: 'Back' });
+
+test.describe('served as deployed', () => {
+  test('a walk through the app breaks none of its content security policy', async ({ page }) => {
+    const policy = await watchPolicy(page);
+    const errors = watchForErrors(page);
+    await servePortraitLocally(page);
+    const first = page.waitForResponse((response) => response.url().endsWith('/'));
+    await signInWithCatalogue(page);
+    expect((await first).headers()['content-security-policy']).toContain("default-src 'self'");
+
+    // A product, the bag, the cart and the checkout with a picker.
+    const card = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first();
+    const name = (await card.locator('[class*="name"]').textContent()) ?? '';
+    await card.getByText(name).click();
+    const detail = await onTop(page, 'productDetailScreen');
+    // A chooser: Base UI adds no inline <style> of its own (the page's stylesheet has its rule).
+    await detail.getByRole('combobox', { name: /^Qty/ }).click();
+    const option = page.getByRole('option', { name: '2', exact: true });
+    await expect(option).toBeVisible();
+    expect(await page.locator('style').count()).toBe(0);
+    await option.click();
+    await expect(detail.getByRole('combobox', { name: 'Qty: 2' })).toBeVisible();
+    await detail.getByRole('button', { name: 'Add to Bag' }).click();
+    await expect(page.getByText('Product added successfully').first()).toBeVisible();
+    await back(page).click();
+    await onTop(page, 'manuScreen');
+    await tab(page, 'Cart').click();
+    await page.getByRole('button', { name: 'Check Out' }).click();
+    await onTop(page, 'checkOutScreen');
+    await page.getByRole('button', { name: 'Choose Shipping Type' }).click();
+    await page.getByRole('radio', { name: /Economy/ }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByRole('button', { name: 'Shipping type Economy' })).toBeVisible();
+    await back(page).click();
+    await onTop(page, 'manuScreen');
+
+    // The wallet and a receipt.
+    await tab(page, 'Wallet').click();
+    await activePage(page).locator('[data-transaction]').first().click();
+    await onTop(page, 'receiptScreen');
+    await back(page).click();
+    await onTop(page, 'manuScreen');
+
+    // The profile: the portrait from its web host, a picked picture (shown from a blob: address),
+    // and the privacy text read from its file.
+    await tab(page, 'Profile').click();
+    const avatar = page.locator('[data-route="manuScreen"] [data-portrait]');
+    await expect(avatar).toHaveAttribute('data-portrait', 'sample');
+    await expect
+      .poll(() => avatar.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await onTop(page, 'editProfileScreen');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change picture' }).click();
+    await (await chooser).setFiles(PICKED);
+    await page.getByRole('button', { name: 'Update' }).click();
+    await onTop(page, 'manuScreen');
+    await expect(avatar).toHaveAttribute('src', /^blob:/);
+    await expect
+      .poll(() => avatar.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await profileRow(page, 'Privacy Policy').click();
+    await onTop(page, 'privacyPolicyScreen');
+    await expect(activePage(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+
+    expect(await policy.violations()).toEqual([]);
+    expect(policy.consoleLines).toEqual([]);
+    errors.expectNone();
+  });
+
+  test('the policy refuses an inline script and a script from elsewhere', async ({ page }) => {
+    const policy = await watchPolicy(page);
+    await page.goto('./');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
+    const ran = await page.evaluate(() => {
+      const inline = document.createElement('script');
+      inline.textContent = 'window.injected = true';
+      document.head.append(inline);
+      const foreign = document.createElement('script');
+      foreign.src = 'https://scripts.example/tracker.js';
+      document.head.append(foreign);
+      return 'injected' in window;
+    });
+    expect(ran).toBe(false);
+    await expect
+      .poll(() => policy.violations())
+      .toEqual(
+        expect.arrayContaining([
+          'script-src-elem inline',
+          'script-src-elem https://scripts.example/tracker.js',
+        ]),
+      );
+  });
+
+  test('another site cannot show the app in a frame', async ({ page, baseURL }) => {
+    // Another origin on this machine (the browser keeps public pages from framing local ones anyway),
+    // framing the app and, as a control, a page of the app's origin sent without the headers.
+    const otherSite = new URL('/other-site.html', baseURL).href.replace('localhost', '127.0.0.1');
+    const control = new URL('/framing-control.html', baseURL).href;
+    await page.route(otherSite, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<iframe name="app" src="${baseURL}"></iframe><iframe name="control" src="${control}"></iframe>`,
+      }),
+    );
+    await page.route(control, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p id="shown">shown</p>' }),
+    );
+    await page.goto(otherSite);
+    await expect(page.frameLocator('[name="control"]').locator('#shown')).toBeVisible();
+    await expect.poll(() => page.frame({ name: 'app' })?.url()).toMatch(/^chrome-error:/);
+    expect(await page.frame({ name: 'app' })?.locator('#root').count()).toBe(0);
+  });
+
+  for (const path of ['a/b', 'a/', 'index.html/', 'brands/nike?from=mail']) {
+    test(`the deep link /${path} opens the app at its own address`, async ({ page, baseURL }) => {
+      const errors = watchForErrors(page);
+      await page.goto(path);
+      await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
+      await expect(page.getByText('Skip', { exact: true })).toBeVisible();
+      expect(page.url()).toBe(`${baseURL}${path.includes('?') ? '?from=mail' : ''}`);
+      await expect(page.locator('img').first()).toBeVisible();
+      await page.screenshot({ path: `${shotsDir}/deep-link-${path.replace(/\W+/g, '-')}.png` });
+      errors.expectNone();
+    });
+  }
+
+  test('a missing product picture is a 404, not the page', async ({ page }) => {
+    await page.goto('./');
+    const answer = await page.evaluate(async () => {
+      const response = await fetch('assets/images/products/no-such-shoe.png', { headers: { Accept: '*/*' } });
+      return { status: response.status, type: response.headers.get('content-type') };
+    });
+    expect(answer.status).toBe(404);
+    expect(answer.type).not.toContain('text/html');
+  });
+});

@@ -1,0 +1,10 @@
+export const HASHED_FILE: RegExp;
+export const IMMUTABLE: string;
+export const REVALIDATE: string;
+export function cacheControlFor(pathname: string): string;
+export function isDeepLink(pathname: string): boolean;
+export function imageSourceFor(address: string): string | null;
+export function pagePolicy(options: { portraitUrl: string }): string;
+export function headerPolicy(policy: string): string;
+export function securityHeaders(policy: string): Record<string, string>;
+export function policyOfPage(html: string): string;

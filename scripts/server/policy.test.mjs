@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { cacheControlFor, imageSourceFor, isDeepLink, pagePolicy, policyOfPage } from './policy.mjs';
+
+describe('cacheControlFor', () => {
+  it.each([
+    ['/assets/index-DHkR2L28.js', 'immutable'],
+    ['/assets/index--7mtrX9V.css', 'immutable'],
+    ['/assets/jost-latin-400-normal-q-RKOgPK.woff2', 'immutable'],
+    ['/workbox-9c191d2f.js', 'immutable'],
+    // Files that keep their name when their content changes.
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/assets/icons/app/icon-maskable-512.png', 'no-cache'],
+    ['/assets/images/promo shoes/promo_shoes1.png', 'no-cache'],
+    ['/assets/json/products.json', 'no-cache'],
+  ])('%s is %s', (path, kind) => {
+    expect(cacheControlFor(path)).toContain(kind);
+  });
+});
+
+describe('isDeepLink', () => {
+  it.each([
+    ['/', false],
+    ['/index.html', false],
+    ['/assets/icons/cart.png', false],
+    ['/a', true],
+    ['/a/b', true],
+    ['/a/', true],
+    ['/index.html/', true],
+    ['/assets/icons/cart.png/', true],
+    ['/v1.2/orders', true],
+  ])('%s → %s', (path, deep) => {
+    expect(isDeepLink(path)).toBe(deep);
+  });
+});
+
+describe('the page policy', () => {
+  it.each([
+    ['https://randomuser.me/api/portraits/women/44.jpg', 'https://randomuser.me'],
+    ['http://pictures.example:8080/me.jpg', 'http://pictures.example:8080'],
+    ['assets/images/profile images/avatar_image.png', null],
+    ['/portraits/me.jpg', null],
+    ['data:image/png;base64,AAAA', 'data:'],
+  ])('allows the portrait %s from %s', (address, source) => {
+    expect(imageSourceFor(address)).toBe(source);
+    expect(pagePolicy({ portraitUrl: address })).toContain(
+      `img-src 'self' blob:${source ? ` ${source}` : ''};`,
+    );
+  });
+
+  it.each(['javascript:alert(1)', '//pictures.example/me.jpg', 'https://'])(
+    'refuses the portrait setting %s with a message naming it',
+    (address) => {
+      expect(() => pagePolicy({ portraitUrl: address })).toThrow(address);
+    },
+  );
+
+  it('reads back from the page what the build wrote, escaped as Vite writes attributes', () => {
+    const policy = pagePolicy({ portraitUrl: 'https://randomuser.me/x.jpg' });
+    const html = `<head><meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}">`;
+    expect(policyOfPage(html)).toBe(policy);
+    expect(() => policyOfPage('<head><meta charset="UTF-8"></head>')).toThrow(/npm run build/);
+  });
+});
