@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderApp, stackNames } from '../test/renderApp';
 import { AddressData, AddressProvider } from './AddressProvider';
 import { checkoutFigures } from './cartPricing';
-import { registryWithCart } from './cartFixture';
+import { registryWithCart } from '../test/cartFixture';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';
 
