@@ -12,7 +12,7 @@ import { palette } from '../ui/palette';
 import { TitleWidget } from '../ui/TitleWidget';
 import { useToast } from '../ui/useToast';
 import { AddressProvider } from './AddressProvider';
-import { AmountRow } from './AmountRow';
+import { AmountRow } from '../ui/AmountRow';
 import { CartProductWidget } from './CartProductWidget';
 import { CartProvider } from './CartProvider';
 import { checkoutFigures } from './cartPricing';
