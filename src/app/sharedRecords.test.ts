@@ -1,7 +1,7 @@
 import { registeredStores } from './registeredStores';
-import { AddressProvider } from '../cart/AddressProvider';
+import { AddressProvider } from '../customer/AddressProvider';
 import { CartProvider } from '../cart/CartProvider';
-import { PaymentOptionProvider } from '../cart/PaymentOptionProvider';
+import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { PromoProvider } from '../cart/PromoProvider';
 import { ShippingOptionProvider } from '../cart/ShippingOptionProvider';
 import { StoreRegistry } from '../state/StoreRegistry';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp, stackNames } from '../test/renderApp';
-import { AddressData, AddressProvider } from './AddressProvider';
+import { AddressData, AddressProvider } from '../customer/AddressProvider';
 import { checkoutFigures } from './cartPricing';
 import { registryWithCart } from '../test/cartFixture';
 import { PromoProvider } from './PromoProvider';

@@ -11,7 +11,7 @@ import { MySeparator } from '../ui/MySeparator';
 import { palette } from '../ui/palette';
 import { TitleWidget } from '../ui/TitleWidget';
 import { useToast } from '../ui/useToast';
-import { AddressProvider } from './AddressProvider';
+import { AddressProvider } from '../customer/AddressProvider';
 import { AmountRow } from '../ui/AmountRow';
 import { CartProductWidget } from './CartProductWidget';
 import { CartProvider } from './CartProvider';

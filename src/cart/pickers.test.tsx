@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { freshStores } from '../test/freshStores';
 import { renderApp, stackNames } from '../test/renderApp';
 import { bgColors } from '../ui/palette';
-import { AddressData, AddressProvider } from './AddressProvider';
+import { AddressData, AddressProvider } from '../customer/AddressProvider';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';
 

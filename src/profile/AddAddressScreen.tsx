@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { AddressData, AddressProvider } from '../cart/AddressProvider';
+import { AddressData, AddressProvider } from '../customer/AddressProvider';
 import { useNavigator } from '../navigation/navigationContext';
 import { useReadStore } from '../state/storeHooks';
 import { AppBarWidget } from '../ui/AppBarWidget';

@@ -1,4 +1,4 @@
-import { AddressProvider } from '../cart/AddressProvider';
+import { AddressProvider } from '../customer/AddressProvider';
 import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
 import { AddressWidget } from '../ui/AddressWidget';

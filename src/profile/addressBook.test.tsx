@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AddressData, AddressProvider } from '../cart/AddressProvider';
+import { AddressData, AddressProvider } from '../customer/AddressProvider';
 import { freshStores } from '../test/freshStores';
 import { renderApp, stackNames } from '../test/renderApp';
 import { applyAddedAddress, applyEditedAddress, type AddressFormResult } from './addressBook';

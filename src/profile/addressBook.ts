@@ -1,4 +1,4 @@
-import { AddressData, type AddressProvider } from '../cart/AddressProvider';
+import { AddressData, type AddressProvider } from '../customer/AddressProvider';
 import type { ArgKind } from '../navigation/routeTable';
 
 /** 1 when the form added a new address, 0 when it updated the one it was given. */

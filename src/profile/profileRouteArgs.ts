@@ -1,4 +1,4 @@
-import type { AddressData } from '../cart/AddressProvider';
+import type { AddressData } from '../customer/AddressProvider';
 import type { UserData } from './UserData';
 
 declare module '../navigation/RouteArgs' {
