@@ -12,6 +12,9 @@ export const NavigationContext = createContext<NavigationServices | null>(null);
 /** The key of the page a component is rendered in (null outside pages). */
 export const PageKeyContext = createContext<string | null>(null);
 
+/** The element of the page a component is rendered in: null outside pages and until it is attached. */
+export const PageElementContext = createContext<HTMLElement | null>(null);
+
 function useNavigation(): NavigationServices {
   const services = useContext(NavigationContext);
   if (!services) throw new Error('useNavigator is used below NavigatorView only');
@@ -30,6 +33,10 @@ export function useBackDispatcher(): BackDispatcher {
 
 export function usePageKey(): string | null {
   return useContext(PageKeyContext);
+}
+
+export function usePageElement(): HTMLElement | null {
+  return useContext(PageElementContext);
 }
 
 /**
