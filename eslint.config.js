@@ -15,6 +15,12 @@ const deviceServiceBans = [
   { object: 'globalThis', property: 'setTimeout', message: 'Use delay(ms, signal) from src/platform/delay.' },
   { object: 'globalThis', property: 'setInterval', message: 'Use the ticker from src/platform/delay.' },
   { object: 'document', property: 'visibilityState', message: 'Use the lifecycle service in src/platform.' },
+  {
+    object: 'window',
+    property: 'visualViewport',
+    message: 'Use the keyboard service in src/platform/keyboard.',
+  },
+  { object: 'window', property: 'requestIdleCallback', message: 'Use whenIdle from src/platform/whenIdle.' },
 ];
 
 // Import zones: imports flow from app/ down through the features to the base layers, never back.
@@ -93,6 +99,8 @@ export default tseslint.config(
         'error',
         { name: 'setTimeout', message: 'Use delay(ms, signal) from src/platform/delay.' },
         { name: 'setInterval', message: 'Use the ticker from src/platform/delay.' },
+        { name: 'visualViewport', message: 'Use the keyboard service in src/platform/keyboard.' },
+        { name: 'requestIdleCallback', message: 'Use whenIdle from src/platform/whenIdle.' },
       ],
       'no-restricted-properties': ['error', ...deviceServiceBans],
     },

@@ -3,7 +3,7 @@ import { AssetImage } from '../ui/AssetImage';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
 import { useActionKey } from '../ui/useActionKey';
-import { keepRevealedWhileFocused } from './revealField';
+import { keepRevealedWhileFocused } from '../platform/keyboard';
 import styles from './GlobalTextField.module.css';
 
 const MAX_LENGTH = 25;

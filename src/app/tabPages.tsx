@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyNamed } from './lazyNamed';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 
 export interface TabDefinition {
   readonly label: string;
