@@ -26,11 +26,6 @@ export function useNavigator(): Navigator {
   return useNavigation().navigator;
 }
 
-/** Runs every back source's press through the one dispatcher (overlays first, then the page). */
-export function useBackDispatcher(): BackDispatcher {
-  return useNavigation().back;
-}
-
 export function usePageKey(): string | null {
   return useContext(PageKeyContext);
 }
@@ -49,7 +44,7 @@ export function useBackHandler(
   enabled = true,
   scope: 'page' | 'global' = 'page',
 ): void {
-  const back = useBackDispatcher();
+  const { back } = useNavigation();
   const pageKey = usePageKey();
   const latest = useRef(handler);
   useEffect(() => {
