@@ -8,7 +8,7 @@ import {
   type RouteDefinition,
 } from '../navigation/routeTable';
 import { ManuPage } from './ManuPage';
-import { lazyNamed } from './lazyNamed';
+import { lazyNamed } from '../navigation/lazyNamed';
 import './shellRouteArgs';
 import '../profile/profileRouteArgs';
 import { userDataArg } from '../profile/UserData';

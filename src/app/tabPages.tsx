@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyNamed } from './lazyNamed';
+import { lazyNamed } from '../navigation/lazyNamed';
 import { whenIdle } from '../platform/whenIdle';
 
 export interface TabDefinition {
