@@ -1,5 +1,3 @@
-import { instanceArg, type ArgKind } from '../navigation/routeTable';
-
 /** One payment of an order. Records never change once made. */
 export class TransactionModel {
   readonly transactionId: string;
@@ -40,6 +38,3 @@ export class TransactionModel {
     return this.amount + this.shippingCharge;
   }
 }
-
-/** A route argument that is a transaction record. */
-export const transactionArg: ArgKind<TransactionModel> = instanceArg(TransactionModel);

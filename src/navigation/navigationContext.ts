@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { BackDispatcher, BackHandler } from './BackDispatcher';
-import type { Navigator } from './Navigator';
+import type { Navigator, SomeNavigator } from './Navigator';
+import type { RouteArgs, RouteResults } from './RouteArgs';
 
 export interface NavigationServices {
-  readonly navigator: Navigator;
+  readonly navigator: SomeNavigator;
   readonly back: BackDispatcher;
 }
 
@@ -21,9 +22,15 @@ function useNavigation(): NavigationServices {
   return services;
 }
 
-/** The navigator: push (awaitable), replace, clearAndOpen, close. */
-export function useNavigator(): Navigator {
-  return useNavigation().navigator;
+/**
+ * The navigator: push (awaitable), replace, clearAndOpen, close. Typed over the app's routes;
+ * a test that draws pages of its own table names that table's arguments and results.
+ */
+export function useNavigator<
+  Args extends object = RouteArgs,
+  Results extends object = RouteResults,
+>(): Navigator<Args, Results> {
+  return useNavigation().navigator as Navigator<Args, Results>;
 }
 
 export function usePageKey(): string | null {

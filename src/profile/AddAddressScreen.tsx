@@ -31,7 +31,7 @@ export function AddAddressScreen({ address }: { address?: AddressData }) {
       isDefault,
     });
     const result: AddressFormResult = [address ? 0 : 1, record];
-    navigator.close(result);
+    navigator.close<'addressScreen'>(result);
   };
 
   return (
