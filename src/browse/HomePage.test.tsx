@@ -2,14 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
 import { ProductProvider } from '../catalogue/ProductProvider';
+import { sampleCatalogueJson } from '../test/products';
 import { renderApp, stackNames } from '../test/renderApp';
-import {
-  loadedRegistry,
-  passMs,
-  sampleCatalogueJson,
-  settle,
-  setUpBrowseScreenTests,
-} from './browseTestHelpers';
+import { loadedRegistry, passMs, settle, setUpBrowseScreenTests } from './browseTestHelpers';
 
 const grid = () => screen.getByRole('list', { name: 'Most Popular' });
 const cardNames = () =>

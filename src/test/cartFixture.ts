@@ -1,5 +1,5 @@
 import type { Product, ProductFields } from '../catalogue/Product';
-import { makeProduct } from '../catalogue/productFixture';
+import { makeProduct } from './products';
 import { freshStores } from './freshStores';
 import { CartProvider } from '../cart/CartProvider';
 

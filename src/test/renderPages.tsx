@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Navigator, sequentialKeys } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { noArg, type RouteDefinition } from '../navigation/routeTable';
-import { AppFrame } from './AppFrame';
-import { FeedbackHost } from './FeedbackHost';
+import { AppFrame } from '../ui/AppFrame';
+import { FeedbackHost } from '../ui/FeedbackHost';
 
 /**
  * Renders pages of the caller's inside the app frame, the feedback host and a navigator,
