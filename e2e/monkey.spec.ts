@@ -34,8 +34,9 @@ test.describe('monkey run', () => {
       await servePortraitLocally(page);
       await signIn(page);
       // The first home showing loads the catalogue behind its overlay for 3 s.
-      await expect(page.getByText('Most Popular')).toBeVisible();
-      await page.waitForTimeout(3500);
+      await expect(
+        page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first(),
+      ).toBeVisible();
       await page.addScriptTag({ path: gremlinsScript });
       await page.evaluate(
         async ({ seed, actions }) => {
