@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -14,6 +15,54 @@ const deviceServiceBans = [
   { object: 'globalThis', property: 'setTimeout', message: 'Use delay(ms, signal) from src/platform/delay.' },
   { object: 'globalThis', property: 'setInterval', message: 'Use the ticker from src/platform/delay.' },
   { object: 'document', property: 'visibilityState', message: 'Use the lifecycle service in src/platform.' },
+  {
+    object: 'window',
+    property: 'visualViewport',
+    message: 'Use the keyboard service in src/platform/keyboard.',
+  },
+  { object: 'window', property: 'requestIdleCallback', message: 'Use whenIdle from src/platform/whenIdle.' },
+];
+
+// Import zones: imports flow from app/ down through the features to the base layers, never back.
+const baseLayers = ['ui', 'state', 'lib', 'platform', 'navigation'];
+const features = ['account', 'browse', 'cart', 'catalogue', 'customer', 'orders', 'profile', 'wallet'];
+// Folders every feature may use whole: the product records and the customer's own saved data.
+const sharedFolders = { catalogue: [], customer: ['catalogue'] };
+// The pieces a feature lends to others; the rest of it is its own.
+const lentPieces = { cart: ['CartProvider.ts', 'CartProductWidget.tsx'] };
+
+// Shared folders are open to every feature; a shared folder itself uses only the shared folders it names.
+const mayUseWhole = (feature, other) =>
+  feature in sharedFolders ? sharedFolders[feature].includes(other) : other in sharedFolders;
+
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature && !mayUseWhole(feature, other))
+    .map((other) => {
+      const lent = feature in sharedFolders ? [] : (lentPieces[other] ?? []);
+      return {
+        target: `./src/${feature}`,
+        from: `./src/${other}`,
+        except: lent.map((piece) => `./${piece}`),
+        message: lent.length
+          ? `Other features use only ${lent.join(', ')} from ${other}/.`
+          : `${feature}/ does not reach into ${other}/.`,
+      };
+    }),
+);
+
+const importZones = [
+  ...baseLayers.map((layer) => ({
+    target: `./src/${layer}`,
+    from: [...features, 'app'].map((folder) => `./src/${folder}`),
+    message: 'The base layers serve every feature and import none.',
+  })),
+  {
+    target: [...baseLayers, ...features].map((folder) => `./src/${folder}`),
+    from: './src/app',
+    message: 'Only the root and the test kits in src/test import app/.',
+  },
+  ...featureZones,
 ];
 
 export default tseslint.config(
@@ -30,12 +79,28 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: importZones }],
+      // Type-only imports count too: a cycle of types is still two folders that need each other.
+      'import-x/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/lib/**', 'src/test/**'],
     rules: {
       'no-restricted-globals': [
         'error',
         { name: 'setTimeout', message: 'Use delay(ms, signal) from src/platform/delay.' },
         { name: 'setInterval', message: 'Use the ticker from src/platform/delay.' },
+        { name: 'visualViewport', message: 'Use the keyboard service in src/platform/keyboard.' },
+        { name: 'requestIdleCallback', message: 'Use whenIdle from src/platform/whenIdle.' },
       ],
       'no-restricted-properties': ['error', ...deviceServiceBans],
     },

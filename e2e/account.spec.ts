@@ -1,25 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { watchForErrors } from './support/journeys';
+import { activePage, onTop, shot, watchForErrors } from './support/journeys';
 
-const active = (page: Page) => page.locator('[data-route][data-active]');
 const routeNames = (page: Page) =>
   page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
-const button = (page: Page, name: string) => active(page).getByRole('button', { name, exact: true });
-/** Screenshots for a look at each screen (SHOTS_DIR moves them out of the shared results folder). */
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
+const button = (page: Page, name: string) => activePage(page).getByRole('button', { name, exact: true });
 
 async function toWelcome(page: Page) {
   await page.goto('./');
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.locator('[data-route="welcomeScreen"][data-active]')).toBeVisible();
-}
-
-async function settle(page: Page, route: string) {
-  await expect(page.locator(`[data-route="${route}"][data-active]`)).toBeVisible();
-  // Let the slide-in finish before looking.
-  await page.waitForTimeout(350);
 }
 
 test.describe('account access', () => {
@@ -36,39 +26,39 @@ test.describe('account access', () => {
     await toWelcome(page);
     await button(page, 'Sign Up').click();
     await page.clock.runFor(400);
-    await settle(page, 'signUp');
+    await onTop(page, 'signUp');
     await shot(page, 'signUp');
 
     // The terms box ticks by tapping the box or its text.
-    const terms = active(page).getByRole('checkbox');
+    const terms = activePage(page).getByRole('checkbox');
     await terms.click();
     await expect(terms).toBeChecked();
-    await active(page).getByText('By creating an account').click();
+    await activePage(page).getByText('By creating an account').click();
     await expect(terms).not.toBeChecked();
 
     await button(page, 'Create Account').click();
-    await expect(active(page).getByText('Please enter name')).toBeVisible();
-    await expect(active(page).getByText('Invalid Format')).toBeVisible();
-    await expect(active(page).getByText('Please enter password')).toBeVisible();
+    await expect(activePage(page).getByText('Please enter name')).toBeVisible();
+    await expect(activePage(page).getByText('Invalid Format')).toBeVisible();
+    await expect(activePage(page).getByText('Please enter password')).toBeVisible();
     await shot(page, 'signUp-messages');
 
-    await active(page).getByLabel('Name').fill('Ada');
-    await active(page).getByLabel('Email').fill('ada@example.com');
-    await active(page).getByLabel('Password', { exact: true }).fill('secret1');
+    await activePage(page).getByLabel('Name').fill('Ada');
+    await activePage(page).getByLabel('Email').fill('ada@example.com');
+    await activePage(page).getByLabel('Password', { exact: true }).fill('secret1');
     // Messages stay until the button is pressed again.
-    await expect(active(page).getByText('Please enter name')).toBeVisible();
+    await expect(activePage(page).getByText('Please enter name')).toBeVisible();
     await button(page, 'Create Account').click();
     await page.clock.runFor(400);
-    await settle(page, 'checkMail');
+    await onTop(page, 'checkMail');
     await shot(page, 'checkMail');
 
     await button(page, 'Next').click();
     await page.clock.runFor(400);
-    await settle(page, 'otp');
-    await expect(active(page).getByTestId('resend-count')).toHaveText('Resend code in 60 s');
+    await onTop(page, 'otp');
+    await expect(activePage(page).getByTestId('resend-count')).toHaveText('Resend code in 60 s');
     await page.keyboard.type('1234');
     await page.clock.runFor(1000);
-    await expect(active(page).getByTestId('resend-count')).toHaveText('Resend code in 59 s');
+    await expect(activePage(page).getByTestId('resend-count')).toHaveText('Resend code in 59 s');
     await shot(page, 'otp');
 
     await button(page, 'Verify').click();
@@ -84,68 +74,68 @@ test.describe('account access', () => {
     await page.clock.install();
     await toWelcome(page);
     await button(page, 'Sign Up').click();
-    await settle(page, 'signUp');
+    await onTop(page, 'signUp');
     await button(page, 'Log In').click();
     await page.clock.runFor(400);
-    await settle(page, 'login');
+    await onTop(page, 'login');
     await expect.poll(() => routeNames(page)).toEqual(['welcomeScreen', 'login']);
     await shot(page, 'login');
 
     await button(page, 'Forgot Password').click();
     await page.clock.runFor(400);
-    await settle(page, 'forgetPasswordVerificationScreen');
+    await onTop(page, 'forgetPasswordVerificationScreen');
     await button(page, 'Continue').click();
-    await expect(active(page).getByText('Invalid Format')).toBeVisible();
+    await expect(activePage(page).getByText('Invalid Format')).toBeVisible();
     await expect(page.locator('[data-waiting-overlay]')).toHaveCount(0);
-    await active(page).getByLabel('Email').fill('ada@example.com');
+    await activePage(page).getByLabel('Email').fill('ada@example.com');
     await shot(page, 'forgetPassword');
     await button(page, 'Continue').click();
     await expect(page.locator('[data-waiting-overlay]')).toBeVisible();
     await page.clock.runFor(2000);
     await page.clock.runFor(400);
-    await settle(page, 'checkMail');
+    await onTop(page, 'checkMail');
 
     await button(page, 'Next').click();
     await page.clock.runFor(400);
-    await settle(page, 'otp');
+    await onTop(page, 'otp');
     await button(page, 'Verify').click();
     await page.clock.runFor(3000);
     await page.clock.runFor(400);
-    await settle(page, 'resetPasswordScreen');
+    await onTop(page, 'resetPasswordScreen');
     await expect.poll(() => routeNames(page)).toEqual(['resetPasswordScreen']);
     await shot(page, 'resetPassword');
 
-    const fields = active(page).getByRole('textbox');
+    const fields = activePage(page).getByRole('textbox');
     await fields.nth(0).fill('secret1');
     await fields.nth(1).fill('secret2');
     await button(page, 'Reset Password').click();
-    await expect(active(page).getByText('Password Mismatch')).toHaveCount(1);
+    await expect(activePage(page).getByText('Password Mismatch')).toHaveCount(1);
     await shot(page, 'resetPassword-mismatch');
     await fields.nth(1).fill('secret1');
     await button(page, 'Reset Password').click();
     await page.clock.runFor(400);
-    await settle(page, 'resetSuccessScreen');
+    await onTop(page, 'resetSuccessScreen');
     await expect.poll(() => routeNames(page)).toEqual(['resetSuccessScreen']);
     await shot(page, 'resetSuccess');
 
     await button(page, 'Continue to Login').click();
     await page.clock.runFor(400);
-    await settle(page, 'welcomeScreen');
+    await onTop(page, 'welcomeScreen');
     await expect.poll(() => routeNames(page)).toEqual(['welcomeScreen']);
   });
 
   test('login with valid fields enters the tab frame; back leaves no account screen', async ({ page }) => {
     await toWelcome(page);
     await button(page, 'Sign Up').click();
-    await settle(page, 'signUp');
+    await onTop(page, 'signUp');
     await button(page, 'Log In').click();
-    await settle(page, 'login');
+    await onTop(page, 'login');
     await button(page, 'Log In').click();
-    await expect(active(page).getByText('Invalid Format')).toBeVisible();
-    await expect(active(page).getByText('Please enter password')).toBeVisible();
+    await expect(activePage(page).getByText('Invalid Format')).toBeVisible();
+    await expect(activePage(page).getByText('Please enter password')).toBeVisible();
     await shot(page, 'login-messages');
-    await active(page).getByLabel('Email').fill('Ada.Lovelace@Example.COM');
-    await active(page).getByLabel('Password', { exact: true }).fill('123456');
+    await activePage(page).getByLabel('Email').fill('Ada.Lovelace@Example.COM');
+    await activePage(page).getByLabel('Password', { exact: true }).fill('123456');
     await button(page, 'Log In').click();
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     await expect.poll(() => routeNames(page)).toEqual(['manuScreen']);
@@ -154,8 +144,8 @@ test.describe('account access', () => {
   test('the focused field stays in view when the keyboard takes half the screen', async ({ page }) => {
     await toWelcome(page);
     await button(page, 'Sign Up').click();
-    await settle(page, 'signUp');
-    const password = active(page).getByLabel('Password', { exact: true });
+    await onTop(page, 'signUp');
+    const password = activePage(page).getByLabel('Password', { exact: true });
     await password.focus();
     // The on-screen keyboard resizes the page's content.
     await page.setViewportSize({ width: 360, height: 330 });
@@ -170,7 +160,7 @@ test.describe('account access', () => {
   test('every account screen is free of serious accessibility faults', async ({ page }) => {
     const faults: string[] = [];
     const scan = async (route: string) => {
-      await settle(page, route);
+      await onTop(page, route);
       const results = await new AxeBuilder({ page }).exclude('[inert]').analyze();
       for (const violation of results.violations) {
         if (violation.impact === 'serious' || violation.impact === 'critical')
@@ -189,14 +179,14 @@ test.describe('account access', () => {
     await scan('login');
     await button(page, 'Forgot Password').click();
     await scan('forgetPasswordVerificationScreen');
-    await active(page).getByLabel('Email').fill('ada@example.com');
+    await activePage(page).getByLabel('Email').fill('ada@example.com');
     await button(page, 'Continue').click();
     await scan('checkMail');
     await button(page, 'Next').click();
     await scan('otp');
     await button(page, 'Verify').click();
     await scan('resetPasswordScreen');
-    const fields = active(page).getByRole('textbox');
+    const fields = activePage(page).getByRole('textbox');
     await fields.nth(0).fill('secret1');
     await fields.nth(1).fill('secret1');
     await button(page, 'Reset Password').click();

@@ -3,6 +3,7 @@ import {
   activePage,
   onTop,
   servePortraitLocally,
+  settled,
   signIn,
   signInWithCatalogue,
   tab,
@@ -148,7 +149,7 @@ const cases: Case[] = [
       const name = await cartWithOneLine(page);
       await page.getByRole('button', { name: `Remove ${name}` }).click();
       await expect(page.getByRole('dialog', { name: 'Remove From Cart?' })).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       return name;
     },
     after: async (page, name) => {
@@ -164,7 +165,7 @@ const cases: Case[] = [
     open: async (page) => {
       await openProfileRow(page, 'Logout');
       await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
     },
     after: async (page) => {
       await expect(page.getByRole('dialog', { name: 'Logout' })).toBeHidden();
@@ -179,7 +180,7 @@ const cases: Case[] = [
       await openProfileRow(page, 'Invite Friends');
       await page.getByRole('button', { name: 'Give Permission' }).click();
       await expect(page.getByRole('dialog', { name: 'Contacts unavailable' })).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
     },
     after: async (page) => {
       await expect(page.getByRole('dialog', { name: 'Contacts unavailable' })).toBeHidden();
@@ -207,7 +208,7 @@ const cases: Case[] = [
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.clock.runFor(3100);
       await expect(page.getByRole('dialog', { name: 'Oops, Order Failed!' })).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
     },
     after: async (page) => {
       await expect(page.getByRole('dialog', { name: 'Oops, Order Failed!' })).toBeHidden();
@@ -229,10 +230,10 @@ const cases: Case[] = [
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.clock.runFor(3100);
       await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
     },
     after: async (page) => {
-      await page.waitForTimeout(400);
+      await settled(page);
       await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible();
       await expect(activePage(page)).toHaveAttribute('data-route', 'enterPINScreen');
     },
@@ -309,7 +310,7 @@ test.describe('back matrix', () => {
     await page.goto('about:blank');
     await signInWithCatalogue(page);
     await pressBack(page, 'edge swipe', 420);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     expect(page.url()).not.toBe('about:blank');
   });
@@ -324,7 +325,7 @@ test.describe('back matrix', () => {
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     await activePage(page).getByRole('button', { name: 'Back' }).click();
     await expect(search).not.toBeFocused();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(activePage(page)).toHaveAttribute('data-route', 'inviteFriendsScreen');
     await page.clock.runFor(650);
     await expect(activePage(page)).toHaveAttribute('data-route', 'inviteFriendsScreen');

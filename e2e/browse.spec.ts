@@ -1,24 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, tab, watchForErrors } from './support/journeys';
-
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
-
-/** The page of a route once it is on top and its entrance has finished. */
-async function onTop(page: Page, route: string) {
-  const top = page.locator(`[data-route="${route}"][data-active]`);
-  await expect(top).toBeVisible();
-  await expect
-    .poll(() =>
-      top.evaluate((element) => element.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
-  return top;
-}
-
-async function shot(page: Page, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-}
+import { onTop, shot, signIn, tab, watchForErrors } from './support/journeys';
 
 /** Signs in and waits out the catalogue load on the Home tab (3 s, run fast by the page clock). */
 async function openHome(page: Page) {
@@ -94,6 +75,7 @@ test.describe('browsing', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     const held = await current();
+    // Longer than one 3 s advance: the banner must not move in that time.
     await page.waitForTimeout(4000);
     expect(await current()).toBe(held);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -130,7 +112,6 @@ test.describe('browsing', () => {
   test('every browsing screen, as the customer sees it', async ({ page }) => {
     const errors = watchForErrors(page);
     await openHome(page);
-    await page.waitForTimeout(900);
     await shot(page, 'home');
     await page.getByRole('button', { name: 'Gym Shoes' }).click();
     await shot(page, 'home-gym');
@@ -141,7 +122,6 @@ test.describe('browsing', () => {
       .evaluate((el) => {
         el.querySelector('[class*="column"]')?.scrollTo({ top: 2000 });
       });
-    await page.waitForTimeout(300);
     await shot(page, 'home-scrolled');
     await page
       .locator('[data-route="manuScreen"] main [class*="column"]')
@@ -151,7 +131,6 @@ test.describe('browsing', () => {
     await onTop(page, 'productDetailScreen');
     await shot(page, 'detail');
     await page.getByRole('button', { name: 'Next picture' }).click();
-    await page.waitForTimeout(500);
     await shot(page, 'detail-second-picture');
     await page.getByRole('combobox', { name: /^Color/ }).click();
     await shot(page, 'detail-colours');

@@ -1,10 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, tab, watchForErrors } from './support/journeys';
+import { activePage, settled, shot, signIn, tab, watchForErrors } from './support/journeys';
 
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
-const activePage = (page: Page) => page.locator('[data-route][data-active]');
 const routesOnStack = (page: Page) =>
   page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
 
@@ -50,33 +47,28 @@ test.describe('cart and checkout', () => {
     await page.getByRole('button', { name: `Remove ${second}` }).click();
     const sheet = page.getByRole('dialog', { name: 'Remove From Cart?' });
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, 'cart-remove-sheet');
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await expect(sheet).toBeHidden();
 
     await page.getByRole('button', { name: 'Check Out' }).click();
     await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
-    await page.waitForTimeout(350);
     await shot(page, 'checkout-empty-choices');
 
     await page.getByRole('button', { name: 'Edit address' }).click();
     await expect(page.getByRole('heading', { name: 'Shipping Address' })).toBeVisible();
-    await page.waitForTimeout(350);
     await shot(page, 'picker-address');
     await page.getByRole('button', { name: 'Apply' }).click();
 
     await page.getByRole('button', { name: 'Choose Shipping Type' }).click();
     await expect(page.getByRole('heading', { name: 'Choose Shipping' })).toBeVisible();
     await page.getByRole('radio', { name: /Economy/ }).click();
-    await page.waitForTimeout(350);
     await shot(page, 'picker-shipping');
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByRole('button', { name: 'Shipping type Economy' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Choose Coupon' }).click();
     await expect(page.getByRole('heading', { name: 'Add Promo' })).toBeVisible();
-    await page.waitForTimeout(350);
     await shot(page, 'picker-coupon');
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByRole('button', { name: 'Coupon NURUTIGENGST' })).toBeVisible();
@@ -88,7 +80,6 @@ test.describe('cart and checkout', () => {
 
     await page.getByRole('button', { name: 'Continue to Payment' }).click();
     await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
-    await page.waitForTimeout(350);
     await shot(page, 'payment');
     await page.getByRole('button', { name: 'Confirm payment' }).click();
     await expect(page.getByRole('heading', { name: 'Enter Your PIN' })).toBeVisible();
@@ -99,13 +90,11 @@ test.describe('cart and checkout', () => {
     await shot(page, 'pin-waiting');
     const success = page.getByRole('dialog', { name: 'Order Successful!' });
     await expect(success).toBeVisible({ timeout: 6000 });
-    await page.waitForTimeout(300);
     await shot(page, 'pin-success');
 
     await success.getByRole('button', { name: 'View E- Receipt' }).click();
     await expect(activePage(page)).toHaveAttribute('data-route', 'receiptScreen');
     await expect(page.getByTestId('receipt-total')).toHaveText(checkoutTotal);
-    await page.waitForTimeout(350);
     await shot(page, 'receipt-order');
 
     await page.goBack();
@@ -130,7 +119,6 @@ test.describe('cart and checkout', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     const failed = page.getByRole('dialog', { name: 'Oops, Order Failed!' });
     await expect(failed).toBeVisible({ timeout: 6000 });
-    await page.waitForTimeout(300);
     await shot(page, 'pin-failed');
     await failed.getByRole('button', { name: 'Try Again' }).click();
     await expect(failed).toBeHidden();
@@ -169,7 +157,6 @@ test.describe('cart and checkout', () => {
     await page.getByRole('button', { name: 'Copy Transaction ID' }).click();
     await expect(page.getByText('Transaction ID Copied')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(transactionId);
-    await page.waitForTimeout(300);
     await shot(page, 'receipt-wallet');
 
     await page.goBack();
@@ -181,7 +168,7 @@ test.describe('cart and checkout', () => {
 
   test('the cart road passes the accessibility checks', async ({ page }) => {
     const scan = async () => {
-      await page.waitForTimeout(400);
+      await settled(page);
       // Colour contrast is left out: the palette fixes the pill and "Connected" colours.
       const { violations } = await new AxeBuilder({ page })
         .include('[data-route][data-active]')

@@ -127,6 +127,7 @@ test.describe('catalogue file faults', () => {
     await expect(overlay(page)).toBeVisible();
     await page.clock.runFor(3100);
     await expect.poll(() => requested).toBeGreaterThan(0);
+    // Nothing changes while the file hangs: a span of time, not a state, is what is checked here.
     await page.waitForTimeout(5000);
     await expect(overlay(page)).toBeVisible();
     await served;

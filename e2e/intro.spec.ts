@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { watchForErrors } from './support/journeys';
+import { shot, watchForErrors } from './support/journeys';
 
 const intro = (page: Page) => page.locator('[data-route="introScreen"]');
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
 const welcome = (page: Page) => page.locator('[data-route="welcomeScreen"][data-active]');
 
 test.describe('introduction', () => {
@@ -19,7 +18,7 @@ test.describe('introduction', () => {
   }) => {
     await page.goto('./');
     await expect(intro(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
-    await page.screenshot({ path: `${shotsDir}/intro-1.png` });
+    await shot(page, 'intro-1');
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
@@ -33,13 +32,12 @@ test.describe('introduction', () => {
           .evaluate((el) => Math.abs(el.scrollLeft - 2 * el.clientWidth) < 1),
       )
       .toBe(true);
-    await page.screenshot({ path: `${shotsDir}/intro-3.png` });
+    await shot(page, 'intro-3');
 
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(welcome(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'NEW ARRIVAL' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${shotsDir}/welcome.png` });
+    await shot(page, 'welcome');
 
     await page.goBack();
     await expect(intro(page)).toHaveAttribute('data-active');

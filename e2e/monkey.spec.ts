@@ -35,8 +35,9 @@ test.describe('monkey run', () => {
       await servePortraitLocally(page);
       await signIn(page);
       // The first home showing loads the catalogue behind its overlay for 3 s.
-      await expect(page.getByText('Most Popular')).toBeVisible();
-      await page.waitForTimeout(3500);
+      await expect(
+        page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first(),
+      ).toBeVisible();
       // Evaluated rather than added as a <script>: the page's security policy refuses inline scripts.
       await page.evaluate(readFileSync(gremlinsScript, 'utf8'));
       await page.evaluate(

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, watchForErrors } from './support/journeys';
+import { activePage, signIn, watchForErrors } from './support/journeys';
 
 // This file needs the real service worker; the other journeys block it.
 test.use({ serviceWorkers: 'allow' });
-
-const activePage = (page: Page) => page.locator('[data-route][data-active]');
 
 /** Waits until the service worker has installed (precached everything) and controls the page. */
 async function waitForServiceWorker(page: Page) {

@@ -1,17 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, tab, watchForErrors } from './support/journeys';
+import {
+  activePage,
+  settled,
+  shot,
+  signIn,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
-const active = (page: Page) => page.locator('[data-route][data-active]');
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` });
 const reviewSheet = (page: Page) => page.getByRole('dialog', { name: 'Leave a Review' });
 const completedPage = (page: Page) => page.locator('[data-page="Completed"]');
-
-/** Signs in and waits for the home page to have read the catalogue (the completed orders come from it). */
-async function signInWithCatalogue(page: Page) {
-  await signIn(page);
-  await expect(page.locator('img[src*="images/products/"]').first()).toBeVisible({ timeout: 15_000 });
-}
 
 /** How many products the shipped catalogue holds. */
 async function catalogueSize(page: Page): Promise<number> {
@@ -52,7 +52,7 @@ test.describe('orders and wallet', () => {
       .getByRole('button', { name: /^Leave Review/ })
       .click();
     await expect(reviewSheet(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await filledStars(page)).toBe(0);
     await shot(page, 'order-review-empty');
     await reviewSheet(page).getByRole('button', { name: 'Rate 3 stars' }).click();
@@ -90,7 +90,7 @@ test.describe('orders and wallet', () => {
       for (let i = 1; i <= 12; i++) {
         const point = { x: x0 + ((x1 - x0) * i) / 12, y: y0 + ((y1 - y0) * i) / 12 };
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-        await page.waitForTimeout(16);
+        await page.waitForTimeout(16); // one frame per step: the pace of a finger
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
@@ -118,24 +118,22 @@ test.describe('orders and wallet', () => {
     await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
     await expect(page.getByText('9867 6765 8765 4523')).toBeVisible();
     await expect(page.getByText('Kesh Marlo')).toBeVisible();
-    await page.waitForTimeout(300);
     await shot(page, 'wallet');
 
-    const row = active(page).locator('[data-transaction]').first();
+    const row = activePage(page).locator('[data-transaction]').first();
     const orderId = (await row.innerText()).split('\n')[0] ?? '';
     expect(orderId).toMatch(/^\d{10,11}$/);
     await row.click();
     await expect(page.locator('[data-route="receiptScreen"][data-active]')).toBeVisible();
-    await expect(active(page).getByText(orderId, { exact: true })).toBeVisible();
-    await active(page).getByRole('button', { name: 'Back' }).click();
+    await expect(activePage(page).getByText(orderId, { exact: true })).toBeVisible();
+    await activePage(page).getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('[data-route="manuScreen"][data-active]')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
 
-    await active(page).getByRole('button', { name: 'See all' }).click();
+    await activePage(page).getByRole('button', { name: 'See all' }).click();
     await expect(page.locator('[data-route="transactionScreen"][data-active]')).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, 'transaction-history');
-    await active(page).getByRole('button', { name: 'search' }).click();
+    await activePage(page).getByRole('button', { name: 'search' }).click();
     await expect(page.locator('[data-route="transactionScreen"][data-active]')).toBeVisible();
     errors.expectNone();
   });
@@ -162,7 +160,7 @@ test.describe('orders and wallet', () => {
       .getByRole('button', { name: /^Leave Review/ })
       .click();
     await expect(reviewSheet(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await scan();
     await reviewSheet(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(reviewSheet(page)).toBeHidden();

@@ -1,18 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { signIn, tab, watchForErrors } from './support/journeys';
+import { activePage, settled, shot, signIn, tab, watchForErrors } from './support/journeys';
 
 const PORTRAIT = 'public/assets/images/onboarding1.png';
 const PICKED = 'public/assets/images/order_success.png';
 
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
-const active = (page: Page) => page.locator('[data-route][data-active]');
-/** A screenshot once page transitions and fades have settled. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-}
 const profileAvatar = (page: Page) => page.locator('[data-route="manuScreen"] [data-portrait]');
 
 /** Serves the sample portrait locally (the one web address the app uses), or fails it as offline would. */
@@ -48,7 +41,7 @@ test.describe('profile', () => {
     await shot(page, 'profile');
 
     await page.getByRole('button', { name: 'Edit profile' }).click();
-    await expect(active(page)).toHaveAttribute('data-route', 'editProfileScreen');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'editProfileScreen');
     await expect(page.getByRole('combobox', { name: 'Country' })).toHaveValue('India');
     await shot(page, 'profile-edit');
     await page.getByLabel('Enter Name').fill('Ada Lovelace');
@@ -69,7 +62,7 @@ test.describe('profile', () => {
     const formAvatar = page.locator('[data-route="editProfileScreen"] [data-portrait]');
     await expect(formAvatar).toHaveAttribute('data-portrait', 'picked');
     await page.getByRole('button', { name: 'Update' }).click();
-    await expect(active(page)).toHaveAttribute('data-route', 'manuScreen');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     await expect(profileAvatar(page)).toHaveAttribute('data-portrait', 'picked');
     await expect(profileAvatar(page)).toHaveAttribute('src', /^blob:/);
     await expect
@@ -93,7 +86,7 @@ test.describe('profile', () => {
     await page.getByLabel('Enter Phone').fill('');
     await page.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByRole('alert')).toHaveText('Enter a valid phone number');
-    await expect(active(page)).toHaveAttribute('data-route', 'editProfileScreen');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'editProfileScreen');
     await shot(page, 'profile-edit-phone-error');
   });
 
@@ -102,23 +95,23 @@ test.describe('profile', () => {
     await portrait(page, 'served');
     await openProfile(page);
     await row(page, 'Address').click();
-    await expect(active(page)).toHaveAttribute('data-route', 'editAddressScreen');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'editAddressScreen');
     await expect(page.getByText('Default', { exact: true })).toHaveCount(1);
     await shot(page, 'address-book');
 
     await page.getByRole('button', { name: 'Add New Address' }).click();
-    await expect(active(page)).toHaveAttribute('data-route', 'addressScreen');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'addressScreen');
     await page.getByLabel('Name address').fill('Office');
     await page.getByRole('textbox', { name: 'Address details' }).fill('12 Harbour Street, Dock 4');
     await page.getByRole('checkbox', { name: 'Make this as the default address' }).check();
     await shot(page, 'address-form');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
 
-    await expect(active(page)).toHaveAttribute('data-route', 'editAddressScreen');
-    const cards = active(page).getByRole('listitem');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'editAddressScreen');
+    const cards = activePage(page).getByRole('listitem');
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(1).getByText('Default', { exact: true })).toBeVisible();
-    await expect(active(page).getByText('Default', { exact: true })).toHaveCount(1);
+    await expect(activePage(page).getByText('Default', { exact: true })).toHaveCount(1);
     await shot(page, 'address-book-two');
 
     await cards.nth(0).getByRole('button', { name: 'Edit address' }).click();
@@ -133,13 +126,13 @@ test.describe('profile', () => {
     await portrait(page, 'served');
     await openProfile(page);
     await row(page, 'Payments').click();
-    await expect(active(page)).toHaveAttribute('data-route', 'paymentOptionScreen');
-    const paypal = active(page).locator('li', { hasText: 'Paypal' });
+    await expect(activePage(page)).toHaveAttribute('data-route', 'paymentOptionScreen');
+    const paypal = activePage(page).locator('li', { hasText: 'Paypal' });
     await expect(paypal).toHaveAttribute('data-connected', 'false');
     await shot(page, 'payments');
 
     await page.getByRole('button', { name: 'Add New Card' }).click();
-    await expect(active(page)).toHaveAttribute('data-route', 'addNewCardScreen');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'addNewCardScreen');
     await shot(page, 'new-card-empty');
     const number = page.getByLabel('Card Number');
     await number.pressSequentially('41111111111111119');
@@ -157,7 +150,7 @@ test.describe('profile', () => {
     await page.getByLabel('CVV').fill('123');
     await page.getByRole('button', { name: 'Add Card' }).click();
 
-    await expect(active(page)).toHaveAttribute('data-route', 'paymentOptionScreen');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'paymentOptionScreen');
     await expect(paypal).toHaveAttribute('data-connected', 'true');
     await shot(page, 'payments-connected');
     errors.expectNone();
@@ -193,7 +186,7 @@ test.describe('profile', () => {
     await shot(page, 'invite-search');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(active(page)).toHaveAttribute('data-route', 'manuScreen');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     errors.expectNone();
   });
 
@@ -216,15 +209,15 @@ test.describe('profile', () => {
       ['Language', 'languageScreen', 'language'],
     ] as const) {
       await row(page, title).click();
-      await expect(active(page)).toHaveAttribute('data-route', route);
+      await expect(activePage(page)).toHaveAttribute('data-route', route);
       await shot(page, name);
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect(active(page)).toHaveAttribute('data-route', 'manuScreen');
+      await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     }
     await row(page, 'Privacy Policy').click();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await shot(page, 'privacy-loading');
-    await expect(active(page).getByRole('heading', { level: 2 }).first()).toHaveText(/^1\. /, {
+    await expect(activePage(page).getByRole('heading', { level: 2 }).first()).toHaveText(/^1\. /, {
       timeout: 5000,
     });
     await shot(page, 'privacy');
@@ -240,7 +233,7 @@ test.describe('profile', () => {
     await expect(sheet).toBeVisible();
     await shot(page, 'logout-sheet');
     await sheet.getByRole('button', { name: 'Yes, Logout' }).click();
-    await expect(active(page)).toHaveAttribute('data-route', 'welcomeScreen');
+    await expect(activePage(page)).toHaveAttribute('data-route', 'welcomeScreen');
     await expect(page.locator('[data-route]')).toHaveCount(1);
     errors.expectNone();
   });
@@ -249,13 +242,13 @@ test.describe('profile', () => {
     await portrait(page, 'served');
     await openProfile(page);
     await expectAccessible(page, 'profile');
-    const back = () => active(page).getByRole('button', { name: 'Back' }).click();
+    const back = () => activePage(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Edit profile' }).click();
     await expectAccessible(page, 'edit profile');
     await back();
     for (const title of ['Notification', 'Security', 'Language', 'Invite Friends', 'Payments', 'Address']) {
       await row(page, title).click();
-      await expect(active(page)).not.toHaveAttribute('data-route', 'manuScreen');
+      await expect(activePage(page)).not.toHaveAttribute('data-route', 'manuScreen');
       await expectAccessible(page, title);
       if (title === 'Payments') {
         await page.getByRole('button', { name: 'Add New Card' }).click();
@@ -268,11 +261,11 @@ test.describe('profile', () => {
         await back();
       }
       await back();
-      await expect(active(page)).toHaveAttribute('data-route', 'manuScreen');
+      await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     }
     await row(page, 'Logout').click();
     await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     // The sheet itself: the page behind it is dimmed by the backdrop, which the contrast check misreads.
     const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
     expect(

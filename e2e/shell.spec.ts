@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signIn, tab, watchForErrors } from './support/journeys';
-
-const activePage = (page: Page) => page.locator('[data-route][data-active]');
+import { expect, test } from '@playwright/test';
+import { activePage, signIn, tab, watchForErrors } from './support/journeys';
 
 test.describe('app shell', () => {
   test('starts on the introduction with the title and language set', async ({ page }) => {

@@ -1,9 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { servePortraitLocally, signIn, tab, watchForErrors } from './support/journeys';
-
-const activePage = (page: Page) => page.locator('[data-route][data-active]');
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
+import { expect, test } from '@playwright/test';
+import { activePage, servePortraitLocally, shot, signIn, tab, watchForErrors } from './support/journeys';
 
 test.describe('common controls in the app', () => {
   test('the loading overlay blocks taps on Home, and back closes only the overlay', async ({ page }) => {

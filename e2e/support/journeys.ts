@@ -34,6 +34,34 @@ export function watchForErrors(page: Page, { failedLoads = [] }: { failedLoads?:
   };
 }
 
+/** Screenshots for a look at each screen; SHOTS_DIR moves them out of the shared results folder. */
+const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
+
+/** Waits until no animation or transition with an end is running in the page (spinners run on). */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                Number.isFinite(Number(animation.effect?.getComputedTiming().endTime ?? Infinity)),
+            ).length,
+      ),
+    )
+    .toBe(0);
+}
+
+/** A screenshot of the screen once its fonts are in and its motion has settled. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await settled(page);
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+}
+
 /** The page on top of the stack. */
 export const activePage = (page: Page) => page.locator('[data-route][data-active]');
 

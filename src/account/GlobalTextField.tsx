@@ -1,8 +1,9 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { AssetImage } from '../ui/AssetImage';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
-import { keepRevealedWhileFocused } from './revealField';
+import { useActionKey } from '../ui/useActionKey';
+import { keepRevealedWhileFocused } from '../platform/keyboard';
 import styles from './GlobalTextField.module.css';
 
 const MAX_LENGTH = 25;
@@ -43,20 +44,7 @@ export function GlobalTextField({
   useEffect(() => () => stopRevealing.current?.(), []);
   const hidden = isPassword && isObscured;
 
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    const input = event.currentTarget;
-    if (textInputAction === 'done') {
-      input.blur();
-      return;
-    }
-    const scope = input.closest('form') ?? document;
-    const fields = [...scope.querySelectorAll<HTMLInputElement>('input:not([disabled])')];
-    const next = fields[fields.indexOf(input) + 1];
-    if (next) next.focus();
-    else input.blur();
-  };
+  const onKeyDown = useActionKey(textInputAction);
 
   return (
     <div ref={wrapperRef} className={styles.wrapper}>

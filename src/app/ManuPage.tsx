@@ -4,7 +4,7 @@ import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
 import { preloadFeedbackHost } from './DeferredFeedbackHost';
 import { preloadTabPages, tabs } from './tabPages';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 import styles from './ManuPage.module.css';
 
 /**

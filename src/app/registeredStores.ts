@@ -1,10 +1,10 @@
 import { TimerProvider } from '../account/TimerProvider';
 import type { StoreClass } from '../state/Store';
 import { CartProvider } from '../cart/CartProvider';
-import { AddressProvider } from '../cart/AddressProvider';
+import { AddressProvider } from '../customer/AddressProvider';
 import { PromoProvider } from '../cart/PromoProvider';
 import { ShippingOptionProvider } from '../cart/ShippingOptionProvider';
-import { PaymentOptionProvider } from '../cart/PaymentOptionProvider';
+import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { ProductProvider } from '../catalogue/ProductProvider';
 
 /**

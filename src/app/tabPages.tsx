@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
-import { lazyNamed } from './lazyNamed';
-import { whenIdle } from './whenIdle';
+import { HomePage } from '../browse/routes';
+import { CartScreen } from '../cart/routes';
+import { MyOrder } from '../orders/routes';
+import { ProfileScreen } from '../profile/routes';
+import { WalletScreen } from '../wallet/routes';
+import { whenIdle } from '../platform/whenIdle';
 
 export interface TabDefinition {
   readonly label: string;
@@ -9,32 +13,32 @@ export interface TabDefinition {
   readonly page: ComponentType & { preload(): Promise<void> };
 }
 
-/** The five tabs of the frame, in bar order. Pages load on first selection. */
+/** The five tabs of the frame, in bar order: the same lazy screens as their routes, loaded on first selection. */
 export const tabs: readonly TabDefinition[] = [
   {
     label: 'Home',
     icon: 'assets/icons/home.png',
-    page: lazyNamed(() => import('../browse/HomePage'), 'HomePage'),
+    page: HomePage,
   },
   {
     label: 'Order',
     icon: 'assets/icons/order.png',
-    page: lazyNamed(() => import('../orders/MyOrder'), 'MyOrder'),
+    page: MyOrder,
   },
   {
     label: 'Cart',
     icon: 'assets/icons/cart.png',
-    page: lazyNamed(() => import('../cart/CartScreen'), 'CartScreen'),
+    page: CartScreen,
   },
   {
     label: 'Wallet',
     icon: 'assets/icons/wallet.png',
-    page: lazyNamed(() => import('../wallet/WalletScreen'), 'WalletScreen'),
+    page: WalletScreen,
   },
   {
     label: 'Profile',
     icon: 'assets/icons/profile.png',
-    page: lazyNamed(() => import('../profile/ProfileScreen'), 'ProfileScreen'),
+    page: ProfileScreen,
   },
 ];
 

@@ -1,7 +1,6 @@
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../ui/AssetImage';
+import { usePager } from '../ui/usePager';
 import { afterNextPaint } from './afterNextPaint';
 import styles from './BannerCarousel.module.css';
 
@@ -45,51 +44,25 @@ export const BannerCarousel = memo(function BannerCarousel({ banners }: { banner
 });
 
 function SlidingBanners({ banners, onPageChanged }: Props) {
-  const [plugins] = useState(() => [Autoplay({ delay: ADVANCE_MS, stopOnInteraction: false })]);
-  const [viewportRef, embla] = useEmblaCarousel(
-    { loop: true, align: 'center', duration: SLIDE_DURATION },
-    plugins,
-  );
+  const pictures = useRef<(HTMLElement | null)[]>([]);
+  // Each banner is drawn smaller the further it stands from the centre, every frame of a slide.
+  const enlarge = useCallback((distances: readonly number[]) => {
+    distances.forEach((distance, index) => {
+      const picture = pictures.current[index];
+      if (picture) picture.style.transform = `scale(${1 - SHRINK * Math.min(1, distance)})`;
+    });
+  }, []);
+  const viewportRef = usePager({
+    loop: true,
+    advanceMs: ADVANCE_MS,
+    duration: SLIDE_DURATION,
+    onPageChanged,
+    onScroll: enlarge,
+  });
   // The banners are drawn in place first; the carousel starts (and measures them) once that frame
   // has been painted, so its measuring finds the layout done instead of forcing it.
   const [started, setStarted] = useState(false);
   useEffect(() => afterNextPaint(() => setStarted(true)), []);
-  const pictures = useRef<(HTMLElement | null)[]>([]);
-  const latestOnPageChanged = useRef(onPageChanged);
-  useEffect(() => {
-    latestOnPageChanged.current = onPageChanged;
-  });
-
-  useEffect(() => {
-    if (!embla) return undefined;
-    const select = () => latestOnPageChanged.current(embla.selectedScrollSnap());
-    // Scale each banner by its distance from the centre, every frame of a slide. Worked out from
-    // the carousel's scroll progress (no layout reads, so no forced layout while the page scrolls).
-    const enlarge = () => {
-      const engine = embla.internalEngine();
-      const snaps = embla.scrollSnapList();
-      const progress = embla.scrollProgress();
-      snaps.forEach((snap, snapIndex) => {
-        for (const slideIndex of engine.slideRegistry[snapIndex] ?? []) {
-          let distance = snap - progress;
-          // A slide looped round to the other end is measured from that end.
-          for (const point of engine.slideLooper.loopPoints) {
-            const target = point.target();
-            if (point.index !== slideIndex || target === 0) continue;
-            distance = target < 0 ? snap - (1 + progress) : snap + (1 - progress);
-          }
-          const away = Math.min(1, Math.abs(distance) * snaps.length);
-          const picture = pictures.current[slideIndex];
-          if (picture) picture.style.transform = `scale(${1 - SHRINK * away})`;
-        }
-      });
-    };
-    enlarge();
-    embla.on('select', select).on('scroll', enlarge).on('reInit', enlarge).on('resize', enlarge);
-    return () => {
-      embla.off('select', select).off('scroll', enlarge).off('reInit', enlarge).off('resize', enlarge);
-    };
-  }, [embla]);
 
   const onPicture = useCallback((index: number, node: HTMLElement | null) => {
     pictures.current[index] = node;

@@ -3,14 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { expectToastPerTap } from '../test/toasts';
+import { sampleCatalogueJson } from '../test/products';
 import { renderApp, stackNames } from '../test/renderApp';
-import {
-  loadedRegistry,
-  passMs,
-  sampleCatalogueJson,
-  settle,
-  setUpBrowseScreenTests,
-} from './browseTestHelpers';
+import { loadedRegistry, passMs, settle, setUpBrowseScreenTests } from './browseTestHelpers';
 
 const grid = () => screen.getByRole('list', { name: 'Most Popular' });
 const cardNames = () =>

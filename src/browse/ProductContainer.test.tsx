@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Product } from '../catalogue/Product';
-import { sampleProducts } from './browseTestHelpers';
+import { sampleProducts } from '../test/products';
 import { ProductContainer } from './ProductContainer';
 
 const base = () => sampleProducts()[1]!;

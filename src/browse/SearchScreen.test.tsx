@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { renderApp } from '../test/renderApp';
-import { loadedRegistry, sampleProducts, settle, setUpBrowseScreenTests } from './browseTestHelpers';
+import { sampleProducts } from '../test/products';
+import { loadedRegistry, settle, setUpBrowseScreenTests } from './browseTestHelpers';
 import { matchesSearch } from './SearchScreen';
 
 const field = () => screen.getByRole('searchbox', { name: 'Search Categories' });

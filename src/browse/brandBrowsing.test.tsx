@@ -4,7 +4,8 @@ import { CartProvider } from '../cart/CartProvider';
 import { ColorData, Product } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { renderApp, stackNames } from '../test/renderApp';
-import { loadedRegistry, sampleProducts, settle, setUpBrowseScreenTests } from './browseTestHelpers';
+import { sampleProducts } from '../test/products';
+import { loadedRegistry, settle, setUpBrowseScreenTests } from './browseTestHelpers';
 
 const names = (list: string) =>
   within(screen.getByRole('list', { name: list }))

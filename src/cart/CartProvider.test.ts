@@ -1,4 +1,4 @@
-import { makeProduct } from '../catalogue/productFixture';
+import { makeProduct } from '../test/products';
 import { CartProvider } from './CartProvider';
 
 function setUp() {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../platform/log';
 import { renderApp, stackNames } from '../test/renderApp';
 import { recordBottomBarHeight } from '../ui/bottomBarHeight';
-import { registryWithCart } from './cartFixture';
+import { registryWithCart } from '../test/cartFixture';
 
 const settle = () => act(async () => {});
 let restoreLog: (() => void) | undefined;

@@ -9,7 +9,7 @@ import { MySeparator } from '../ui/MySeparator';
 import { NoDataWidget } from '../ui/NoDataWidget';
 import { palette } from '../ui/palette';
 import { useToast } from '../ui/useToast';
-import { AmountRow } from './AmountRow';
+import { AmountRow } from '../ui/AmountRow';
 import { CartProductWidget } from './CartProductWidget';
 import { CartProvider } from './CartProvider';
 import { RemoveFromCartSheet } from './RemoveFromCartSheet';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp, stackNames } from '../test/renderApp';
-import { AddressData, AddressProvider } from './AddressProvider';
-import { registryWithCart } from './cartFixture';
+import { AddressData, AddressProvider } from '../customer/AddressProvider';
+import { registryWithCart } from '../test/cartFixture';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';
 

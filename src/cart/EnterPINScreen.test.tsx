@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TransactionModel } from '../catalogue/TransactionModel';
 import { renderApp, stackNames } from '../test/renderApp';
-import { registryWithCart } from './cartFixture';
+import { registryWithCart } from '../test/cartFixture';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';
 

@@ -11,7 +11,7 @@ import { AppBarWidget } from '../ui/AppBarWidget';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { WaitingOverlay } from '../ui/WaitingOverlay';
 import { CartProvider } from './CartProvider';
-import { orderTransaction } from './orderTransaction';
+import { orderTransaction } from '../catalogue/orderTransaction';
 import { PaymentResultDialog, type PaymentResult } from './PaymentResultDialog';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';

@@ -4,7 +4,7 @@ import { useWatch } from '../state/storeHooks';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { AssetImage } from '../ui/AssetImage';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
-import { PaymentOptionProvider } from './PaymentOptionProvider';
+import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { RadioMark } from './RadioMark';
 import row from './ChoiceRow.module.css';
 import styles from './PaymentSelection.module.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
-import { AddressProvider } from './AddressProvider';
+import { AddressProvider } from '../customer/AddressProvider';
 import { PickerLayout } from './PickerLayout';
 import { ShippingAddressWidget } from './ShippingAddressWidget';
 

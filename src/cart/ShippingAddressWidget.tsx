@@ -1,4 +1,4 @@
-import type { AddressData } from './AddressProvider';
+import type { AddressData } from '../customer/AddressProvider';
 import { AssetImage } from '../ui/AssetImage';
 import { RadioMark } from './RadioMark';
 import styles from './ChoiceRow.module.css';

@@ -1,5 +1,5 @@
-import { AddressData, AddressProvider } from './AddressProvider';
-import { PaymentOptionProvider } from './PaymentOptionProvider';
+import { AddressData, AddressProvider } from '../customer/AddressProvider';
+import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';
 

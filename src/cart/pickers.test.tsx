@@ -1,17 +1,16 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { StoreRegistry } from '../state/StoreRegistry';
-import { registeredStores } from '../app/registeredStores';
+import { freshStores } from '../test/freshStores';
 import { renderApp, stackNames } from '../test/renderApp';
 import { bgColors } from '../ui/palette';
-import { AddressData, AddressProvider } from './AddressProvider';
+import { AddressData, AddressProvider } from '../customer/AddressProvider';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';
 
 /** Opens a picker above the checkout, as the customer reaches it. */
 async function openPicker(
   route: 'shippingAddScreen' | 'chooseShippingScreen' | 'chooseCouponScreen',
-  registry = new StoreRegistry(registeredStores),
+  registry = freshStores(),
 ) {
   const app = renderApp({ route: 'checkOutScreen', registry });
   await screen.findByRole('heading', { name: 'Checkout' });
@@ -28,7 +27,7 @@ const radio = (text: string) =>
 
 describe('pickers', () => {
   it('the shipping picker opens on "Regular" whatever the store holds, and "Apply" writes it', async () => {
-    const registry = new StoreRegistry(registeredStores);
+    const registry = freshStores();
     const shipping = registry.read(ShippingOptionProvider);
     shipping.selectShippingOption(4);
     const { navigator } = await openPicker('chooseShippingScreen', registry);
@@ -53,7 +52,7 @@ describe('pickers', () => {
     expect(checked()).toEqual([radio('Home')]);
     expect(within(radio('Home')).getByText('Default')).toBeInTheDocument();
 
-    const registry = new StoreRegistry(registeredStores);
+    const registry = freshStores();
     const addresses = registry.read(AddressProvider);
     addresses.addAddress(new AddressData({ id: 5, title: 'Office', address: '1 Main St', isDefault: false }));
     addresses.setShippingAddress(5);

@@ -9,7 +9,7 @@ import {
   getShoesType,
   shoesTypeToString,
 } from './Product';
-import { makeProduct } from './productFixture';
+import { makeProduct } from '../test/products';
 import { Response, Status } from './Response';
 import { ProductData } from './ProductData';
 

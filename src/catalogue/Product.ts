@@ -1,4 +1,3 @@
-import { instanceArg, type ArgKind } from '../navigation/routeTable';
 import { JsonObjectReader } from './jsonReader';
 
 /** The brands the shop carries; any brand text the catalogue does not know reads as `convers`. */
@@ -266,6 +265,3 @@ export class Product {
     return `Product(${this.id}, ${this.name})`;
   }
 }
-
-/** A route argument that is a product record. */
-export const productArg: ArgKind<Product> = instanceArg(Product);

@@ -1,7 +1,7 @@
 import { setLogSink } from '../platform/log';
 import { Brand, Gender, ShoesType } from './Product';
 import { ProductProvider } from './ProductProvider';
-import { makeProduct } from './productFixture';
+import { makeProduct } from '../test/products';
 
 const catalogue = () => [
   makeProduct({ id: 1, brand: Brand.nike, type: ShoesType.gym, gender: Gender.male }),

@@ -1,5 +1,4 @@
 import { orderTotal, type OrderFigures } from '../lib/pricing';
-import { instanceArg, type ArgKind } from '../navigation/routeTable';
 
 /** One payment of an order. Records never change once made. */
 export class TransactionModel {
@@ -50,6 +49,3 @@ export class TransactionModel {
     return orderTotal(this.figures);
   }
 }
-
-/** A route argument that is a transaction record. */
-export const transactionArg: ArgKind<TransactionModel> = instanceArg(TransactionModel);

@@ -1,4 +1,4 @@
-import type { ArgsOf, RouteName } from './RouteArgs';
+import type { ArgList, ResultIn, RouteArgs, RouteResults } from './RouteArgs';
 import {
   emptyNavState,
   navigationReducer,
@@ -9,6 +9,10 @@ import {
 import { resolveRoute, type RouteDefinition } from './routeTable';
 
 export type KeyGenerator = () => string;
+
+/** A navigator over some route table, as the view and the page hooks hold it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any table: the view only draws entries
+export type SomeNavigator = Navigator<any, any>;
 
 export const sequentialKeys = (prefix = 'page'): KeyGenerator => {
   let next = 0;
@@ -21,8 +25,9 @@ export type ExitHandler = () => void;
 /**
  * The back stack with the four opening forms. Holds the awaiting openers of pushed pages
  * and resolves each with the value its page closes with (undefined when it is removed another way).
+ * Typed over a table's arguments and results: the app's own by default, any other in tests.
  */
-export class Navigator {
+export class Navigator<Args extends object = RouteArgs, Results extends object = RouteResults> {
   #state: NavState = emptyNavState;
   readonly #listeners = new Set<() => void>();
   readonly #waiting = new Map<string, (result: unknown) => void>();
@@ -60,25 +65,31 @@ export class Navigator {
     return resolveRoute(this.#table, entry.name, entry.arg).definition;
   }
 
-  push<R = unknown, N extends RouteName = RouteName>(name: N, ...args: ArgsOf<N>): Promise<R | undefined> {
+  push<N extends keyof Args & string>(
+    name: N,
+    ...args: ArgList<Args[N]>
+  ): Promise<ResultIn<Results, N> | undefined> {
     const entry = this.#entryFor(name, args[0]);
-    const result = new Promise<R | undefined>((resolve) => {
+    const result = new Promise<ResultIn<Results, N> | undefined>((resolve) => {
       this.#waiting.set(entry.key, resolve as (value: unknown) => void);
     });
     this.#apply({ type: 'push', entry });
     return result;
   }
 
-  replace<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
+  replace<N extends keyof Args & string>(name: N, ...args: ArgList<Args[N]>): void {
     this.#apply({ type: 'replace', entry: this.#entryFor(name, args[0]) });
   }
 
-  clearAndOpen<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
+  clearAndOpen<N extends keyof Args & string>(name: N, ...args: ArgList<Args[N]>): void {
     this.#apply({ type: 'clearAndOpen', entry: this.#entryFor(name, args[0]) });
   }
 
-  /** Closes the top page, handing `result` to its opener. On the last page the app leaves. */
-  close(result?: unknown): void {
+  /**
+   * Closes the top page, handing `result` to its opener. On the last page the app leaves.
+   * Name the page's route to have the result checked against it: `close<'addressScreen'>(result)`.
+   */
+  close<N extends keyof Results = keyof Results>(result?: Results[N]): void {
     if (this.#state.entries.length <= 1) {
       this.#onExit();
       return;

@@ -6,9 +6,16 @@ import { NavigatorView } from './NavigatorView';
 import { useBackHandler, useNavigator } from './navigationContext';
 import { noArg, type RouteDefinition } from './routeTable';
 
+/** The test table's routes: three pages without arguments. */
+interface PageArgs {
+  first: void;
+  second: void;
+  guarded: void;
+}
+
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
-  const navigator = useNavigator() as unknown as { push(name: string): Promise<unknown> };
+  const navigator = useNavigator<PageArgs>();
   return (
     <div>
       <button onClick={() => setCount(count + 1)}>{`${name} count ${count}`}</button>
@@ -40,10 +47,10 @@ const table = [
 ];
 
 function setup() {
-  const navigator = new Navigator(table, { nextKey: sequentialKeys() });
+  const navigator = new Navigator<PageArgs>(table, { nextKey: sequentialKeys() });
   let exits = 0;
   navigator.setExitHandler(() => exits++);
-  (navigator as unknown as { clearAndOpen(name: string): void }).clearAndOpen('first');
+  navigator.clearAndOpen('first');
   render(<NavigatorView navigator={navigator} backSources="keyboard" />);
   const pressBack = () => act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
   return { navigator, pressBack, exits: () => exits };
@@ -64,7 +71,7 @@ describe('NavigatorView', () => {
 
   it('gives the back press to a handler of the top page before closing the page', () => {
     const { navigator, pressBack } = setup();
-    act(() => void (navigator as unknown as { push(name: string): Promise<unknown> }).push('guarded'));
+    act(() => void navigator.push('guarded'));
     pressBack();
     expect(screen.getByText('sheet closed')).toBeInTheDocument();
     expect(navigator.getState().entries).toHaveLength(2);
@@ -73,10 +80,10 @@ describe('NavigatorView', () => {
   });
 
   it('ignores handlers of pages kept alive below the top', () => {
-    const navigator = new Navigator(table, { nextKey: sequentialKeys() });
-    (navigator as unknown as { clearAndOpen(name: string): void }).clearAndOpen('guarded');
+    const navigator = new Navigator<PageArgs>(table, { nextKey: sequentialKeys() });
+    navigator.clearAndOpen('guarded');
     render(<NavigatorView navigator={navigator} backSources="keyboard" />);
-    act(() => void (navigator as unknown as { push(name: string): Promise<unknown> }).push('second'));
+    act(() => void navigator.push('second'));
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect(navigator.getState().entries.map((e) => e.name)).toEqual(['guarded']);
     expect(screen.getByText('sheet open')).toBeInTheDocument();

@@ -3,13 +3,13 @@ import { BackDispatcher } from './BackDispatcher';
 import { connectBrowserHistory, connectEscapeKey } from './backSources';
 import { NavigationContext } from './navigationContext';
 import type { NavEntry, NavState } from './navigationReducer';
-import type { Navigator } from './Navigator';
+import type { SomeNavigator } from './Navigator';
 import { PageHost, type PageMotion } from './PageHost';
 import { useEdgeSwipe } from './useEdgeSwipe';
 import styles from './NavigatorView.module.css';
 
 interface Props {
-  navigator: Navigator;
+  navigator: SomeNavigator;
   /**
    * Back sources: 'browser' listens to history and Escape and leaves the page on the last back;
    * 'keyboard' listens to Escape only (component tests, which keep their own exit handler).

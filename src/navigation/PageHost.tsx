@@ -1,5 +1,5 @@
-import { Component, Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { PageKeyContext } from './navigationContext';
+import { Component, Suspense, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { PageElementContext, PageKeyContext } from './navigationContext';
 import type { NavEntry } from './navigationReducer';
 import type { Transition } from './routeTable';
 import styles from './NavigatorView.module.css';
@@ -49,6 +49,12 @@ export function PageHost({
   onMotionDone,
 }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
+  // The page's element is handed down by context: overlays and fields find their page through it.
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const attach = useCallback((node: HTMLDivElement | null) => {
+    ref.current = node;
+    setElement(node);
+  }, []);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -77,7 +83,7 @@ export function PageHost({
 
   return (
     <div
-      ref={ref}
+      ref={attach}
       className={styles.page}
       data-route={entry.name}
       data-active={active || undefined}
@@ -89,9 +95,11 @@ export function PageHost({
       }}
     >
       <PageKeyContext.Provider value={entry.key}>
-        <PageErrorBoundary>
-          <Suspense fallback={<div className={styles.pageLoading} aria-busy="true" />}>{content}</Suspense>
-        </PageErrorBoundary>
+        <PageElementContext.Provider value={element}>
+          <PageErrorBoundary>
+            <Suspense fallback={<div className={styles.pageLoading} aria-busy="true" />}>{content}</Suspense>
+          </PageErrorBoundary>
+        </PageElementContext.Provider>
       </PageKeyContext.Provider>
     </div>
   );

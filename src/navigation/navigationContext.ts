@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { BackDispatcher, BackHandler } from './BackDispatcher';
-import type { Navigator } from './Navigator';
+import type { Navigator, SomeNavigator } from './Navigator';
+import type { RouteArgs, RouteResults } from './RouteArgs';
 
 export interface NavigationServices {
-  readonly navigator: Navigator;
+  readonly navigator: SomeNavigator;
   readonly back: BackDispatcher;
 }
 
@@ -12,24 +13,32 @@ export const NavigationContext = createContext<NavigationServices | null>(null);
 /** The key of the page a component is rendered in (null outside pages). */
 export const PageKeyContext = createContext<string | null>(null);
 
+/** The element of the page a component is rendered in: null outside pages and until it is attached. */
+export const PageElementContext = createContext<HTMLElement | null>(null);
+
 function useNavigation(): NavigationServices {
   const services = useContext(NavigationContext);
   if (!services) throw new Error('useNavigator is used below NavigatorView only');
   return services;
 }
 
-/** The navigator: push (awaitable), replace, clearAndOpen, close. */
-export function useNavigator(): Navigator {
-  return useNavigation().navigator;
-}
-
-/** Runs every back source's press through the one dispatcher (overlays first, then the page). */
-export function useBackDispatcher(): BackDispatcher {
-  return useNavigation().back;
+/**
+ * The navigator: push (awaitable), replace, clearAndOpen, close. Typed over the app's routes;
+ * a test that draws pages of its own table names that table's arguments and results.
+ */
+export function useNavigator<
+  Args extends object = RouteArgs,
+  Results extends object = RouteResults,
+>(): Navigator<Args, Results> {
+  return useNavigation().navigator as Navigator<Args, Results>;
 }
 
 export function usePageKey(): string | null {
   return useContext(PageKeyContext);
+}
+
+export function usePageElement(): HTMLElement | null {
+  return useContext(PageElementContext);
 }
 
 /**
@@ -42,7 +51,7 @@ export function useBackHandler(
   enabled = true,
   scope: 'page' | 'global' = 'page',
 ): void {
-  const back = useBackDispatcher();
+  const { back } = useNavigation();
   const pageKey = usePageKey();
   const latest = useRef(handler);
   useEffect(() => {

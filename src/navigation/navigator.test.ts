@@ -35,13 +35,18 @@ const table: RouteDefinition[] = [
 const entry = (key: string, name = 'introScreen', arg?: unknown) => ({ key, name, arg });
 const stack = (...keys: string[]): NavState => ({ entries: keys.map((key) => entry(key)) });
 
-// Loosely typed access for a test table of routes the app's RouteArgs doesn't know.
-type Loose = {
-  push(name: string, arg?: unknown): Promise<unknown>;
-  replace(name: string, arg?: unknown): void;
-  clearAndOpen(name: string, arg?: unknown): void;
-};
-const loose = (navigator: Navigator) => navigator as unknown as Loose;
+/** What the test table's routes take and give back. */
+interface TestArgs {
+  introScreen: void;
+  otp: boolean;
+  manuScreen: number;
+  productDetailScreen: Shoe;
+  addressScreen: Shoe | undefined;
+}
+interface TestResults {
+  otp: { picked: number };
+}
+type TestNavigator = Navigator<TestArgs, TestResults>;
 
 describe('navigationReducer', () => {
   it.each<[string, NavState, NavAction, NavState]>([
@@ -86,27 +91,29 @@ describe('resolveRoute', () => {
 describe('Navigator', () => {
   const make = () => {
     const exits: string[] = [];
-    const navigator = new Navigator(table, {
+    const navigator = new Navigator<TestArgs, TestResults>(table, {
       nextKey: sequentialKeys('k'),
       onExit: () => exits.push('exit'),
     });
-    loose(navigator).clearAndOpen('introScreen');
+    navigator.clearAndOpen('introScreen');
     return { navigator, exits };
   };
-  const names = (navigator: Navigator) => navigator.getState().entries.map((e) => `${e.key}:${e.name}`);
+  const names = (navigator: TestNavigator) => navigator.getState().entries.map((e) => `${e.key}:${e.name}`);
 
   it('keeps the stack unchanged when a request fails', () => {
     const { navigator } = make();
     const before = navigator.getState();
-    expect(() => loose(navigator).push('Otp', true)).toThrow(RouteError);
-    expect(() => loose(navigator).replace('otp')).toThrow(RouteError);
-    expect(() => loose(navigator).clearAndOpen('manuScreen', 9.5)).toThrow(RouteError);
+    // @ts-expect-error -- names match exactly, also at run time
+    expect(() => navigator.push('Otp', true)).toThrow(RouteError);
+    // @ts-expect-error -- the argument is required, also at run time
+    expect(() => navigator.replace('otp')).toThrow(RouteError);
+    expect(() => navigator.clearAndOpen('manuScreen', 9.5)).toThrow(RouteError);
     expect(navigator.getState()).toBe(before);
   });
 
   it('resolves a push with the value its page closes with', async () => {
     const { navigator } = make();
-    const result = loose(navigator).push('otp', false);
+    const result = navigator.push('otp', false);
     navigator.close({ picked: 3 });
     await expect(result).resolves.toEqual({ picked: 3 });
     expect(names(navigator)).toEqual(['k-1:introScreen']);
@@ -114,10 +121,10 @@ describe('Navigator', () => {
 
   it('resolves a push with undefined when its page is replaced or cleared away', async () => {
     const { navigator } = make();
-    const replaced = loose(navigator).push('otp', true);
-    loose(navigator).replace('manuScreen', 0);
-    const cleared = loose(navigator).push('otp', true);
-    loose(navigator).clearAndOpen('manuScreen', 1);
+    const replaced = navigator.push('otp', true);
+    navigator.replace('manuScreen', 0);
+    const cleared = navigator.push('otp', true);
+    navigator.clearAndOpen('manuScreen', 1);
     await expect(replaced).resolves.toBeUndefined();
     await expect(cleared).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['k-5:manuScreen']);
@@ -127,8 +134,8 @@ describe('Navigator', () => {
     const { navigator } = make();
     const first = new Shoe(1);
     const second = new Shoe(2);
-    loose(navigator).push('productDetailScreen', first);
-    loose(navigator).push('productDetailScreen', second);
+    navigator.push('productDetailScreen', first);
+    navigator.push('productDetailScreen', second);
     expect(
       navigator
         .getState()

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { CartProductWidget } from '../cart/CartProductWidget';
 import type { Product } from '../catalogue/Product';
-import { useKeyboardInset } from '../platform/useKeyboardInset';
+import { useKeyboardInset } from '../platform/keyboard';
 import { BottomSheet } from '../ui/BottomSheet';
 import { MySeparator } from '../ui/MySeparator';
 import { palette } from '../ui/palette';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrderedProductContainer } from './OrderedProductContainer';
-import { orderProduct } from './orderTestKit';
+import { orderProduct } from '../test/products';
 
 describe('OrderedProductContainer', () => {
   it.each([

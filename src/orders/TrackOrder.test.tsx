@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../platform/log';
 import { renderApp, stackNames } from '../test/renderApp';
-import { orderProduct, registryWithCatalogue } from './orderTestKit';
+import { orderProduct } from '../test/products';
+import { registryWithCatalogue } from './orderTestKit';
 
 const ROW_TEXT = 'opposit Thisd fdsf ufio o ujdf udf uo9 udfoupde\ncontents';
 

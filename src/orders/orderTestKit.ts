@@ -1,29 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { ColorData, Product, type ProductFields } from '../catalogue/Product';
+import { orderProduct } from '../test/products';
 import { registryWithProducts } from '../test/registryWithProducts';
 import { renderApp } from '../test/renderApp';
-
-/** A product for the order tests; `id` names it "Shoe <id>". */
-export function orderProduct(id: number, fields: Partial<ProductFields> = {}): Product {
-  return new Product({
-    id,
-    name: `Shoe ${id}`,
-    images: ['assets/images/shoe.png'],
-    brand: 'nike',
-    categoryName: "Men's Shoes",
-    reviews: 4.5,
-    price: 100 + id,
-    description: 'A shoe.',
-    isWishlist: false,
-    sizes: [40],
-    colorData: new ColorData({ colorName: 'Black', colors: ['FF000000'] }),
-    quantity: 1,
-    type: 'sports',
-    gender: 'male',
-    ...fields,
-  });
-}
 
 /** A registry whose catalogue already holds `count` products (Shoe 1 … Shoe count). */
 export const registryWithCatalogue = (count: number) =>

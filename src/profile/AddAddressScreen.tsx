@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { AddressData, AddressProvider } from '../cart/AddressProvider';
+import { AddressData, AddressProvider } from '../customer/AddressProvider';
 import { useNavigator } from '../navigation/navigationContext';
 import { useReadStore } from '../state/storeHooks';
 import { AppBarWidget } from '../ui/AppBarWidget';
@@ -31,7 +31,7 @@ export function AddAddressScreen({ address }: { address?: AddressData }) {
       isDefault,
     });
     const result: AddressFormResult = [address ? 0 : 1, record];
-    navigator.close(result);
+    navigator.close<'addressScreen'>(result);
   };
 
   return (

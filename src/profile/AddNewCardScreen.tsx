@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PaymentOptionProvider } from '../cart/PaymentOptionProvider';
+import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { useNavigator } from '../navigation/navigationContext';
 import { useReadStore } from '../state/storeHooks';
 import { AppBarWidget } from '../ui/AppBarWidget';

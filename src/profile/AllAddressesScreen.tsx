@@ -1,11 +1,11 @@
-import { AddressProvider } from '../cart/AddressProvider';
+import { AddressProvider } from '../customer/AddressProvider';
 import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
 import { AddressWidget } from '../ui/AddressWidget';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { NoDataWidget } from '../ui/NoDataWidget';
-import { applyAddedAddress, applyEditedAddress, isAddressFormResult } from './addressBook';
+import { applyAddedAddress, applyEditedAddress } from './addressBook';
 import styles from './AllAddressesScreen.module.css';
 
 /** The address book: every address with its badge, a pencil to edit each, and "Add New Address". */
@@ -16,14 +16,14 @@ export function AllAddressesScreen() {
 
   const addNewAddress = async () => {
     const result = await navigator.push('addressScreen');
-    if (isAddressFormResult(result)) applyAddedAddress(store, result);
+    if (result) applyAddedAddress(store, result);
   };
 
   const editAddress = async (position: number) => {
     const address = store.addressList[position];
     if (!address) return;
     const result = await navigator.push('addressScreen', address);
-    if (isAddressFormResult(result)) applyEditedAddress(store, result, position);
+    if (result) applyEditedAddress(store, result, position);
   };
 
   return (

@@ -21,7 +21,7 @@ async function openForm(platform = {}) {
   await screen.findByText('Tobin Arlow');
   let result!: Promise<UserData | undefined>;
   act(() => {
-    result = app.navigator.push<UserData>('editProfileScreen', sampleUser());
+    result = app.navigator.push('editProfileScreen', sampleUser());
   });
   await screen.findByLabelText('Enter Name');
   return { ...app, result };

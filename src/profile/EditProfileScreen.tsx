@@ -55,7 +55,9 @@ export function EditProfileScreen({ user }: { user: UserData }) {
       setPhoneError(true);
       return;
     }
-    navigator.close(new UserData(name, mail, picture, phoneNumber, dateOfBirth, countryIndex, gender));
+    navigator.close<'editProfileScreen'>(
+      new UserData(name, mail, picture, phoneNumber, dateOfBirth, countryIndex, gender),
+    );
   };
 
   const shownCountry = countryData[countryIndex];

@@ -1,4 +1,4 @@
-import { PaymentOptionProvider } from '../cart/PaymentOptionProvider';
+import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
 import { AppBarWidget } from '../ui/AppBarWidget';

@@ -40,7 +40,7 @@ export function ProfileScreen() {
   };
 
   const editProfile = async () => {
-    const edited = await navigator.push<UserData>('editProfileScreen', user);
+    const edited = await navigator.push('editProfileScreen', user);
     if (edited instanceof UserData) setUser(edited);
   };
 

@@ -1,5 +1,4 @@
 import { Gender } from '../catalogue/Product';
-import type { ArgKind } from '../navigation/routeTable';
 
 /** The signed-in customer's profile. `picture` holds the picked image's bytes, absent until one is picked. */
 export class UserData {
@@ -28,8 +27,3 @@ export const sampleUser = (): UserData =>
     77,
     Gender.female,
   );
-
-export const userDataArg: ArgKind<UserData> = {
-  label: 'UserData',
-  accepts: (value): value is UserData => value instanceof UserData,
-};

@@ -1,9 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AddressData, AddressProvider } from '../cart/AddressProvider';
-import { registeredStores } from '../app/registeredStores';
-import { StoreRegistry } from '../state/StoreRegistry';
+import { AddressData, AddressProvider } from '../customer/AddressProvider';
+import { freshStores } from '../test/freshStores';
 import { renderApp, stackNames } from '../test/renderApp';
 import { applyAddedAddress, applyEditedAddress, type AddressFormResult } from './addressBook';
 
@@ -129,7 +128,7 @@ describe('AllAddressesScreen and AddAddressScreen', () => {
   });
 
   it('shows the empty view when the book holds nothing, with the button still there', async () => {
-    const registry = new StoreRegistry(registeredStores);
+    const registry = freshStores();
     registry.read(AddressProvider).addressList.length = 0;
     renderApp({ route: 'editAddressScreen', registry });
     expect(await screen.findByText('No Address available')).toBeInTheDocument();

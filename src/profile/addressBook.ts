@@ -1,17 +1,10 @@
-import { AddressData, type AddressProvider } from '../cart/AddressProvider';
-import type { ArgKind } from '../navigation/routeTable';
+import { AddressData, type AddressProvider } from '../customer/AddressProvider';
 
 /** 1 when the form added a new address, 0 when it updated the one it was given. */
 export type AddressFormMode = 0 | 1;
 
 /** What the address form closes with: its mode and the record it built. */
 export type AddressFormResult = readonly [mode: AddressFormMode, address: AddressData];
-
-export const isAddressFormResult = (value: unknown): value is AddressFormResult =>
-  Array.isArray(value) &&
-  value.length === 2 &&
-  (value[0] === 0 || value[0] === 1) &&
-  value[1] instanceof AddressData;
 
 /** Marks exactly the address at `position` default and notifies, so the list redraws with the new badge. */
 function makeOnlyDefault(store: AddressProvider, position: number): void {
@@ -46,9 +39,3 @@ export function applyEditedAddress(
 
 /** The id a new address gets: one more than the number of addresses before it. */
 export const nextAddressId = (store: AddressProvider): number => store.addressList.length + 1;
-
-/** The address form's optional argument: an address-book record. */
-export const addressDataArg: ArgKind<AddressData> = {
-  label: 'AddressData',
-  accepts: (value): value is AddressData => value instanceof AddressData,
-};

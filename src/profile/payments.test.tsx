@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { PaymentOptionProvider } from '../cart/PaymentOptionProvider';
+import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { renderApp, stackNames } from '../test/renderApp';
 
 const cell = (name: string) => screen.getByRole('button', { name }).closest('li')!;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppBarWidget } from './AppBarWidget';
-import { renderPages } from './renderPages';
+import { renderPages } from '../test/renderPages';
 
 const openBoth = (bar: () => React.ReactNode) =>
   renderPages({ below: () => <p>below</p>, top: bar }, ['below', 'top']);

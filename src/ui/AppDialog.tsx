@@ -1,7 +1,6 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { useRef, type ReactNode } from 'react';
 import { useBackHandler } from '../navigation/navigationContext';
-import { OverlayAnchor } from './OverlayAnchor';
 import { usePageOverlayContainer } from './usePageOverlayContainer';
 import styles from './AppDialog.module.css';
 
@@ -17,7 +16,7 @@ interface Props {
 
 /** A modal card centred over its screen. Focus stays inside while it is open. */
 export function AppDialog({ open, onOpenChange, label, children, dismissible = false }: Props) {
-  const [anchorRef, container] = usePageOverlayContainer();
+  const container = usePageOverlayContainer();
   // Focus goes to the panel itself (not its first button), so a tap-opened panel shows no focus ring.
   const panel = useRef<HTMLDivElement>(null);
   useBackHandler(() => {
@@ -32,7 +31,6 @@ export function AppDialog({ open, onOpenChange, label, children, dismissible = f
   };
   return (
     <>
-      <OverlayAnchor anchorRef={anchorRef} />
       {container ? (
         <Dialog.Root open={open} onOpenChange={change} disablePointerDismissal={!dismissible}>
           <Dialog.Portal container={container}>

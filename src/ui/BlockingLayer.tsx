@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { OverlayAnchor } from './OverlayAnchor';
 import { keepFocusInside, useHoldFocus } from './useHoldFocus';
 import { usePageOverlayContainer } from './usePageOverlayContainer';
 import styles from './BlockingLayer.module.css';
@@ -19,12 +18,11 @@ type Props = {
  * and gives it back when it goes. Drawn into the page, so a page pushed on top covers it.
  */
 export function BlockingLayer({ open, label, className, children, ...markers }: Props) {
-  const [anchorRef, container] = usePageOverlayContainer();
+  const container = usePageOverlayContainer();
   const layer = useRef<HTMLDivElement>(null);
   useHoldFocus(open && container !== null, layer);
   return (
     <>
-      <OverlayAnchor anchorRef={anchorRef} />
       {open && container
         ? createPortal(
             <div

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppDialog } from './AppDialog';
 import { BottomSheet } from './BottomSheet';
-import { renderPages } from './renderPages';
+import { renderPages } from '../test/renderPages';
 
 function SheetScreen() {
   const [open, setOpen] = useState(false);

@@ -1,7 +1,6 @@
 import { Drawer } from '@base-ui/react/drawer';
 import { useRef, type ReactNode } from 'react';
 import { useBackHandler } from '../navigation/navigationContext';
-import { OverlayAnchor } from './OverlayAnchor';
 import { usePageOverlayContainer } from './usePageOverlayContainer';
 import styles from './BottomSheet.module.css';
 
@@ -21,7 +20,7 @@ interface Props {
  * focus stays inside while it is open and returns where it was afterwards.
  */
 export function BottomSheet({ open, onOpenChange, label, fullHeight = false, children }: Props) {
-  const [anchorRef, container] = usePageOverlayContainer();
+  const container = usePageOverlayContainer();
   // Focus goes to the panel itself (not its first button), so a tap-opened panel shows no focus ring.
   const panel = useRef<HTMLDivElement>(null);
   useBackHandler(() => {
@@ -35,7 +34,6 @@ export function BottomSheet({ open, onOpenChange, label, fullHeight = false, chi
   };
   return (
     <>
-      <OverlayAnchor anchorRef={anchorRef} />
       {container ? (
         <Drawer.Root open={open} onOpenChange={change} swipeDirection="down">
           <Drawer.Portal container={container}>

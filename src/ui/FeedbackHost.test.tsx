@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPages } from './renderPages';
+import { renderPages } from '../test/renderPages';
 import { useMessageBar } from './useMessageBar';
 import { useToast } from './useToast';
 

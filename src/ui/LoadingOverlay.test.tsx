@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { LoadingOverlay } from './LoadingOverlay';
-import { renderPages } from './renderPages';
+import { renderPages } from '../test/renderPages';
 import { WaitingOverlay } from './WaitingOverlay';
 
 function Busy() {

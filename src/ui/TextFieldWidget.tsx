@@ -1,5 +1,6 @@
-import { useRef, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useRef, type ChangeEvent } from 'react';
 import { AssetImage } from './AssetImage';
+import { useActionKey } from './useActionKey';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './textInputFormatter';
 import styles from './TextFieldWidget.module.css';
 
@@ -39,19 +40,6 @@ export function limitLength(
   return { text, caret: Math.min(value.caret, text.length) };
 }
 
-/** Moves focus to the next text field of the page, as a keyboard's "next" key does. */
-function focusNextField(from: HTMLInputElement) {
-  const scope = from.closest('[data-route]') ?? document;
-  const fields = [
-    ...scope.querySelectorAll<HTMLElement>(
-      'input:not([disabled]):not([type=hidden]):not([type=checkbox]), textarea',
-    ),
-  ];
-  const next = fields[fields.indexOf(from) + 1];
-  if (next) next.focus();
-  else from.blur();
-}
-
 /** A boxed one-line text field, with an icon at its start when given; the screen owns the text. */
 export function TextFieldWidget({
   value,
@@ -86,12 +74,7 @@ export function TextFieldWidget({
     if (next.text !== value) onChange(next.text);
   };
 
-  const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
-    event.preventDefault();
-    if (textInputAction === 'next') focusNextField(event.currentTarget);
-    else event.currentTarget.blur();
-  };
+  const keyDown = useActionKey(textInputAction);
 
   const content = (
     <>

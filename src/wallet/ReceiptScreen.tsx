@@ -1,6 +1,6 @@
 import type { TransactionModel } from '../catalogue/TransactionModel';
-import { AmountRow } from '../cart/AmountRow';
-import { ORDER_TRANSACTION_ID } from '../cart/orderTransaction';
+import { AmountRow } from '../ui/AmountRow';
+import { isJustPlacedOrder } from '../catalogue/orderTransaction';
 import { receiptTexts } from '../lib/pricing';
 import { useBackHandler, useNavigator } from '../navigation/navigationContext';
 import { usePlatform } from '../platform/Platform';
@@ -25,7 +25,7 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
   });
 
   const back = () => {
-    if (transaction.transactionId === ORDER_TRANSACTION_ID) toHome();
+    if (isJustPlacedOrder(transaction)) toHome();
     else navigator.close();
   };
 

@@ -1,8 +1,8 @@
-import { TransactionModel } from '../catalogue/TransactionModel';
+import { TransactionModel } from './TransactionModel';
 import type { OrderFigures } from '../lib/pricing';
 
 /** The transaction id of an order just placed; its receipt leads back to the tab frame. */
-export const ORDER_TRANSACTION_ID = 'RP9090876522';
+const ORDER_TRANSACTION_ID = 'RP9090876522';
 
 /**
  * The transaction of an order just paid for: the fixed id, order number, status and picture,
@@ -21,3 +21,7 @@ export function orderTransaction(figures: OrderFigures, date: Date) {
     image: 'assets/images/box_image.png',
   });
 }
+
+/** True for the receipt of an order just placed: leaving it ends the order road on the Home tab. */
+export const isJustPlacedOrder = (transaction: TransactionModel): boolean =>
+  transaction.transactionId === ORDER_TRANSACTION_ID;

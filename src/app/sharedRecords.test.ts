@@ -1,12 +1,12 @@
-import { registeredStores } from '../app/registeredStores';
-import { AddressProvider } from '../cart/AddressProvider';
+import { registeredStores } from './registeredStores';
+import { AddressProvider } from '../customer/AddressProvider';
 import { CartProvider } from '../cart/CartProvider';
-import { PaymentOptionProvider } from '../cart/PaymentOptionProvider';
+import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { PromoProvider } from '../cart/PromoProvider';
 import { ShippingOptionProvider } from '../cart/ShippingOptionProvider';
 import { StoreRegistry } from '../state/StoreRegistry';
-import { ProductProvider } from './ProductProvider';
-import { parseProductData } from './ProductData';
+import { ProductProvider } from '../catalogue/ProductProvider';
+import { parseProductData } from '../catalogue/ProductData';
 
 const file = JSON.stringify({
   products: [1, 2].map((id) => ({

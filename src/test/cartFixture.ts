@@ -1,12 +1,11 @@
-import { registeredStores } from '../app/registeredStores';
 import type { Product, ProductFields } from '../catalogue/Product';
-import { makeProduct } from '../catalogue/productFixture';
-import { StoreRegistry } from '../state/StoreRegistry';
-import { CartProvider } from './CartProvider';
+import { makeProduct } from './products';
+import { freshStores } from './freshStores';
+import { CartProvider } from '../cart/CartProvider';
 
 /** Fresh stores whose cart holds one line per given product (quantity from `cartQuantity`, default 1). */
 export function registryWithCart(lines: Array<Partial<ProductFields>>) {
-  const registry = new StoreRegistry(registeredStores);
+  const registry = freshStores();
   const cart = registry.read(CartProvider);
   const products: Product[] = lines.map(({ cartQuantity = 1, ...fields }, index) => {
     const product = makeProduct({ id: index + 1, ...fields });

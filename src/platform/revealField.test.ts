@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { keepRevealedWhileFocused, revealField } from './revealField';
+import { keepRevealedWhileFocused, revealField } from './keyboard';
 
 function box(top: number, bottom: number): DOMRect {
   return {

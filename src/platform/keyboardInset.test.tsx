@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useKeyboardInset } from './useKeyboardInset';
+import { useKeyboardInset } from './keyboard';
 
 /** A visual viewport that tests can shrink, as an on-screen keyboard does. */
 function fakeViewport(height: number) {

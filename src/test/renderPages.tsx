@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Navigator, sequentialKeys } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { noArg, type RouteDefinition } from '../navigation/routeTable';
-import { AppFrame } from './AppFrame';
-import { FeedbackHost } from './FeedbackHost';
+import { AppFrame } from '../ui/AppFrame';
+import { FeedbackHost } from '../ui/FeedbackHost';
 
 /**
  * Renders pages of the caller's inside the app frame, the feedback host and a navigator,
@@ -17,18 +17,15 @@ export function renderPages(pages: Record<string, () => ReactNode>, stack: strin
     render: draw,
     transition: 'slide',
   }));
-  const navigator = new Navigator(table, { nextKey: sequentialKeys() });
+  // Pages of any name, none taking an argument.
+  const navigator = new Navigator<Record<string, void>>(table, { nextKey: sequentialKeys() });
   const exits = { count: 0 };
   navigator.setExitHandler(() => {
     exits.count++;
   });
-  const open = navigator as unknown as {
-    clearAndOpen(name: string): void;
-    push(name: string): Promise<unknown>;
-  };
   const [first, ...rest] = stack;
-  if (first) open.clearAndOpen(first);
-  for (const name of rest) void open.push(name);
+  if (first) navigator.clearAndOpen(first);
+  for (const name of rest) void navigator.push(name);
   const view = render(
     <AppFrame>
       <FeedbackHost>

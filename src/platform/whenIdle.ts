@@ -1,4 +1,4 @@
-import { delay } from '../platform/delay';
+import { delay } from './delay';
 
 /** Idle wait where the browser has none (it then runs after this long). */
 const NO_IDLE_WAIT_MS = 200;

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+
+/** Room kept between a revealed field and the edge of the free part of the screen. */
+const MARGIN_PX = 16;
+
+/**
+ * The band of the layout the on-screen keyboard leaves free, in layout pixels: the visual viewport,
+ * or the whole window where the browser has none.
+ */
+function visibleBand(): { top: number; bottom: number } {
+  const viewport = window.visualViewport;
+  if (!viewport) return { top: 0, bottom: window.innerHeight };
+  return { top: viewport.offsetTop, bottom: viewport.offsetTop + viewport.height };
+}
+
+/** Calls `listener` whenever the keyboard opens, closes or the free band moves. Returns the unsubscribe. */
+function onKeyboardChange(listener: () => void): () => void {
+  const viewport = window.visualViewport;
+  window.addEventListener('resize', listener);
+  viewport?.addEventListener('resize', listener);
+  viewport?.addEventListener('scroll', listener);
+  return () => {
+    window.removeEventListener('resize', listener);
+    viewport?.removeEventListener('resize', listener);
+    viewport?.removeEventListener('scroll', listener);
+  };
+}
+
+/**
+ * How much of the layout the on-screen keyboard covers, in CSS pixels (0 when closed, or when the
+ * browser already shrinks the layout for it). Followed while `enabled`.
+ */
+export function useKeyboardInset(enabled: boolean): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    if (!enabled || typeof window === 'undefined' || !window.visualViewport) return undefined;
+    const measure = () => {
+      const covered = window.innerHeight - visibleBand().bottom;
+      setInset(covered > 1 ? Math.round(covered) : 0);
+    };
+    measure();
+    return onKeyboardChange(measure);
+  }, [enabled]);
+  return enabled ? inset : 0;
+}
+
+/**
+ * Scrolls the nearest `[data-scroll-area]` around `element` so that the element stands inside the
+ * part of the screen the on-screen keyboard leaves free, whether the keyboard shrinks the page or
+ * is drawn over it. In the second case the area gets room at its bottom (`--keyboard-inset`) so
+ * that its last fields can still rise above the keyboard. Does nothing outside a scroll area.
+ */
+export function revealField(element: HTMLElement): void {
+  const area = element.closest<HTMLElement>('[data-scroll-area]');
+  if (!area) return;
+  const areaBox = area.getBoundingClientRect();
+  const band = visibleBand();
+  const visibleTop = Math.max(areaBox.top, band.top);
+  const visibleBottom = Math.min(areaBox.bottom, band.bottom);
+  area.style.setProperty('--keyboard-inset', `${Math.max(0, areaBox.bottom - visibleBottom)}px`);
+
+  const box = element.getBoundingClientRect();
+  if (box.bottom + MARGIN_PX > visibleBottom) {
+    // Bring the bottom into view, but never push the top out of it.
+    area.scrollTop += Math.min(box.bottom + MARGIN_PX - visibleBottom, box.top - MARGIN_PX - visibleTop);
+  } else if (box.top - MARGIN_PX < visibleTop) {
+    area.scrollTop -= visibleTop - (box.top - MARGIN_PX);
+  }
+}
+
+/**
+ * Keeps a focused field in view while the keyboard opens or resizes the screen: reveals it now
+ * and after each change until it loses focus. Returns the function that stops listening.
+ */
+export function keepRevealedWhileFocused(element: HTMLElement, focusTarget: HTMLElement): () => void {
+  const reveal = () => revealField(element);
+  reveal();
+  const unsubscribe = onKeyboardChange(reveal);
+  const stop = () => {
+    unsubscribe();
+    focusTarget.removeEventListener('blur', stop);
+    element.closest<HTMLElement>('[data-scroll-area]')?.style.removeProperty('--keyboard-inset');
+  };
+  focusTarget.addEventListener('blur', stop);
+  return stop;
+}
