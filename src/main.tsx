@@ -7,6 +7,8 @@ import '@fontsource/josefin-sans/500.css';
 import './ui/global.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { ScreenLoadError } from './navigation/ScreenLoadError';
+import { log } from './platform/log';
 import { webPlatform } from './platform/Platform';
 import { registerServiceWorker } from './platform/serviceWorker';
 
@@ -16,6 +18,13 @@ webPlatform.systemChrome.lockPortrait();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-createRoot(container).render(<MyApp />);
+createRoot(container, {
+  // A screen whose code did not arrive shows its own failure view with "Try Again": a diagnostic
+  // line, not a console error. Any other error a page caught is a fault and stays loud.
+  onCaughtError(error, info) {
+    if (error instanceof ScreenLoadError) log(error.message, 'ERROR');
+    else console.error(error, info.componentStack);
+  },
+}).render(<MyApp />);
 
 registerServiceWorker();
