@@ -154,10 +154,40 @@ test.describe('catalogue file faults', () => {
     await page.keyboard.press('Escape');
     await expect(overlay(page)).toBeHidden();
     await expect(page.locator('[data-route="manuScreen"][data-active]')).toBeVisible();
+    // Never an empty grid with nothing said: the page tells the load goes on.
+    await expect(page.getByRole('status')).toHaveText('Loading the shop…');
     release();
     await expect(productCards(page).first()).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
     errors.expectNone();
   });
+
+  for (const backFirst of [false, true]) {
+    test(`a catalogue request that never answers ends in Try Again${backFirst ? ', also after back closed the overlay' : ''}`, async ({
+      page,
+    }) => {
+      const errors = watchForErrors(page);
+      const logged = errorLog(page);
+      await page.route(`**/${CATALOGUE}`, () => new Promise<void>(() => {}));
+      await page.clock.install();
+      await signIn(page);
+      await page.clock.runFor(3100);
+      if (backFirst) {
+        await page.keyboard.press('Escape');
+        await expect(overlay(page)).toBeHidden();
+      }
+      await page.clock.runFor(15_000);
+      await expect(page.getByText("Couldn't load the shop")).toBeVisible();
+      await expect(overlay(page)).toBeHidden();
+      expect(logged).toEqual(['[ERROR] No answer from assets/json/products.json within 15 s']);
+
+      await page.unroute(`**/${CATALOGUE}`);
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await page.clock.runFor(3100);
+      await expect(productCards(page).first()).toBeVisible();
+      errors.expectNone();
+    });
+  }
 });
 
 test.describe('privacy file faults', () => {
