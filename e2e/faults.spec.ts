@@ -9,6 +9,8 @@ const shippedPrivacy = readFileSync(`public/${PRIVACY}`, 'utf8');
 
 /** The first product's price as a string: one wrong-typed field in an otherwise sound file. */
 const wrongTypedCatalogue = shippedCatalogue.replace(/"price": (\d+\.\d+)/, '"price": "$1"');
+/** The first product priced below nothing: well-typed, but no figure a shop can mean. */
+const negativePriceCatalogue = shippedCatalogue.replace(/"price": (\d+\.\d+)/, '"price": -50.0');
 
 type Fault = (route: Route) => Promise<void>;
 const json =
@@ -25,6 +27,7 @@ const catalogueFaults: { name: string; fault: Fault; failedLoad?: boolean }[] = 
   { name: 'truncated', fault: json(shippedCatalogue.slice(0, shippedCatalogue.length / 2)) },
   { name: 'not JSON', fault: json('<!doctype html><title>Portal login</title><p>Sign in to continue') },
   { name: 'with a wrong-typed field', fault: json(wrongTypedCatalogue) },
+  { name: 'with a negative price', fault: json(negativePriceCatalogue) },
   {
     name: 'unreachable (network error)',
     fault: (route) => route.abort('internetdisconnected'),
