@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { onTop, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
+const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
+
 /** The code (script and style sheet) of one screen, however the build names its files. */
 const chunkOf = (screen: string) => new RegExp(`/assets/${screen}-[^/]+\\.(js|css)(\\?.*)?$`);
 
@@ -25,6 +28,7 @@ test.describe('a screen whose code did not arrive', () => {
     await tab(page, 'Order').click();
     await expect(failure(page)).toBeVisible();
     await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
+    await shot(page, 'tab-code-failed');
 
     // The rest of the frame is untouched: another tab opens, and the failed one fails again.
     await tab(page, 'Cart').click();
@@ -77,6 +81,13 @@ test.describe('a screen whose code did not arrive', () => {
     await expect(tab(page, 'Home')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
     await expect(page.locator('[data-tab="Home"]')).not.toContainText('Our Brands');
+    await shot(page, 'tab-code-loading');
+
+    // The bar is not held up by code that is long in coming.
+    await tab(page, 'Profile').click();
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    await tab(page, 'Home').click();
+    await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
 
     release();
     await expect(page.getByText('Our Brands')).toBeVisible();

@@ -81,10 +81,13 @@ const TabPageArea = memo(function TabPageArea({ index }: { index: number }) {
   );
 });
 
-/** While a tab page's code arrives (a slow network after signing in): the frame and the loading overlay. */
+/**
+ * While a tab page's code arrives (a slow network after signing in): the loading overlay over the
+ * page area only, so the bar stays usable should the code be long in coming.
+ */
 function TabPageLoading() {
   // Nothing to close by hand: the overlay goes once the page is in; a back press meanwhile is taken.
-  return <LoadingOverlay open onDismiss={keepLoading} />;
+  return <LoadingOverlay open inline onDismiss={keepLoading} />;
 }
 
 const keepLoading = () => {};
