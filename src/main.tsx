@@ -8,6 +8,8 @@ import './ui/global.css';
 import { CSPProvider } from '@base-ui/react/csp-provider';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
+import { ScreenLoadError } from './navigation/ScreenLoadError';
+import { log } from './platform/log';
 import { webPlatform } from './platform/Platform';
 import { registerServiceWorker } from './platform/serviceWorker';
 
@@ -19,7 +21,14 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 // Base UI would add its scrollbar rule as an inline <style>, which the page's security policy
 // refuses; global.css carries that rule instead.
-createRoot(container).render(
+createRoot(container, {
+  // A screen whose code did not arrive shows its own failure view with "Try Again": a diagnostic
+  // line, not a console error. Any other error a page caught is a fault and stays loud.
+  onCaughtError(error, info) {
+    if (error instanceof ScreenLoadError) log(error.message, 'ERROR');
+    else console.error(error, info.componentStack);
+  },
+}).render(
   <CSPProvider disableStyleElements>
     <MyApp />
   </CSPProvider>,

@@ -3,6 +3,7 @@ import { ProductProvider } from '../catalogue/ProductProvider';
 import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
+import { DotsSpinner } from '../ui/DotsSpinner';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoDataWidget } from '../ui/NoDataWidget';
 import { RowWidget } from '../ui/RowWidget';
@@ -52,6 +53,13 @@ export function HomePage() {
           </div>
           <HomeBrandRow brands={brands} />
           <MostPopular scrollRef={column} />
+          {load.loading && !load.overlayOpen && store.productList.length === 0 ? (
+            // Back closed the overlay but the load goes on: say so, rather than show an empty grid.
+            <div className={styles.stillLoading} role="status">
+              <DotsSpinner size={32} />
+              <span>Loading the shop…</span>
+            </div>
+          ) : null}
           <div className={styles.end} />
         </div>
       )}

@@ -1,6 +1,6 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useRef, useState, type PointerEvent } from 'react';
-import { AssetImage } from '../ui/AssetImage';
+import { ProductPicture } from '../ui/ProductPicture';
 import styles from './PicturePager.module.css';
 
 interface Props {
@@ -108,7 +108,7 @@ export function PicturePager({ images, index, onIndexChange, label }: Props) {
               aria-label={`${position + 1} of ${images.length}`}
               aria-hidden={position !== index || undefined}
             >
-              <AssetImage
+              <ProductPicture
                 path={image}
                 alt=""
                 className={styles.picture}
