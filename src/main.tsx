@@ -6,8 +6,12 @@ import '@fontsource/jost/800.css';
 import '@fontsource/josefin-sans/500.css';
 import './ui/global.css';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/MyApp';
+import { FIRST_ROUTE, MyApp } from './app/MyApp';
+import { registeredStores } from './app/registeredStores';
+import { routes } from './app/routes';
+import { Navigator } from './navigation/Navigator';
 import { webPlatform } from './platform/Platform';
+import { settings } from './platform/settings';
 import { registerServiceWorker } from './platform/serviceWorker';
 
 // Start sequence: system bars, portrait lock (not awaited), then the root.
@@ -16,6 +20,25 @@ webPlatform.systemChrome.lockPortrait();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-createRoot(container).render(<MyApp />);
+const root = createRoot(container);
+
+if (settings.keepData) {
+  // Kept data: its code loads only in builds that keep data, and is restored before the first screen.
+  void import('./keep/startKeep')
+    .then(({ startKeep }) => startKeep(registeredStores))
+    .then(({ registry, signedIn, follow, notice }) => {
+      const navigator = new Navigator(routes);
+      if (signedIn) navigator.clearAndOpen('manuScreen', 0);
+      else navigator.clearAndOpen(FIRST_ROUTE);
+      follow(navigator);
+      root.render(<MyApp registry={registry} navigator={navigator} extras={notice} />);
+    })
+    .catch((error: unknown) => {
+      console.error('kept data could not start', error);
+      root.render(<MyApp />);
+    });
+} else {
+  root.render(<MyApp />);
+}
 
 registerServiceWorker();

@@ -27,7 +27,7 @@ const SelectLanguageScreen = lazyNamed(
 );
 const PrivacyPolicyScreen = lazyNamed(() => import('../profile/PrivacyPolicyScreen'), 'PrivacyPolicyScreen');
 const InviteFriendScreen = lazyNamed(() => import('../profile/InviteFriendScreen'), 'InviteFriendScreen');
-import '../orders/ordersRouteArgs';
+import { trackedArg } from '../orders/ordersRouteArgs';
 import '../wallet/walletRouteArgs';
 const MyOrder = lazyNamed(() => import('../orders/MyOrder'), 'MyOrder');
 const TrackOrder = lazyNamed(() => import('../orders/TrackOrder'), 'TrackOrder');
@@ -100,7 +100,7 @@ export const routes: readonly RouteDefinition[] = [
   route('homePage', noArg, () => <HomePage />),
   route('cartScreen', noArg, () => <CartScreen />),
   route('myOrderScreen', noArg, () => <MyOrder />),
-  route('trackOrderScreen', required(productArg), (product) => <TrackOrder product={product} />),
+  route('trackOrderScreen', required(trackedArg), (tracked) => <TrackOrder tracked={tracked} />),
   route('walletScreen', noArg, () => <WalletScreen />),
   route('profileScreen', noArg, () => <ProfileScreen />),
   route('editAddressScreen', noArg, () => <AllAddressesScreen />),

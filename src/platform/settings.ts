@@ -7,6 +7,11 @@ const env = import.meta.env as Record<string, string | undefined>;
 const nonEmpty = (value: string | undefined, fallback: string) =>
   value && value.trim() ? value.trim() : fallback;
 
+const positiveNumber = (value: string | undefined, fallback: number) => {
+  const parsed = Number(value);
+  return value && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 export const settings = {
   /** The code the payment PIN screen compares with. */
   paymentPin: nonEmpty(env.VITE_PAYMENT_PIN, '9481'),
@@ -15,4 +20,8 @@ export const settings = {
     env.VITE_SAMPLE_PORTRAIT_URL,
     'https://randomuser.me/api/portraits/women/44.jpg',
   ),
+  /** Keep customer data and placed orders on the device (IndexedDB). Off by default. */
+  keepData: env.VITE_KEEP_DATA === 'true',
+  /** With kept orders: how long each delivery stage of a placed order takes. */
+  deliveryStageMs: positiveNumber(env.VITE_DELIVERY_STAGE_MINUTES, 2) * 60_000,
 } as const;

@@ -3,7 +3,9 @@ import { AmountRow } from '../cart/AmountRow';
 import { ORDER_TRANSACTION_ID } from '../cart/orderTransaction';
 import { dollars } from '../lib/formatting';
 import { useBackHandler, useNavigator } from '../navigation/navigationContext';
+import { OrderProvider } from '../orders/OrderProvider';
 import { usePlatform } from '../platform/Platform';
+import { useWatchIfRegistered } from '../state/storeHooks';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { AssetImage } from '../ui/AssetImage';
 import { MySeparator } from '../ui/MySeparator';
@@ -24,8 +26,12 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
     return true;
   });
 
+  // An order placed on this device: its receipt shows the figures the checkout showed.
+  const order = useWatchIfRegistered(OrderProvider)?.byTransactionId(transaction.transactionId);
   const back = () => {
-    if (transaction.transactionId === ORDER_TRANSACTION_ID) toHome();
+    // The receipt of an order just paid for ends the order road.
+    const justPaid = navigator.getState().entries.at(-2)?.name === 'enterPINScreen';
+    if (transaction.transactionId === ORDER_TRANSACTION_ID || (order && justPaid)) toHome();
     else navigator.close();
   };
 
@@ -40,6 +46,11 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
   };
 
   const { amount, shippingCharge } = transaction;
+  const figures = order?.figures ?? {
+    subtotal: amount,
+    shipping: shippingCharge,
+    total: amount + shippingCharge,
+  };
 
   return (
     <main className={styles.page}>
@@ -51,13 +62,16 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
           <span className={styles.orderId}>{transaction.orderId}</span>
         </div>
         <section className={styles.box} aria-label="Amounts">
-          <AmountRow centred label="Subtotal" value={dollars(amount)} />
-          <AmountRow centred label="Shipping" value={dollars(shippingCharge)} />
+          <AmountRow centred label="Subtotal" value={dollars(figures.subtotal)} />
+          <AmountRow centred label="Shipping" value={dollars(figures.shipping)} />
+          {order?.coupon && (
+            <AmountRow centred label="Promo" value={`-${dollars(order.figures.promoDiscount)}`} />
+          )}
           <MySeparator height={1} color={palette.greyColor} />
           <AmountRow
             centred
             label="Total Price"
-            value={dollars(amount + shippingCharge)}
+            value={dollars(figures.total)}
             total
             valueTestId="receipt-total"
           />

@@ -1,0 +1,58 @@
+import type { AddressProvider } from '../cart/AddressProvider';
+import { cartLinePrice, type CheckoutFigures } from '../cart/cartPricing';
+import type { CartProvider } from '../cart/CartProvider';
+import type { PromoProvider } from '../cart/PromoProvider';
+import type { ShippingOptionProvider } from '../cart/ShippingOptionProvider';
+import { PlacedOrder } from './PlacedOrder';
+
+interface Checkout {
+  cart: CartProvider;
+  addresses: AddressProvider;
+  shipping: ShippingOptionProvider;
+  promos: PromoProvider;
+  /** The figures the checkout showed for this cart. */
+  figures: CheckoutFigures;
+  now: Date;
+}
+
+/** A transaction id of this device: "RP" and ten digits from the time of payment. */
+const transactionIdAt = (time: number) => `RP${String(time % 10_000_000_000).padStart(10, '0')}`;
+
+/** The order just paid for, from the cart and the checkout's choices as they stand. */
+export function orderFromCheckout({
+  cart,
+  addresses,
+  shipping,
+  promos,
+  figures,
+  now,
+}: Checkout): PlacedOrder {
+  const time = now.getTime();
+  const address = addresses.shippingAddress ?? addresses.getDefaultAddress;
+  const option = shipping.selectedShippingOption;
+  const coupon = promos.selectedPromoCard;
+  return new PlacedOrder({
+    orderId: time,
+    transactionId: transactionIdAt(time),
+    placedAt: time,
+    lines: cart.cartList.map((product) => ({
+      productId: product.id,
+      name: product.name,
+      image: product.images[0],
+      colorName: product.colorData.colorName,
+      price: product.price,
+      discount: product.discount,
+      unitPrice: cartLinePrice(product),
+      quantity: product.cartQuantity,
+    })),
+    address: address ? { title: address.title, address: address.address } : undefined,
+    shippingOption: option ? { name: option.name, price: option.price } : undefined,
+    coupon: coupon ? { code: coupon.code, percentOff: coupon.percentOff } : undefined,
+    figures: {
+      subtotal: figures.subtotal,
+      promoDiscount: figures.deduction,
+      shipping: figures.shipping,
+      total: figures.total,
+    },
+  });
+}
