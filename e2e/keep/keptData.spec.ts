@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { servePortraitLocally, tab, watchForErrors } from '../support/journeys';
-import {
-  addFirstToCart,
-  catalogueShown,
-  payWithPin,
-  reloadSignedIn,
-  shot,
-  signInWithCatalogue,
-} from './support';
+import { addFirstToCart, reloadSignedIn, signInWithCatalogue } from './support';
 
 test.describe('kept data', () => {
   test('every kept kind is still there after a reload', async ({ page }) => {
