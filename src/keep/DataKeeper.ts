@@ -113,8 +113,10 @@ export class DataKeeper {
   }
 
   /** Resolves once every change made so far is written (or given up). */
-  settled(): Promise<void> {
-    return this.#writing;
+  async settled(): Promise<void> {
+    // Let a write queued by the step just taken join the chain first.
+    await Promise.resolve();
+    await this.#writing;
   }
 
   #restore(state: KeptState, orders: readonly PlacedOrder[]): void {
