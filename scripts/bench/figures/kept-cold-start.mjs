@@ -1,0 +1,121 @@
+// Figure: what kept data adds to a cold start, with the CPU slowed four times (CDP). A build with
+// VITE_KEEP_DATA=true of its own; each load in a fresh context: first a visit that creates the
+// database (and, for the kept case, fills it with 100 cart lines, 50 addresses and 20 orders),
+// then, with the HTTP cache cleared, the measured load to the introduction's title. The figure is
+// the median of the kept loads less the median of the empty ones; median of 5 loads each.
+/* global window, indexedDB */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { firstLine, median, phonePage, round, watchForPaint, within } from '../lib/paint.mjs';
+
+const NAME = 'kept-cold-start-added-4x-cpu';
+const LOADS = 5;
+const TITLE = '[data-route="introScreen"] h1';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Runs in the page: writes a large kept state into the app's database (signed out, so it opens on the introduction). */
+function fillKeptState() {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('veltrano-kept');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction(['state', 'orders'], 'readwrite');
+      const state = tx.objectStore('state');
+      const put = (kind, value) => state.put({ format: 1, value }, kind);
+      put('cart', Array.from({ length: 100 }, (_, i) => ({ productId: i + 1, quantity: 1 + (i % 3) })));
+      put('wishlist', Array.from({ length: 30 }, (_, i) => i + 1));
+      put('addresses', {
+        list: Array.from({ length: 50 }, (_, i) => ({ id: i + 1, title: `Place ${i + 1}`, address: `${i + 1} Long Road`, isDefault: i === 0 })),
+        shippingIndex: 3,
+      });
+      put('searches', Array.from({ length: 20 }, (_, i) => `search ${i}`));
+      put('session', { signedIn: false });
+      const orders = tx.objectStore('orders');
+      for (let i = 0; i < 20; i++) {
+        const lines = Array.from({ length: 5 }, (_, j) => ({
+          productId: j + 1, name: `Shoe ${j + 1}`, image: 'assets/images/shoes/shoe1.png', colorName: 'Blue',
+          price: 120, discount: 25, unitPrice: 90, quantity: 1,
+        }));
+        orders.put({
+          orderId: 1000 + i, format: 1,
+          value: {
+            orderId: 1000 + i, transactionId: `RP${1000 + i}`, placedAt: Date.now() - i * 60_000, lines,
+            address: { title: 'Home', address: '1 Long Road' }, shippingOption: { name: 'Express', price: 30 },
+            coupon: { code: 'NURUTIGENGST', percentOff: 25 },
+            figures: { subtotal: 450, promoDiscount: 120, shipping: 30, total: 360 },
+          },
+        });
+      }
+      tx.oncomplete = () => { db.close(); resolve(); };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+async function loadTimes(browser, baseUrl, filled) {
+  const times = [];
+  for (let i = 0; i < LOADS; i++) {
+    const { context, page } = await phonePage(browser);
+    await page.goto(baseUrl);
+    await page.locator(TITLE).waitFor();
+    if (filled) await page.evaluate(fillKeptState);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(watchForPaint, { selector: TITLE, key: '__introTitle' });
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    times.push(await within(page.evaluate(() => window.__introTitle), 30_000, 'introduction title'));
+    await context.close();
+  }
+  return times;
+}
+
+export async function measure(ctx) {
+  const { build, preview } = await import('vite');
+  const outDir = mkdtempSync(join(tmpdir(), 'veltrano-bench-kept-'));
+  let server;
+  try {
+    const before = process.env.VITE_KEEP_DATA;
+    process.env.VITE_KEEP_DATA = 'true';
+    try {
+      await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    } finally {
+      if (before === undefined) delete process.env.VITE_KEEP_DATA;
+      else process.env.VITE_KEEP_DATA = before;
+    }
+    const port = await freePort();
+    server = await preview({ preview: { port, strictPort: true, host: '127.0.0.1' }, build: { outDir }, logLevel: 'warn' });
+    const baseUrl = `http://127.0.0.1:${port}/`;
+    const browser = await ctx.launchBrowser();
+    const empty = await loadTimes(browser, baseUrl, false);
+    const kept = await loadTimes(browser, baseUrl, true);
+    const show = (times) => times.map((t) => t.toFixed(0)).join(' ');
+    return [
+      {
+        name: NAME,
+        value: round(median(kept) - median(empty)),
+        unit: 'ms',
+        note: `empty: ${show(empty)}; kept (100 cart lines, 50 addresses, 20 orders): ${show(kept)}`,
+      },
+    ];
+  } catch (error) {
+    return [{ name: NAME, value: null, unit: 'ms', note: firstLine(error) }];
+  } finally {
+    await server?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
