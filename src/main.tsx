@@ -11,7 +11,6 @@ import { registeredStores } from './app/registeredStores';
 import { routes } from './app/routes';
 import { Navigator } from './navigation/Navigator';
 import { webPlatform } from './platform/Platform';
-import { settings } from './platform/settings';
 import { registerServiceWorker } from './platform/serviceWorker';
 
 // Start sequence: system bars, portrait lock (not awaited), then the root.
@@ -22,8 +21,9 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 const root = createRoot(container);
 
-if (settings.keepData) {
-  // Kept data: its code loads only in builds that keep data, and is restored before the first screen.
+// Read here as the build's constant (the same test as settings.keepData), so a default build leaves
+// the kept-data code out altogether. With it, kept data is restored before the first screen.
+if (import.meta.env.VITE_KEEP_DATA === 'true') {
   void import('./keep/startKeep')
     .then(({ startKeep }) => startKeep(registeredStores))
     .then(({ registry, signedIn, follow, notice }) => {

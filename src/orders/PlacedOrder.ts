@@ -1,6 +1,5 @@
 import { ColorData, Gender, Product, ShoesType, Brand } from '../catalogue/Product';
 import { TransactionModel } from '../catalogue/TransactionModel';
-import { instanceArg, type ArgKind } from '../navigation/routeTable';
 
 /** One product of a placed order, as it was when paid for (the catalogue may change later). */
 export interface PlacedOrderLine {
@@ -97,5 +96,3 @@ export function lineAsProduct(line: PlacedOrderLine): Product {
     gender: Gender.female,
   });
 }
-
-export const placedOrderArg: ArgKind<PlacedOrder> = instanceArg(PlacedOrder);

@@ -1,6 +1,6 @@
 import { productArg, type Product } from '../catalogue/Product';
 import type { ArgKind } from '../navigation/routeTable';
-import { placedOrderArg, type PlacedOrder } from './PlacedOrder';
+import type { PlacedOrder } from './PlacedOrder';
 
 declare module '../navigation/RouteArgs' {
   interface RouteArgs {
@@ -11,9 +11,18 @@ declare module '../navigation/RouteArgs' {
   }
 }
 
+/**
+ * A placed order, told by its shape: the route table is part of the first screen's code, and the
+ * order records load only with the screens (and builds) that use them.
+ */
+const isPlacedOrder = (value: unknown): value is PlacedOrder =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as PlacedOrder).placedAt === 'number' &&
+  Array.isArray((value as PlacedOrder).lines);
+
 /** What tracking is opened with: an ordered product, or a placed order where orders are kept. */
 export const trackedArg: ArgKind<Product | PlacedOrder> = {
   label: 'Product or PlacedOrder',
-  accepts: (value): value is Product | PlacedOrder =>
-    productArg.accepts(value) || placedOrderArg.accepts(value),
+  accepts: (value): value is Product | PlacedOrder => productArg.accepts(value) || isPlacedOrder(value),
 };
