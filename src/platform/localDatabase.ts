@@ -3,6 +3,8 @@ import { openDB, type IDBPDatabase, type IDBPTransaction, type StoreNames } from
 export type LocalDatabase = IDBPDatabase<unknown>;
 export type UpgradeTransaction = IDBPTransaction<unknown, StoreNames<unknown>[], 'versionchange'>;
 
+const OPEN_TIMEOUT_MS = 3000;
+
 /**
  * Opens (creating or upgrading) the device's IndexedDB database. Rejects where storage is missing
  * or refused (private windows, blocked site data), so callers can fall back to memory.
@@ -13,9 +15,27 @@ export async function openLocalDatabase(
   upgrade: (db: LocalDatabase, oldVersion: number, transaction: UpgradeTransaction) => void,
 ): Promise<LocalDatabase> {
   if (typeof indexedDB === 'undefined' || indexedDB === null) throw new Error('IndexedDB is not available');
-  const db = await openDB(name, version, {
+  const opening = openDB(name, version, {
     upgrade: (database, oldVersion, _newVersion, transaction) => upgrade(database, oldVersion, transaction),
   });
+  // An open held up by a tab that never lets go must not hold up the app's start.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('IndexedDB did not open in time')), OPEN_TIMEOUT_MS);
+  });
+  let db: LocalDatabase;
+  try {
+    db = await Promise.race([opening, timeout]);
+  } catch (error) {
+    // Given up on: a connection that opens later is closed at once.
+    void opening.then(
+      (late) => late.close(),
+      () => {},
+    );
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
   // Another tab with a newer build wants to upgrade: let it, this tab keeps working in memory.
   db.addEventListener('versionchange', () => db.close());
   return db;
