@@ -15,8 +15,8 @@ interface Checkout {
   now: Date;
 }
 
-/** A transaction id of this device: "RP" and ten digits from the time of payment. */
-const transactionIdAt = (time: number) => `RP${String(time % 10_000_000_000).padStart(10, '0')}`;
+/** An order number of ten digits, from the time of payment in milliseconds (one tap, one order). */
+const orderIdAt = (time: number) => 1_000_000_000 + (time % 9_000_000_000);
 
 /** The order just paid for, from the cart and the checkout's choices as they stand. */
 export function orderFromCheckout({
@@ -28,12 +28,14 @@ export function orderFromCheckout({
   now,
 }: Checkout): PlacedOrder {
   const time = now.getTime();
+  const orderId = orderIdAt(time);
   const address = addresses.shippingAddress ?? addresses.getDefaultAddress;
   const option = shipping.selectedShippingOption;
   const coupon = promos.selectedPromoCard;
   return new PlacedOrder({
-    orderId: time,
-    transactionId: transactionIdAt(time),
+    orderId,
+    // Twelve characters, like the shop's other transaction ids.
+    transactionId: `RP${orderId}`,
     placedAt: time,
     lines: cart.cartList.map((product) => ({
       productId: product.id,
