@@ -1,4 +1,4 @@
-import type { PlacedOrder } from '../orders/PlacedOrder';
+import type { PlacedOrder } from '../cart/PlacedOrder';
 import { log } from '../platform/log';
 import { openLocalDatabase, type LocalDatabase } from '../platform/localDatabase';
 import {

@@ -1,5 +1,5 @@
 import { Gender } from '../catalogue/Product';
-import { PlacedOrder, type PlacedOrderLine } from '../orders/PlacedOrder';
+import { PlacedOrder, type PlacedOrderLine } from '../cart/PlacedOrder';
 
 /** The format of every record this build writes; a record of another format is skipped. */
 export const RECORD_FORMAT = 1;

@@ -1,6 +1,6 @@
 import { RecentSearchProvider } from '../browse/RecentSearchProvider';
 import type { Navigator } from '../navigation/Navigator';
-import { OrderProvider } from '../orders/OrderProvider';
+import { OrderProvider } from '../cart/OrderProvider';
 import { ProfileProvider } from '../profile/ProfileProvider';
 import type { StoreClass } from '../state/Store';
 import { StoreRegistry } from '../state/StoreRegistry';

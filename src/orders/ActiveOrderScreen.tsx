@@ -5,8 +5,8 @@ import { useWatchIfRegistered } from '../state/storeHooks';
 import { NoDataWidget } from '../ui/NoDataWidget';
 import { isDelivered } from './deliveryProgress';
 import { OrderedProductContainer } from './OrderedProductContainer';
-import { OrderProvider } from './OrderProvider';
-import { lineAsProduct, type PlacedOrder } from './PlacedOrder';
+import { OrderProvider } from '../cart/OrderProvider';
+import { lineAsProduct, type PlacedOrder } from '../cart/PlacedOrder';
 import { noOrderMessage, noOrderTitle } from './orderTexts';
 import styles from './OrderPages.module.css';
 

@@ -7,7 +7,7 @@ import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
 import { reachedStages } from './deliveryProgress';
 import { deliveryStageIcons, isStageReached, statusDetailText } from './deliveryStages';
-import { lineAsProduct, type PlacedOrder } from './PlacedOrder';
+import { lineAsProduct, type PlacedOrder } from '../cart/PlacedOrder';
 import styles from './TrackOrder.module.css';
 
 /** A stage's place on a timeline: a dot once reached, a ring while pending. */

@@ -1,6 +1,6 @@
 import { productArg, type Product } from '../catalogue/Product';
 import type { ArgKind } from '../navigation/routeTable';
-import type { PlacedOrder } from './PlacedOrder';
+import type { PlacedOrder } from '../cart/PlacedOrder';
 
 declare module '../navigation/RouteArgs' {
   interface RouteArgs {

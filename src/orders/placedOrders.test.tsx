@@ -4,8 +4,8 @@ import { registeredStores } from '../app/registeredStores';
 import { setLogSink } from '../platform/log';
 import { StoreRegistry } from '../state/StoreRegistry';
 import { renderApp, stackNames } from '../test/renderApp';
-import { OrderProvider } from './OrderProvider';
-import { PlacedOrder } from './PlacedOrder';
+import { OrderProvider } from '../cart/OrderProvider';
+import { PlacedOrder } from '../cart/PlacedOrder';
 
 /** The fake clock's "now" (see fakePlatform). */
 const now = new Date(2025, 0, 15, 10, 30).getTime();

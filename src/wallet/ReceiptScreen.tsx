@@ -3,7 +3,7 @@ import { AmountRow } from '../cart/AmountRow';
 import { ORDER_TRANSACTION_ID } from '../cart/orderTransaction';
 import { dollars } from '../lib/formatting';
 import { useBackHandler, useNavigator } from '../navigation/navigationContext';
-import { OrderProvider } from '../orders/OrderProvider';
+import { OrderProvider } from '../cart/OrderProvider';
 import { usePlatform } from '../platform/Platform';
 import { useWatchIfRegistered } from '../state/storeHooks';
 import { AppBarWidget } from '../ui/AppBarWidget';

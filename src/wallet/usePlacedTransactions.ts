@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { TransactionModel } from '../catalogue/TransactionModel';
-import { OrderProvider } from '../orders/OrderProvider';
+import { OrderProvider } from '../cart/OrderProvider';
 import { useWatchIfRegistered } from '../state/storeHooks';
 
 /** The payments of orders placed on this device, newest first; none where orders are not kept. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AddressProvider } from '../cart/AddressProvider';
-import { CartProvider } from '../cart/CartProvider';
-import { checkoutFigures } from '../cart/cartPricing';
-import { PromoProvider } from '../cart/PromoProvider';
-import { ShippingOptionProvider } from '../cart/ShippingOptionProvider';
+import { AddressProvider } from './AddressProvider';
+import { CartProvider } from './CartProvider';
+import { checkoutFigures } from './cartPricing';
+import { PromoProvider } from './PromoProvider';
+import { ShippingOptionProvider } from './ShippingOptionProvider';
 import { makeProduct } from '../catalogue/productFixture';
 import { orderFromCheckout } from './placeOrder';
 

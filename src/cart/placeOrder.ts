@@ -1,8 +1,8 @@
-import type { AddressProvider } from '../cart/AddressProvider';
-import { cartLinePrice, type CheckoutFigures } from '../cart/cartPricing';
-import type { CartProvider } from '../cart/CartProvider';
-import type { PromoProvider } from '../cart/PromoProvider';
-import type { ShippingOptionProvider } from '../cart/ShippingOptionProvider';
+import type { AddressProvider } from './AddressProvider';
+import { cartLinePrice, type CheckoutFigures } from './cartPricing';
+import type { CartProvider } from './CartProvider';
+import type { PromoProvider } from './PromoProvider';
+import type { ShippingOptionProvider } from './ShippingOptionProvider';
 import { PlacedOrder } from './PlacedOrder';
 
 interface Checkout {
