@@ -182,7 +182,9 @@ export class DataKeeper {
     this.#queued = true;
     queueMicrotask(() => {
       this.#queued = false;
-      this.#writing = this.#writing.then(() => this.#flush());
+      // Started at once, not after the previous write: the database keeps transactions in order.
+      const write = this.#flush();
+      this.#writing = Promise.all([this.#writing, write]).then(() => undefined);
     });
   }
 

@@ -1,6 +1,6 @@
 import type { PlacedOrder } from '../cart/PlacedOrder';
 import { log } from '../platform/log';
-import { openLocalDatabase, type LocalDatabase } from '../platform/localDatabase';
+import { commitNow, openLocalDatabase, type LocalDatabase } from '../platform/localDatabase';
 import {
   envelope,
   openEnvelope,
@@ -79,14 +79,15 @@ export class KeptDatabase {
 
   /** Writes changed kinds and new orders in one transaction: all of them are kept, or none. */
   async save(changes: Partial<Record<StateKind, unknown>>, orders: readonly PlacedOrder[]): Promise<void> {
-    const transaction = this.#db.transaction([STATE_STORE, ORDERS_STORE], 'readwrite', {
-      durability: 'strict',
-    });
+    const transaction = this.#db.transaction([STATE_STORE, ORDERS_STORE], 'readwrite');
     const state = transaction.objectStore(STATE_STORE);
     const orderStore = transaction.objectStore(ORDERS_STORE);
     const writes: Promise<unknown>[] = [];
     for (const [kind, value] of Object.entries(changes)) writes.push(state.put(envelope(value), kind));
     for (const order of orders) writes.push(orderStore.put(orderRecord(order)));
+    // Commit now, without waiting for the puts' answers: a reload or a closed tab right after the
+    // tap can no longer leave the transaction uncommitted.
+    commitNow(transaction);
     await Promise.all([...writes, transaction.done]);
   }
 

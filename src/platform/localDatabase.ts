@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
+import { openDB, unwrap, type IDBPDatabase, type IDBPTransaction, type StoreNames } from 'idb';
 
 export type LocalDatabase = IDBPDatabase<unknown>;
 export type UpgradeTransaction = IDBPTransaction<unknown, StoreNames<unknown>[], 'versionchange'>;
@@ -39,6 +39,12 @@ export async function openLocalDatabase(
   // Another tab with a newer build wants to upgrade: let it, this tab keeps working in memory.
   db.addEventListener('versionchange', () => db.close());
   return db;
+}
+
+/** Asks for a transaction's commit at once, where the browser can (it commits by itself otherwise). */
+export function commitNow(transaction: IDBPTransaction<unknown, StoreNames<unknown>[], 'readwrite'>): void {
+  const raw = unwrap(transaction) as IDBTransaction & { commit?: () => void };
+  raw.commit?.();
 }
 
 /** A message line between the app's open tabs. */
