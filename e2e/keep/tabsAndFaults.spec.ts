@@ -18,6 +18,17 @@ test.describe('kept data across tabs and faults', () => {
     await expect(second.getByLabel(`Quantity of ${name}`)).toHaveText('2');
   });
 
+  test('a reload straight after a tap keeps what the tap changed', async ({ page }) => {
+    await signInWithCatalogue(page);
+    const name = await addFirstToCart(page);
+    await tab(page, 'Cart').click();
+    await page.getByRole('button', { name: `One more ${name}` }).click();
+    await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('2');
+    await reloadSignedIn(page);
+    await tab(page, 'Cart').click();
+    await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('2');
+  });
+
   test('storage refused: one quiet notice, and the app works in memory', async ({ page }) => {
     const errors = watchForErrors(page);
     await page.addInitScript(() => {
