@@ -2,7 +2,11 @@ import { useState } from 'react';
 import type { Product } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { shuffle } from '../lib/shuffle';
-import { useReadStore } from '../state/storeHooks';
+import { usePlatform } from '../platform/Platform';
+import { useReadStore, useWatchIfRegistered } from '../state/storeHooks';
+import { isDelivered } from './deliveryProgress';
+import { OrderProvider } from '../customer/OrderProvider';
+import { lineAsProduct } from '../customer/PlacedOrder';
 import { NoDataWidget } from '../ui/NoDataWidget';
 import { LeaveReviewSheet } from './LeaveReviewSheet';
 import { OrderedProductContainer } from './OrderedProductContainer';
@@ -17,6 +21,13 @@ import styles from './OrderPages.module.css';
 export function CompletedOrderScreen() {
   const products = useReadStore(ProductProvider);
   const [completedOrders] = useState<readonly Product[]>(() => shuffle([...products.productList]));
+  const { clock } = usePlatform();
+  const placed = useWatchIfRegistered(OrderProvider);
+  const [now] = useState(() => clock.now().getTime());
+  // Orders placed on this device and delivered come first, newest first, one row per order.
+  const delivered = (placed?.newestFirst ?? [])
+    .filter((order) => isDelivered(order.placedAt, now))
+    .map((order) => ({ key: `order-${order.orderId}`, product: lineAsProduct(order.lines[0]!) }));
   const [reviewRating, setReviewRating] = useState(0);
   const [reviewText, setReviewText] = useState('');
   const [sheetProduct, setSheetProduct] = useState<Product | null>(null);
@@ -27,7 +38,7 @@ export function CompletedOrderScreen() {
     setSheetOpen(true);
   };
 
-  if (completedOrders.length === 0) {
+  if (completedOrders.length === 0 && delivered.length === 0) {
     return (
       <div className={styles.empty}>
         <NoDataWidget title={noOrderTitle} message={noOrderMessage} />
@@ -37,8 +48,14 @@ export function CompletedOrderScreen() {
   return (
     <>
       <ul className={styles.list} aria-label="Completed orders">
-        {completedRows(completedOrders).map((product, index) => (
-          <li key={`${product.id}-${index}`}>
+        {[
+          ...delivered,
+          ...completedRows(completedOrders).map((product, index) => ({
+            key: `${product.id}-${index}`,
+            product,
+          })),
+        ].map(({ key, product }) => (
+          <li key={key}>
             <OrderedProductContainer
               product={product}
               isActive={false}

@@ -25,7 +25,9 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
   });
 
   const back = () => {
-    if (isJustPlacedOrder(transaction)) toHome();
+    // The receipt of an order just paid for ends the order road.
+    const justPaid = navigator.getState().entries.at(-2)?.name === 'enterPINScreen';
+    if (isJustPlacedOrder(transaction) || justPaid) toHome();
     else navigator.close();
   };
 
