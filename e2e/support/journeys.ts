@@ -72,3 +72,9 @@ export async function servePortraitLocally(page: Page): Promise<void> {
       }),
   );
 }
+
+/** Saves a screenshot for a look at the screen (SHOTS_DIR moves them out of the shared results folder). */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
+}
