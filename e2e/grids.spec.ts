@@ -144,7 +144,8 @@ test.describe('the completed orders list is reachable by finger', () => {
     expect(products.map((product) => product.name)).toContain(name);
     await expect(row.getByRole('button', { name: /^Leave Review/ })).toBeInViewport();
     await row.getByRole('button', { name: /^Leave Review/ }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    // The sheet opens for the product of that last row.
+    await expect(page.getByRole('dialog')).toContainText(name ?? '');
     await shot(page, 'completed-end-review');
     errors.expectNone();
   });
