@@ -13,6 +13,11 @@ const cardNames = () =>
     .queryAllByRole('listitem')
     .map((cell) => cell.querySelector('[class*="name"]')?.textContent);
 const overlay = () => screen.queryByRole('dialog', { name: 'Loading' });
+/** Each card's place in the grid as assistive tech reads it: [position, of how many]. */
+const cardPlaces = () =>
+  within(grid())
+    .queryAllByRole('listitem')
+    .map((cell) => [cell.getAttribute('aria-posinset'), cell.getAttribute('aria-setsize')]);
 const cellOf = (name: string) => within(grid()).getByText(name).closest('[role="listitem"]') as HTMLElement;
 
 describe('HomePage', () => {
@@ -187,13 +192,19 @@ describe('HomePage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Gym Shoes' }));
     expect(cardNames()).toEqual(['Iron Lift Pro', 'City Court']);
+    expect(cardPlaces()).toEqual([
+      ['1', '2'],
+      ['2', '2'],
+    ]);
     expect(screen.getByRole('button', { name: 'Gym Shoes' })).toHaveAttribute('aria-pressed', 'true');
     expect(all).toHaveAttribute('aria-pressed', 'false');
 
     fireEvent.click(screen.getByRole('button', { name: 'Advanced' }));
     expect(cardNames()).toEqual(['Classic High']);
+    expect(cardPlaces()).toEqual([['1', '1']]);
     fireEvent.click(all);
     expect(cardNames()).toHaveLength(6);
+    expect(cardPlaces()).toEqual([1, 2, 3, 4, 5, 6].map((place) => [String(place), '6']));
   });
 
   describe('card actions', () => {

@@ -8,15 +8,22 @@ import { isDelivered } from './deliveryProgress';
 import { OrderProvider } from '../customer/OrderProvider';
 import { lineAsProduct } from '../customer/PlacedOrder';
 import { NoDataWidget } from '../ui/NoDataWidget';
+import { useOffsetWithin, useVirtualRows } from '../ui/useVirtualRows';
 import { LeaveReviewSheet } from './LeaveReviewSheet';
 import { OrderedProductContainer } from './OrderedProductContainer';
 import { completedRows, noOrderMessage, noOrderTitle } from './orderTexts';
 import styles from './OrderPages.module.css';
 
+/** Rows drawn beyond each end of the view, so a fling never shows empty space. */
+const OVERSCAN_ROWS = 4;
+/** A row's height before one has been measured. */
+const ESTIMATED_ROW_PX = 100;
+
 /**
  * The "Completed" page: the catalogue in a fresh random order, read once when the page is set up,
  * each row with "Leave Review". The review sheet's stars and text live here, so they come back
- * on every opening of the sheet until the page is set up again.
+ * on every opening of the sheet until the page is set up again. The list scrolls by itself and
+ * draws only the rows in and near the view, however big the catalogue.
  */
 export function CompletedOrderScreen() {
   const products = useReadStore(ProductProvider);
@@ -32,6 +39,19 @@ export function CompletedOrderScreen() {
   const [reviewText, setReviewText] = useState('');
   const [sheetProduct, setSheetProduct] = useState<Product | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [list, setList] = useState<HTMLUListElement | null>(null);
+  const rows = [
+    ...delivered,
+    ...completedRows(completedOrders).map((product, index) => ({ key: `${product.id}-${index}`, product })),
+  ];
+  const virtualRows = useVirtualRows({
+    count: rows.length,
+    scrollElement: scroller,
+    scrollMargin: useOffsetWithin(list, scroller),
+    estimatedRowSize: ESTIMATED_ROW_PX,
+    overscan: OVERSCAN_ROWS,
+  });
 
   const showLeaveReviewBottomSheet = (product: Product) => {
     setSheetProduct(product);
@@ -47,23 +67,36 @@ export function CompletedOrderScreen() {
   }
   return (
     <>
-      <ul className={styles.list} aria-label="Completed orders">
-        {[
-          ...delivered,
-          ...completedRows(completedOrders).map((product, index) => ({
-            key: `${product.id}-${index}`,
-            product,
-          })),
-        ].map(({ key, product }) => (
-          <li key={key}>
-            <OrderedProductContainer
-              product={product}
-              isActive={false}
-              onButtonPressed={() => showLeaveReviewBottomSheet(product)}
-            />
-          </li>
-        ))}
-      </ul>
+      <div className={styles.list} ref={setScroller}>
+        <ul
+          ref={setList}
+          className={styles.rows}
+          style={{ height: `${virtualRows.getTotalSize()}px` }}
+          aria-label="Completed orders"
+        >
+          {virtualRows.getVirtualItems().map((row) => {
+            const product = rows[row.index]?.product;
+            if (!product) return null;
+            return (
+              <li
+                key={row.key}
+                ref={virtualRows.measureElement}
+                data-index={row.index}
+                className={styles.row}
+                style={{ transform: `translateY(${row.start - virtualRows.options.scrollMargin}px)` }}
+                aria-setsize={rows.length}
+                aria-posinset={row.index + 1}
+              >
+                <OrderedProductContainer
+                  product={product}
+                  isActive={false}
+                  onButtonPressed={() => showLeaveReviewBottomSheet(product)}
+                />
+              </li>
+            );
+          })}
+        </ul>
+      </div>
       <LeaveReviewSheet
         open={sheetOpen}
         onOpenChange={setSheetOpen}
