@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { LosslessNumber, stringify } from 'lossless-json';
 import { Product } from './Product';
 import { parseProductData } from './ProductData';
-import { CatalogueFormatError } from './jsonReader';
+import { giveJsonParseSourceText } from '../test/jsonParseWithSource';
+import { CatalogueFormatError, jsonParseGivesSource } from './jsonReader';
 
 const keys = [
   'id',
@@ -75,7 +76,16 @@ const anyText = fc.oneof(
   fc.jsonValue().map((v) => JSON.stringify({ products: v })),
 );
 
-describe('parseProductData on any text', () => {
+// Both ways of keeping number spellings: lossless-json, and JSON.parse handing revivers source text.
+describe.each([
+  ['lossless-json', false],
+  ['JSON.parse with source text', true],
+])('parseProductData on any text, read by %s', (_path, withSource) => {
+  beforeEach(() => {
+    if (withSource) giveJsonParseSourceText();
+    expect(jsonParseGivesSource()).toBe(withSource);
+  });
+
   it('reads a whole catalogue or fails with a CatalogueFormatError, never anything in between', () => {
     fc.assert(
       fc.property(anyText, (text) => {
@@ -115,5 +125,85 @@ describe('parseProductData on any text', () => {
         expect(parseProductData(text).products?.map((p) => p.id)).toEqual(list.map((_, i) => i));
       }),
     );
+  });
+});
+
+describe('parseProductData with and without source text from JSON.parse', () => {
+  const outcome = (text: string) => {
+    try {
+      const products = parseProductData(text).products;
+      return { products: products?.map((p) => [p.toJson(), p.cartQuantity]) };
+    } catch (error) {
+      return { failure: (error as Error).message, key: (error as CatalogueFormatError).key };
+    }
+  };
+
+  it('gives the same products or the same refusal for any text', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const lossless = outcome(text);
+        giveJsonParseSourceText();
+        const withSource = outcome(text);
+        vi.restoreAllMocks();
+        expect(withSource).toEqual(lossless);
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
+
+describe('number spellings, read with and without source text', () => {
+  const product = (price: string, id = '1') =>
+    `{"id": ${id}, "name": "A", "images": ["a.png"], "brand": "nike", "categoryName": "C", "reviews": 4.5, ` +
+    `"price": ${price}, "discount": null, "description": "D", "isWishlist": false, "sizes": [40], ` +
+    `"colorData": {"colors": ["FF000000"]}, "quantity": 2, "type": "gym", "gender": "male"}`;
+
+  it.each([
+    ['120.0', 120],
+    ['1.2e2', 120],
+    ['-0.0', 0],
+    ['0.1000000000000000055511151231257827', /found the number 0.1000000000000000055511151231257827/],
+    [
+      '120',
+      /"price" must be a number written with a fraction or exponent, such as 120.0, found the integer 120/,
+    ],
+    ['-0', /found the integer -0/],
+    ['1e400', /found the number 1e400/],
+    ['12345678901234567890', /found the integer 12345678901234567890/],
+  ])('price %s', (spelling, expected) => {
+    const text = `{"products": [${product(spelling)}]}`;
+    for (const withSource of [false, true]) {
+      if (withSource) giveJsonParseSourceText();
+      const read = () => parseProductData(text).products?.[0]?.price;
+      if (typeof expected === 'number') expect(read()).toBe(expected);
+      else expect(read).toThrow(expected);
+    }
+  });
+
+  it.each([
+    [
+      'an id too big to hold exactly',
+      product('1.0', '9007199254740993'),
+      /"id" must be a whole number.*found the integer 9007199254740993/,
+    ],
+    [
+      'a key given twice keeps the last',
+      `{"products": [${product('1.0', '1').replace('"name": "A"', '"name": "A", "name": 7')}]}`,
+      /"name" must be a string, found the integer 7/,
+    ],
+    ['text cut short', `{"products": [${product('1.0')}`, /The catalogue is not valid JSON: /],
+  ])('%s', (_label, text, message) => {
+    const wrapped = text.startsWith('{"products"') ? text : `{"products": [${text}]}`;
+    const failures = [false, true].map((withSource) => {
+      if (withSource) giveJsonParseSourceText();
+      try {
+        parseProductData(wrapped);
+        return 'read';
+      } catch (error) {
+        return (error as Error).message;
+      }
+    });
+    expect(failures[0]).toMatch(message);
+    expect(failures[1]).toBe(failures[0]);
   });
 });

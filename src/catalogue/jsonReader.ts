@@ -1,4 +1,4 @@
-import { isLosslessNumber, isSafeNumber, type LosslessNumber } from 'lossless-json';
+import { isSafeNumber, parse } from 'lossless-json';
 
 /** A catalogue file that cannot be read; the message says where and why. */
 export class CatalogueFormatError extends Error {
@@ -16,12 +16,84 @@ type JsonObject = Record<string, unknown>;
 
 const INTEGER = /^-?(0|[1-9]\d*)$/;
 
+/**
+ * A JSON number that is not a plain whole number fitting a double exactly (120.0, 4.5, 1e2,
+ * 12345678901234567890): held as its spelling, so 120 and 120.0 stay apart.
+ */
+export class NumberSpelling {
+  readonly text: string;
+
+  constructor(text: string) {
+    this.text = text;
+  }
+}
+
+/**
+ * How the reader holds a JSON number, given its source text: an integer spelling that fits exactly
+ * is a plain number (most numbers of a catalogue, so no object per id, size or quantity); every
+ * other spelling is a NumberSpelling.
+ */
+export function numberFromSource(text: string): number | NumberSpelling {
+  if (INTEGER.test(text)) {
+    const n = Number(text);
+    if (Number.isSafeInteger(n)) return n;
+  }
+  return new NumberSpelling(text);
+}
+
+interface SourceContext {
+  source?: string;
+}
+type SourceJsonParse = (
+  text: string,
+  reviver: (this: unknown, key: string, value: unknown, context?: SourceContext) => unknown,
+) => unknown;
+
+function reviveNumber(_key: string, value: unknown, context?: SourceContext): unknown {
+  return typeof value === 'number' ? numberFromSource(context?.source ?? String(value)) : value;
+}
+
+/** Whether this engine's JSON.parse hands revivers each number's source text (Chromium 114+). */
+export function jsonParseGivesSource(): boolean {
+  let source: string | undefined;
+  try {
+    (JSON.parse as SourceJsonParse)('1.0', (_key, value, context) => {
+      source = context?.source;
+      return value;
+    });
+  } catch {
+    return false;
+  }
+  return source === '1.0';
+}
+
+function parseLossless(text: string): unknown {
+  // A key given twice in one object keeps its last value, as JSON.parse does.
+  return parse(text, null, { parseNumber: numberFromSource, onDuplicateKey: ({ newValue }) => newValue });
+}
+
+/**
+ * Decodes JSON text keeping each number's spelling (see numberFromSource). Uses the engine's own
+ * JSON.parse where it gives source text, lossless-json elsewhere. Text that is not JSON always
+ * fails with lossless-json's description, so the reason reads the same on every engine.
+ */
+export function parseJsonKeepingNumbers(text: string): unknown {
+  if (jsonParseGivesSource()) {
+    try {
+      return (JSON.parse as SourceJsonParse)(text, reviveNumber);
+    } catch {
+      // Described below.
+    }
+  }
+  return parseLossless(text);
+}
+
 /** Describes a decoded JSON value for an error message. */
 export function describeJson(value: unknown): string {
   if (value === null) return 'null';
-  if (isLosslessNumber(value)) {
-    const text = (value as LosslessNumber).value;
-    return INTEGER.test(text) ? `the integer ${text}` : `the number ${text}`;
+  if (typeof value === 'number') return `the integer ${Object.is(value, -0) ? '-0' : value}`;
+  if (value instanceof NumberSpelling) {
+    return INTEGER.test(value.text) ? `the integer ${value.text}` : `the number ${value.text}`;
   }
   if (Array.isArray(value)) return 'an array';
   switch (typeof value) {
@@ -37,29 +109,27 @@ export function describeJson(value: unknown): string {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof NumberSpelling)
+  );
 }
 
 /** A JSON integer (no fraction, no exponent) that fits a whole number exactly, or undefined. */
 function asInteger(value: unknown): number | undefined {
-  if (!isLosslessNumber(value)) return undefined;
-  const text = (value as LosslessNumber).value;
-  if (!INTEGER.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
+  return typeof value === 'number' ? value : undefined;
 }
 
 /** A JSON number written with a fraction or an exponent (120.0, 4.5, 1e2) that fits a finite real. */
 function asReal(value: unknown): number | undefined {
-  if (!isLosslessNumber(value)) return undefined;
-  const text = (value as LosslessNumber).value;
+  if (!(value instanceof NumberSpelling)) return undefined;
+  const text = value.text;
   if (INTEGER.test(text) || !isSafeNumber(text, { approx: true })) return undefined;
   const n = Number(text);
   return Number.isFinite(n) ? (Object.is(n, -0) ? 0 : n) : undefined;
 }
 
 /**
- * Reads typed fields of one decoded JSON object (numbers kept as their spelling by lossless-json).
+ * Reads typed fields of one decoded JSON object (numbers as parseJsonKeepingNumbers holds them).
  * Every fault throws a CatalogueFormatError naming the object and the key.
  */
 export class JsonObjectReader {
