@@ -11,6 +11,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
   },
+  // Module workers, the same in the dev server and the build.
+  worker: { format: 'es' },
   preview: { port: 4173, strictPort: true },
 });
 

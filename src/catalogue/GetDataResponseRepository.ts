@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../platform/assetBundle';
-import { parseProductData, type ProductData } from './ProductData';
+import type { ProductData } from './ProductData';
+import { readProductData } from './readProductData';
 
 /** Where the catalogue ships with the app. */
 export const productsAssetPath = 'assets/json/products.json';
@@ -18,6 +19,6 @@ export class GetDataResponseRepository {
    */
   async getProductData(): Promise<ProductData> {
     const text = await this.#assets.loadString(productsAssetPath);
-    return parseProductData(text);
+    return readProductData(text);
   }
 }
