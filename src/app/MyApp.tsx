@@ -7,7 +7,8 @@ import { StoreRegistryProvider } from '../state/storeHooks';
 import { AppFrame } from '../ui/AppFrame';
 import { DeferredFeedbackHost } from './DeferredFeedbackHost';
 import { registeredStores } from './registeredStores';
-import { routes } from './routes';
+import { warmNextScreensOfTop } from './nextScreens';
+import { routes, screenCode } from './routes';
 import { preloadHomeTab } from './tabPages';
 
 export const FIRST_ROUTE = 'introScreen';
@@ -59,6 +60,7 @@ export function MyApp({
 }: Props) {
   const [navigator] = useState(() => given ?? startNavigator());
   useWarmHomeAfterIntro(navigator);
+  useEffect(() => warmNextScreensOfTop(navigator, screenCode), [navigator]);
   return (
     <StoreRegistryProvider stores={registeredStores} registry={registry}>
       <PlatformContext.Provider value={platform}>

@@ -9,6 +9,7 @@ import {
 } from '../navigation/routeTable';
 import { ManuPage } from './ManuPage';
 import { lazyNamed } from './lazyNamed';
+import type { ScreenCode } from './nextScreens';
 import './shellRouteArgs';
 import '../profile/profileRouteArgs';
 import { userDataArg } from '../profile/UserData';
@@ -127,3 +128,47 @@ export const routes: readonly RouteDefinition[] = [
   route('allBrandScreen', noArg, () => <AllBrandScreen />),
   route('brandDetailScreen', required(brandArg), (brand) => <BrandDetailScreen brand={brand} />),
 ];
+
+/** Each lazily loaded screen's code by route name, for fetching it ahead of its first use. */
+export const screenCode: ScreenCode = {
+  welcomeScreen: WelComeScreen,
+  login: LoginScreen,
+  signUp: SignUpScreen,
+  otp: OTPScreen,
+  checkMail: CheckMailScreen,
+  arrivedNotificationScreen: ArrivedNotificationScreen,
+  searchResultScreen: SearchScreen,
+  wishListScreen: WishlistScreen,
+  allCategoriesScreen: AllCategories,
+  allReviewsScreen: ShowReviews,
+  forgetPasswordVerificationScreen: ForgetPassMailVerificationScreen,
+  resetPasswordScreen: ResetPasswordScreen,
+  resetSuccessScreen: PasswordResetSuccessfully,
+  homePage: HomePage,
+  cartScreen: CartScreen,
+  myOrderScreen: MyOrder,
+  trackOrderScreen: TrackOrder,
+  walletScreen: WalletScreen,
+  profileScreen: ProfileScreen,
+  editAddressScreen: AllAddressesScreen,
+  transactionScreen: TransactionHistory,
+  checkOutScreen: CheckOutScreen,
+  receiptScreen: ReceiptScreen,
+  inviteFriendsScreen: InviteFriendScreen,
+  securityScreen: SecurityScreen,
+  notificationScreen: NotificationScreen,
+  privacyPolicyScreen: PrivacyPolicyScreen,
+  editProfileScreen: EditProfileScreen,
+  addressScreen: AddAddressScreen,
+  languageScreen: SelectLanguageScreen,
+  shippingAddScreen: ShippingAddressScreen,
+  paymentOptionScreen: PaymentOptions,
+  addNewCardScreen: AddNewCardScreen,
+  choosePaymentOptionScreen: PaymentSelection,
+  enterPINScreen: EnterPINScreen,
+  chooseShippingScreen: ChooseShippingScreen,
+  chooseCouponScreen: AddPromoScreen,
+  productDetailScreen: ProductDetailScreen,
+  allBrandScreen: AllBrandScreen,
+  brandDetailScreen: BrandDetailScreen,
+};
