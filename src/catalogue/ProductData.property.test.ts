@@ -2,8 +2,16 @@ import fc from 'fast-check';
 import { LosslessNumber, stringify } from 'lossless-json';
 import { Product } from './Product';
 import { parseProductData } from './ProductData';
-import { giveJsonParseSourceText } from '../test/jsonParseWithSource';
-import { CatalogueFormatError, jsonParseGivesSource } from './jsonReader';
+import { CatalogueFormatError } from './jsonReader';
+
+const engineParse = JSON.parse.bind(JSON);
+
+/** The reader falls back to lossless-json whenever the engine's JSON.parse refuses the text. */
+function readByLosslessJsonOnly(): void {
+  vi.spyOn(JSON, 'parse').mockImplementation(() => {
+    throw new SyntaxError('engine parse switched off');
+  });
+}
 
 const keys = [
   'id',
@@ -76,14 +84,13 @@ const anyText = fc.oneof(
   fc.jsonValue().map((v) => JSON.stringify({ products: v })),
 );
 
-// Both ways of keeping number spellings: lossless-json, and JSON.parse handing revivers source text.
+// Both ways of keeping number spellings: the engine's JSON.parse over marked text, and lossless-json.
 describe.each([
-  ['lossless-json', false],
-  ['JSON.parse with source text', true],
-])('parseProductData on any text, read by %s', (_path, withSource) => {
+  ['JSON.parse', false],
+  ['lossless-json', true],
+])('parseProductData on any text, read by %s', (_path, losslessOnly) => {
   beforeEach(() => {
-    if (withSource) giveJsonParseSourceText();
-    expect(jsonParseGivesSource()).toBe(withSource);
+    if (losslessOnly) readByLosslessJsonOnly();
   });
 
   it('reads a whole catalogue or fails with a CatalogueFormatError, never anything in between', () => {
@@ -97,7 +104,7 @@ describe.each([
           expect((error as Error).message).not.toBe('');
           return;
         }
-        const listInFile = (JSON.parse(text) as { products?: unknown }).products;
+        const listInFile = (engineParse(text) as { products?: unknown }).products;
         if (listInFile == null) {
           expect(products).toBeUndefined();
         } else {
@@ -128,7 +135,7 @@ describe.each([
   });
 });
 
-describe('parseProductData with and without source text from JSON.parse', () => {
+describe('parseProductData by JSON.parse and by lossless-json', () => {
   const outcome = (text: string) => {
     try {
       const products = parseProductData(text).products;
@@ -141,22 +148,34 @@ describe('parseProductData with and without source text from JSON.parse', () => 
   it('gives the same products or the same refusal for any text', () => {
     fc.assert(
       fc.property(anyText, (text) => {
+        const engine = outcome(text);
+        readByLosslessJsonOnly();
         const lossless = outcome(text);
-        giveJsonParseSourceText();
-        const withSource = outcome(text);
         vi.restoreAllMocks();
-        expect(withSource).toEqual(lossless);
+        expect(engine).toEqual(lossless);
       }),
       { numRuns: 400 },
     );
   });
 });
 
-describe('number spellings, read with and without source text', () => {
+describe('number spellings, read by JSON.parse and by lossless-json', () => {
   const product = (price: string, id = '1') =>
     `{"id": ${id}, "name": "A", "images": ["a.png"], "brand": "nike", "categoryName": "C", "reviews": 4.5, ` +
     `"price": ${price}, "discount": null, "description": "D", "isWishlist": false, "sizes": [40], ` +
     `"colorData": {"colors": ["FF000000"]}, "quantity": 2, "type": "gym", "gender": "male"}`;
+
+  it.each(['\\u00001.5', '\\u0001x', '\\u0000', 'plain'])(
+    'a name spelt "%s" reads as that text',
+    (spelling) => {
+      const text = `{"products": [${product('1.0').replace('"name": "A"', `"name": "${spelling}"`)}]}`;
+      const expected = engineParse(`"${spelling}"`) as string;
+      for (const losslessOnly of [false, true]) {
+        if (losslessOnly) readByLosslessJsonOnly();
+        expect(parseProductData(text).products?.[0]?.name).toBe(expected);
+      }
+    },
+  );
 
   it.each([
     ['120.0', 120],
@@ -172,8 +191,8 @@ describe('number spellings, read with and without source text', () => {
     ['12345678901234567890', /found the integer 12345678901234567890/],
   ])('price %s', (spelling, expected) => {
     const text = `{"products": [${product(spelling)}]}`;
-    for (const withSource of [false, true]) {
-      if (withSource) giveJsonParseSourceText();
+    for (const losslessOnly of [false, true]) {
+      if (losslessOnly) readByLosslessJsonOnly();
       const read = () => parseProductData(text).products?.[0]?.price;
       if (typeof expected === 'number') expect(read()).toBe(expected);
       else expect(read).toThrow(expected);
@@ -192,10 +211,25 @@ describe('number spellings, read with and without source text', () => {
       /"name" must be a string, found the integer 7/,
     ],
     ['text cut short', `{"products": [${product('1.0')}`, /The catalogue is not valid JSON: /],
+    [
+      'a number where a key belongs',
+      `{"products": [${product('1.0')}], 1.5: 2}`,
+      /The catalogue is not valid JSON: /,
+    ],
+    [
+      'a number with a leading zero',
+      `{"products": [${product('01.5')}]}`,
+      /The catalogue is not valid JSON: /,
+    ],
+    [
+      'a string where the price belongs',
+      `{"products": [${product('"\\u00001.5"')}]}`,
+      /"price" must be a number.*found the string "\\u00001.5"/,
+    ],
   ])('%s', (_label, text, message) => {
     const wrapped = text.startsWith('{"products"') ? text : `{"products": [${text}]}`;
-    const failures = [false, true].map((withSource) => {
-      if (withSource) giveJsonParseSourceText();
+    const failures = [false, true].map((losslessOnly) => {
+      if (losslessOnly) readByLosslessJsonOnly();
       try {
         parseProductData(wrapped);
         return 'read';

@@ -1,5 +1,6 @@
 import { Product } from './Product';
-import { CatalogueFormatError, JsonObjectReader, describeJson, parseJsonKeepingNumbers } from './jsonReader';
+import { CatalogueFormatError, JsonObjectReader, describeJson } from './jsonReader';
+import { parseJsonKeepingNumbers } from './jsonText';
 
 /** The whole catalogue file. */
 export class ProductData {

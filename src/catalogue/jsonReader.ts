@@ -1,4 +1,5 @@
-import { isSafeNumber, parse } from 'lossless-json';
+import { isSafeNumber } from 'lossless-json';
+import { INTEGER, NumberSpelling, decodedValue } from './jsonText';
 
 /** A catalogue file that cannot be read; the message says where and why. */
 export class CatalogueFormatError extends Error {
@@ -13,80 +14,6 @@ export class CatalogueFormatError extends Error {
 }
 
 type JsonObject = Record<string, unknown>;
-
-const INTEGER = /^-?(0|[1-9]\d*)$/;
-
-/**
- * A JSON number that is not a plain whole number fitting a double exactly (120.0, 4.5, 1e2,
- * 12345678901234567890): held as its spelling, so 120 and 120.0 stay apart.
- */
-export class NumberSpelling {
-  readonly text: string;
-
-  constructor(text: string) {
-    this.text = text;
-  }
-}
-
-/**
- * How the reader holds a JSON number, given its source text: an integer spelling that fits exactly
- * is a plain number (most numbers of a catalogue, so no object per id, size or quantity); every
- * other spelling is a NumberSpelling.
- */
-export function numberFromSource(text: string): number | NumberSpelling {
-  if (INTEGER.test(text)) {
-    const n = Number(text);
-    if (Number.isSafeInteger(n)) return n;
-  }
-  return new NumberSpelling(text);
-}
-
-interface SourceContext {
-  source?: string;
-}
-type SourceJsonParse = (
-  text: string,
-  reviver: (this: unknown, key: string, value: unknown, context?: SourceContext) => unknown,
-) => unknown;
-
-function reviveNumber(_key: string, value: unknown, context?: SourceContext): unknown {
-  return typeof value === 'number' ? numberFromSource(context?.source ?? String(value)) : value;
-}
-
-/** Whether this engine's JSON.parse hands revivers each number's source text (Chromium 114+). */
-export function jsonParseGivesSource(): boolean {
-  let source: string | undefined;
-  try {
-    (JSON.parse as SourceJsonParse)('1.0', (_key, value, context) => {
-      source = context?.source;
-      return value;
-    });
-  } catch {
-    return false;
-  }
-  return source === '1.0';
-}
-
-function parseLossless(text: string): unknown {
-  // A key given twice in one object keeps its last value, as JSON.parse does.
-  return parse(text, null, { parseNumber: numberFromSource, onDuplicateKey: ({ newValue }) => newValue });
-}
-
-/**
- * Decodes JSON text keeping each number's spelling (see numberFromSource). Uses the engine's own
- * JSON.parse where it gives source text, lossless-json elsewhere. Text that is not JSON always
- * fails with lossless-json's description, so the reason reads the same on every engine.
- */
-export function parseJsonKeepingNumbers(text: string): unknown {
-  if (jsonParseGivesSource()) {
-    try {
-      return (JSON.parse as SourceJsonParse)(text, reviveNumber);
-    } catch {
-      // Described below.
-    }
-  }
-  return parseLossless(text);
-}
 
 /** Describes a decoded JSON value for an error message. */
 export function describeJson(value: unknown): string {
@@ -119,17 +46,29 @@ function asInteger(value: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
+/**
+ * At most 15 characters and no exponent: at most 15 digits, which a double always holds exactly
+ * (the usual price or rating, checked without lossless-json's slower digit comparison).
+ */
+function isShortDecimal(text: string): boolean {
+  return text.length <= 15 && text.indexOf('e') === -1 && text.indexOf('E') === -1;
+}
+
+const asString = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const asBoolean = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const asObject = (value: unknown) => (isJsonObject(value) ? value : undefined);
+
 /** A JSON number written with a fraction or an exponent (120.0, 4.5, 1e2) that fits a finite real. */
 function asReal(value: unknown): number | undefined {
   if (!(value instanceof NumberSpelling)) return undefined;
   const text = value.text;
-  if (INTEGER.test(text) || !isSafeNumber(text, { approx: true })) return undefined;
+  if (INTEGER.test(text) || !(isShortDecimal(text) || isSafeNumber(text, { approx: true }))) return undefined;
   const n = Number(text);
   return Number.isFinite(n) ? (Object.is(n, -0) ? 0 : n) : undefined;
 }
 
 /**
- * Reads typed fields of one decoded JSON object (numbers as parseJsonKeepingNumbers holds them).
+ * Reads typed fields of one decoded JSON object (the tree of parseJsonKeepingNumbers).
  * Every fault throws a CatalogueFormatError naming the object and the key.
  */
 export class JsonObjectReader {
@@ -141,7 +80,8 @@ export class JsonObjectReader {
     this.#where = where;
   }
 
-  static of(value: unknown, where: string): JsonObjectReader {
+  static of(decoded: unknown, where: string): JsonObjectReader {
+    const value = decodedValue(decoded);
     if (!isJsonObject(value))
       throw new CatalogueFormatError(`${where} must be an object, found ${describeJson(value)}`);
     return new JsonObjectReader(value, where);
@@ -153,7 +93,7 @@ export class JsonObjectReader {
 
   /** The raw value of an own key, undefined when missing (inherited names never count). */
   raw(key: string): unknown {
-    return Object.hasOwn(this.#object, key) ? this.#object[key] : undefined;
+    return Object.hasOwn(this.#object, key) ? decodedValue(this.#object[key]) : undefined;
   }
 
   required(key: string): unknown {
@@ -171,11 +111,11 @@ export class JsonObjectReader {
   }
 
   string(key: string): string {
-    return this.#typed(key, (v) => (typeof v === 'string' ? v : undefined), 'a string');
+    return this.#typed(key, asString, 'a string');
   }
 
   boolean(key: string): boolean {
-    return this.#typed(key, (v) => (typeof v === 'boolean' ? v : undefined), 'true or false');
+    return this.#typed(key, asBoolean, 'true or false');
   }
 
   integer(key: string): number {
@@ -187,7 +127,7 @@ export class JsonObjectReader {
   }
 
   object(key: string): Record<string, unknown> {
-    return this.#typed(key, (v) => (isJsonObject(v) ? v : undefined), 'an object');
+    return this.#typed(key, asObject, 'an object');
   }
 
   optionalString(key: string): string | undefined {
@@ -203,16 +143,19 @@ export class JsonObjectReader {
   #list<T>(key: string, read: (value: unknown) => T | undefined, expected: string): T[] {
     const value = this.required(key);
     if (!Array.isArray(value)) this.fail(key, `must be an array, found ${describeJson(value)}`);
-    return value.map((entry: unknown, i) => {
+    const list: T[] = [];
+    for (let i = 0; i < value.length; i++) {
+      const entry = decodedValue(value[i]);
       const result = read(entry);
       if (result === undefined)
         this.fail(key, `entry ${i} must be ${expected}, found ${describeJson(entry)}`);
-      return result;
-    });
+      list.push(result);
+    }
+    return list;
   }
 
   stringList(key: string): string[] {
-    return this.#list(key, (v) => (typeof v === 'string' ? v : undefined), 'a string');
+    return this.#list(key, asString, 'a string');
   }
 
   integerList(key: string): number[] {

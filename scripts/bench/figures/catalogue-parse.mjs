@@ -1,6 +1,5 @@
 // Figure: time to read a generated 10,000-product catalogue with the app's own reader (number
-// spellings kept, every key checked), next to plain JSON.parse of the same text, both in Chromium
-// (where the reader takes JSON.parse's source text); the note says which way the reader took.
+// spellings kept, every key checked), next to plain JSON.parse of the same text, both in Chromium.
 // Median of 5.
 /* global window */
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -18,8 +17,7 @@ async function bundleReader(outDir) {
   const entry = join(outDir, 'entry.ts');
   await writeFile(
     entry,
-    `export { parseProductData } from ${JSON.stringify(join(root, 'src/catalogue/ProductData.ts'))};\n` +
-      `export { jsonParseGivesSource } from ${JSON.stringify(join(root, 'src/catalogue/jsonReader.ts'))};\n`,
+    `export { parseProductData } from ${JSON.stringify(join(root, 'src/catalogue/ProductData.ts'))};\n`,
   );
   await build({
     root,
@@ -54,7 +52,7 @@ export function catalogueText(count = PRODUCTS) {
 
 /** In-page: reads the text with the app's reader and with JSON.parse, RUNS times each after a warm-up. */
 function timeInPage({ text, runs, products }) {
-  const { parseProductData, jsonParseGivesSource } = window.catalogueReader;
+  const { parseProductData } = window.catalogueReader;
   const count = parseProductData(text).products?.length;
   if (count !== products) throw new Error(`the reader gave ${count} products instead of ${products}`);
   JSON.parse(text);
@@ -68,7 +66,7 @@ function timeInPage({ text, runs, products }) {
     }
     return median(times);
   };
-  return { reader: time(() => parseProductData(text)), plain: time(() => JSON.parse(text)), withSource: jsonParseGivesSource() };
+  return { reader: time(() => parseProductData(text)), plain: time(() => JSON.parse(text)) };
 }
 
 export async function measure(ctx) {
@@ -82,10 +80,9 @@ export async function measure(ctx) {
     const page = await browser.newPage();
     await page.goto(`${ctx.baseUrl}assets/json/products.json`);
     await page.addScriptTag({ content: script });
-    const { reader, plain, withSource } = await page.evaluate(timeInPage, { text: catalogueText(), runs: RUNS, products: PRODUCTS });
-    const note = withSource ? 'JSON.parse with source text' : 'lossless-json (this Chromium gives no source text)';
+    const { reader, plain } = await page.evaluate(timeInPage, { text: catalogueText(), runs: RUNS, products: PRODUCTS });
     return [
-      { name: names[0], value: Number(reader.toFixed(2)), unit: units[0], note },
+      { name: names[0], value: Number(reader.toFixed(2)), unit: units[0] },
       { name: names[1], value: Number(plain.toFixed(2)), unit: units[1] },
       { name: names[2], value: Number((reader / plain).toFixed(2)), unit: units[2] },
     ];
