@@ -1,11 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderFirstScreen, scopedClassName } from './scripts/build/prerenderFirstScreen.mjs';
+
+const root = import.meta.dirname;
 
 // Relative base so the same bundle runs from any folder (a sub-path host, a native wrapper).
 export default defineConfig({
   base: './',
-  plugins: [react(), pwaPlugin()],
+  plugins: [react(), pwaPlugin(), prerenderFirstScreen({ root, base: './', plugins: [react()] })],
+  // The same class names in the build and in the first screen's build-time markup.
+  css: { modules: { generateScopedName: scopedClassName(root) } },
   build: {
     outDir: process.env.VELTRANO_OUT_DIR ?? 'dist',
     emptyOutDir: true,

@@ -5,7 +5,7 @@ import '@fontsource/jost/700.css';
 import '@fontsource/jost/800.css';
 import '@fontsource/josefin-sans/500.css';
 import './ui/global.css';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './app/MyApp';
 import { webPlatform } from './platform/Platform';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -16,6 +16,8 @@ webPlatform.systemChrome.lockPortrait();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-createRoot(container).render(<MyApp />);
+// The build puts the first screen's markup into index.html: take it over rather than redraw it.
+if (container.firstElementChild) hydrateRoot(container, <MyApp />);
+else createRoot(container).render(<MyApp />);
 
 registerServiceWorker();
