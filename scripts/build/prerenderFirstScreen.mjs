@@ -11,36 +11,62 @@ export function scopedClassName(root) {
   };
 }
 
-/** Vite plugin (build only): fills `<div id="root"></div>` with the first screen's markup. */
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * The page's own script, started once the page has loaded (the first screen and its pictures are
+ * in), so that its download does not compete with what the first paint shows. The markup is
+ * already there; the script makes it live.
+ */
+function entryAfterLoad(html) {
+  const match = ENTRY_SCRIPT.exec(html);
+  if (!match) throw new Error('index.html has no entry script to defer');
+  const loader =
+    `<script type="module">const start = () => import(${JSON.stringify(match[1])});` +
+    `if (document.readyState === 'complete') start(); else addEventListener('load', start, { once: true });</script>`;
+  return html.replace(match[0], loader);
+}
+
+/**
+ * Vite plugin (build only): fills `<div id="root"></div>` with the first screen's markup and starts
+ * the page's script after load.
+ */
 export function prerenderFirstScreen({ root, base, plugins }) {
-  return {
-    name: 'veltrano:prerender-first-screen',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'pre',
-      async handler(html) {
-        const { createServer } = await import('vite');
-        const server = await createServer({
-          root,
-          configFile: false,
-          logLevel: 'warn',
-          appType: 'custom',
-          plugins,
-          css: { modules: { generateScopedName: scopedClassName(root) } },
-          define: { 'import.meta.env.BASE_URL': JSON.stringify(base) },
-          server: { middlewareMode: true, hmr: false, ws: false },
-        });
-        try {
-          const { renderFirstScreen } = await server.ssrLoadModule('/src/app/prerender.tsx');
-          // React adds a preload for every eager picture; index.html preloads the one the first
-          // paint shows, and the others may wait.
-          const markup = renderFirstScreen().replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
-          if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
-          return html.replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
-        } finally {
-          await server.close();
-        }
+  return [
+    {
+      name: 'veltrano:entry-after-load',
+      apply: 'build',
+      transformIndexHtml: { order: 'post', handler: entryAfterLoad },
+    },
+    {
+      name: 'veltrano:prerender-first-screen',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'pre',
+        async handler(html) {
+          const { createServer } = await import('vite');
+          const server = await createServer({
+            root,
+            configFile: false,
+            logLevel: 'warn',
+            appType: 'custom',
+            plugins,
+            css: { modules: { generateScopedName: scopedClassName(root) } },
+            define: { 'import.meta.env.BASE_URL': JSON.stringify(base) },
+            server: { middlewareMode: true, hmr: false, ws: false },
+          });
+          try {
+            const { renderFirstScreen } = await server.ssrLoadModule('/src/app/prerender.tsx');
+            // React adds a preload for every eager picture; index.html preloads the one the first
+            // paint shows, and the others may wait.
+            const markup = renderFirstScreen().replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
+            if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
+            return html.replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+          } finally {
+            await server.close();
+          }
+        },
       },
     },
-  };
+  ];
 }

@@ -7,7 +7,7 @@ import { StoreRegistryProvider } from '../state/storeHooks';
 import { AppFrame } from '../ui/AppFrame';
 import { DeferredFeedbackHost } from './DeferredFeedbackHost';
 import { registeredStores } from './registeredStores';
-import { warmNextScreensOfTop } from './nextScreens';
+import { warmNextScreensOfTop, type ScreenCode } from './nextScreens';
 import { routes, screenCode } from './routes';
 import { preloadHomeTab } from './tabPages';
 
@@ -20,6 +20,8 @@ interface Props {
   registry?: StoreRegistry;
   /** 'keyboard' in component tests: Escape is back, and the caller's exit handler stays. */
   backSources?: 'browser' | 'keyboard';
+  /** The screens whose code is fetched ahead of their first opening (component tests pass none). */
+  codeAhead?: ScreenCode;
 }
 
 function startNavigator(): Navigator {
@@ -57,10 +59,11 @@ export function MyApp({
   navigator: given,
   registry,
   backSources = 'browser',
+  codeAhead = screenCode,
 }: Props) {
   const [navigator] = useState(() => given ?? startNavigator());
   useWarmHomeAfterIntro(navigator);
-  useEffect(() => warmNextScreensOfTop(navigator, screenCode), [navigator]);
+  useEffect(() => warmNextScreensOfTop(navigator, codeAhead), [navigator, codeAhead]);
   return (
     <StoreRegistryProvider stores={registeredStores} registry={registry}>
       <PlatformContext.Provider value={platform}>
