@@ -15,21 +15,33 @@ const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>
 
 /**
  * The page's own script, started once the page has loaded (the first screen and its pictures are
- * in), so that its download does not compete with what the first paint shows. The markup is
+ * in) and painted, so that its download does not compete with what the first paint shows. The markup is
  * already there; the script makes it live.
  */
 function entryAfterLoad(html) {
   const match = ENTRY_SCRIPT.exec(html);
   if (!match) throw new Error('index.html has no entry script to defer');
+  // After the frame that follows load: by then the first screen has been painted.
   const loader =
-    `<script type="module">const start = () => import(${JSON.stringify(match[1])});` +
+    `<script type="module">const start = () => requestAnimationFrame(() => setTimeout(() => import(${JSON.stringify(match[1])})));` +
     `if (document.readyState === 'complete') start(); else addEventListener('load', start, { once: true });</script>`;
-  return html.replace(match[0], loader);
+  return stylesheetFirst(html.replace(match[0], loader));
+}
+
+const STYLESHEET = /\s*<link rel="stylesheet" crossorigin href="[^"]+">/;
+
+/** The stylesheet (the one file the first paint waits for) is asked for before the preloads. */
+function stylesheetFirst(html) {
+  const match = STYLESHEET.exec(html);
+  const firstPreload = html.indexOf('<link rel="preload"');
+  if (!match || firstPreload === -1 || match.index < firstPreload) return html;
+  const withoutSheet = html.replace(match[0], '');
+  return withoutSheet.replace('<link rel="preload"', `${match[0].trim()}\n    <link rel="preload"`);
 }
 
 /**
- * Vite plugin (build only): fills `<div id="root"></div>` with the first screen's markup and starts
- * the page's script after load.
+ * Vite plugin (build only): fills `<div id="root"></div>` with the first screen's markup, asks for
+ * the stylesheet first and starts the page's script after load.
  */
 export function prerenderFirstScreen({ root, base, plugins }) {
   return [
