@@ -3,29 +3,12 @@
 import { createHash } from 'node:crypto';
 import { relative } from 'node:path';
 
-/** CSS Modules class names from the file path and the local name: the same in every pipeline. */
+/** CSS Modules class names (`_local_hash`, as Vite names them) from the file path and the local name: the same in every pipeline. */
 export function scopedClassName(root) {
   return (name, filename) => {
     const path = relative(root, filename.split('?')[0]).split('\\').join('/');
-    return `${name}_${createHash('sha256').update(path).digest('base64url').slice(0, 6)}`;
+    return `_${name}_${createHash('sha256').update(path).digest('base64url').slice(0, 6)}`;
   };
-}
-
-const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
-
-/**
- * The page's own script, started once the page has loaded (the first screen and its pictures are
- * in) and painted, so that its download does not compete with what the first paint shows. The markup is
- * already there; the script makes it live.
- */
-function entryAfterLoad(html) {
-  const match = ENTRY_SCRIPT.exec(html);
-  if (!match) throw new Error('index.html has no entry script to defer');
-  // After the frame that follows load: by then the first screen has been painted.
-  const loader =
-    `<script type="module">const start = () => requestAnimationFrame(() => setTimeout(() => import(${JSON.stringify(match[1])})));` +
-    `if (document.readyState === 'complete') start(); else addEventListener('load', start, { once: true });</script>`;
-  return stylesheetFirst(html.replace(match[0], loader));
 }
 
 const STYLESHEET = /\s*<link rel="stylesheet" crossorigin href="[^"]+">/;
@@ -40,15 +23,16 @@ function stylesheetFirst(html) {
 }
 
 /**
- * Vite plugin (build only): fills `<div id="root"></div>` with the first screen's markup, asks for
- * the stylesheet first and starts the page's script after load.
+ * Vite plugin (build only): fills `<div id="root"></div>` with the first screen's markup and asks
+ * for the stylesheet first. The page's script still loads at once (it never holds up the paint): a
+ * tap that lands before it has taken over the markup is replayed by React once it has.
  */
 export function prerenderFirstScreen({ root, base, plugins }) {
   return [
     {
-      name: 'veltrano:entry-after-load',
+      name: 'veltrano:stylesheet-first',
       apply: 'build',
-      transformIndexHtml: { order: 'post', handler: entryAfterLoad },
+      transformIndexHtml: { order: 'post', handler: stylesheetFirst },
     },
     {
       name: 'veltrano:prerender-first-screen',
