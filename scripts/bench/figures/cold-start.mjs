@@ -3,7 +3,7 @@
 // each time; median of 5 loads. Also the first contentful paint, and the JavaScript the first paint
 // needs: 0 when, with every script blocked, the introduction's title still paints; otherwise the
 // script bytes the page asked for before its first paint.
-/* global window */
+/* global window, document */
 import { firstLine, median, phonePage, round, watchForPaint, within } from '../lib/paint.mjs';
 
 const NAME = 'cold-start-to-intro-4x-cpu';
