@@ -1,14 +1,13 @@
 // Figure: cold start to the introduction with the CPU slowed four times (CDP): from navigation
 // start to the frame that first shows the introduction's title. Empty cache and no service worker
-// each time; median of 5 loads. Also the first contentful paint, and the JavaScript the first paint
-// needs: 0 when, with every script blocked, the introduction's title still paints; otherwise the
-// script bytes the page asked for before its first paint.
-/* global window, document */
+// each time; median of 5 loads. Also the first contentful paint, and the script bytes the page had
+// asked for (not necessarily run) before that paint.
+/* global window */
 import { firstLine, median, phonePage, round, watchForPaint, within } from '../lib/paint.mjs';
 
 const NAME = 'cold-start-to-intro-4x-cpu';
 const FCP = 'cold-start-first-contentful-paint-4x-cpu';
-const JS_BEFORE_PAINT = 'javascript-needed-for-first-paint';
+const JS_BEFORE_PAINT = 'javascript-requested-before-first-paint';
 
 /** In-page: the first contentful paint and the script bytes whose requests started before it. */
 function firstPaint() {
@@ -41,19 +40,10 @@ export async function measure(ctx) {
       await context.close();
     }
     if (paints.length === 0) throw new Error('no first contentful paint recorded');
-    const { context, page } = await phonePage(browser);
-    await page.route('**/*.js', (route) => route.abort());
-    await page.goto(ctx.baseUrl, { waitUntil: 'load' });
-    const paintsWithoutScript = await page.evaluate(
-      (title) => performance.getEntriesByName('first-contentful-paint').length > 0 && Boolean(document.querySelector(title)),
-      TITLE,
-    );
-    await context.close();
-    const needed = paintsWithoutScript ? 0 : median(paints.map((p) => p.bytes)) / 1024;
     return [
       { name: NAME, value: round(median(times)), unit: 'ms', note: `loads: ${times.map((t) => t.toFixed(0)).join(' ')}` },
       { name: FCP, value: round(median(paints.map((p) => p.at))), unit: 'ms' },
-      { name: JS_BEFORE_PAINT, value: round(needed), unit: 'KiB', note: paintsWithoutScript ? 'the title paints with every script blocked' : 'no paint without scripts' },
+      { name: JS_BEFORE_PAINT, value: round(median(paints.map((p) => p.bytes)) / 1024), unit: 'KiB' },
     ];
   } catch (error) {
     return [NAME, FCP, JS_BEFORE_PAINT].map((name, i) => ({ name, value: null, unit: i === 2 ? 'KiB' : 'ms', note: firstLine(error) }));
