@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { InputGate } from '../navigation/InputGate';
+import { InputGateContext } from '../navigation/inputGateContext';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { PlatformContext, webPlatform, type Platform } from '../platform/Platform';
@@ -58,15 +60,19 @@ export function MyApp({
   backSources = 'browser',
 }: Props) {
   const [navigator] = useState(() => given ?? startNavigator());
+  // One gate for the whole frame: page transitions and overlay motions hold it, the frame's shield obeys it.
+  const [inputGate] = useState(() => new InputGate());
   useWarmHomeAfterIntro(navigator);
   return (
     <StoreRegistryProvider stores={registeredStores} registry={registry}>
       <PlatformContext.Provider value={platform}>
-        <AppFrame>
-          <DeferredFeedbackHost>
-            <NavigatorView navigator={navigator} backSources={backSources} />
-          </DeferredFeedbackHost>
-        </AppFrame>
+        <InputGateContext.Provider value={inputGate}>
+          <AppFrame>
+            <DeferredFeedbackHost>
+              <NavigatorView navigator={navigator} backSources={backSources} />
+            </DeferredFeedbackHost>
+          </AppFrame>
+        </InputGateContext.Provider>
       </PlatformContext.Provider>
     </StoreRegistryProvider>
   );

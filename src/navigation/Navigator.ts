@@ -18,11 +18,23 @@ export const sequentialKeys = (prefix = 'page'): KeyGenerator => {
 /** What the navigator does when the last page is closed by back (the app leaves). */
 export type ExitHandler = () => void;
 
+/** The four opening forms as a screen sees them. */
+export interface PageNavigator {
+  push<R = unknown, N extends RouteName = RouteName>(name: N, ...args: ArgsOf<N>): Promise<R | undefined>;
+  replace<N extends RouteName>(name: N, ...args: ArgsOf<N>): void;
+  clearAndOpen<N extends RouteName>(name: N, ...args: ArgsOf<N>): void;
+  close(result?: unknown): void;
+  readonly canClose: boolean;
+  readonly top: NavEntry | undefined;
+  /** Watches the stack (for whether a page is on top). */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
 /**
  * The back stack with the four opening forms. Holds the awaiting openers of pushed pages
  * and resolves each with the value its page closes with (undefined when it is removed another way).
  */
-export class Navigator {
+export class Navigator implements PageNavigator {
   #state: NavState = emptyNavState;
   readonly #listeners = new Set<() => void>();
   readonly #waiting = new Map<string, (result: unknown) => void>();
@@ -89,6 +101,15 @@ export class Navigator {
     this.#apply({ type: 'close' });
   }
 
+  /**
+   * The navigator as the page `key` uses it: each form acts only while that page is on top.
+   * A page covered or already closed asks in vain (a late close, result or opening from a
+   * screen the customer has left does nothing; its push resolves to undefined at once).
+   */
+  forPage(key: string): PageNavigator {
+    return new PageHandle(this, key);
+  }
+
   get canClose(): boolean {
     return this.#state.entries.length > 1;
   }
@@ -116,5 +137,47 @@ export class Navigator {
     if (!resolve) return;
     this.#waiting.delete(key);
     resolve(result);
+  }
+}
+
+class PageHandle implements PageNavigator {
+  readonly #navigator: Navigator;
+  readonly #key: string;
+
+  constructor(navigator: Navigator, key: string) {
+    this.#navigator = navigator;
+    this.#key = key;
+  }
+
+  get subscribe(): (listener: () => void) => () => void {
+    return this.#navigator.subscribe;
+  }
+
+  get #onTop(): boolean {
+    return this.#navigator.top?.key === this.#key;
+  }
+
+  push<R = unknown, N extends RouteName = RouteName>(name: N, ...args: ArgsOf<N>): Promise<R | undefined> {
+    return this.#onTop ? this.#navigator.push<R, N>(name, ...args) : Promise.resolve(undefined);
+  }
+
+  replace<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
+    if (this.#onTop) this.#navigator.replace(name, ...args);
+  }
+
+  clearAndOpen<N extends RouteName>(name: N, ...args: ArgsOf<N>): void {
+    if (this.#onTop) this.#navigator.clearAndOpen(name, ...args);
+  }
+
+  close(result?: unknown): void {
+    if (this.#onTop) this.#navigator.close(result);
+  }
+
+  get canClose(): boolean {
+    return this.#navigator.canClose;
+  }
+
+  get top(): NavEntry | undefined {
+    return this.#navigator.top;
   }
 }

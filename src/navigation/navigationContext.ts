@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { BackDispatcher, BackHandler } from './BackDispatcher';
-import type { Navigator } from './Navigator';
+import type { Navigator, PageNavigator } from './Navigator';
 
 export interface NavigationServices {
   readonly navigator: Navigator;
@@ -18,9 +18,14 @@ function useNavigation(): NavigationServices {
   return services;
 }
 
-/** The navigator: push (awaitable), replace, clearAndOpen, close. */
-export function useNavigator(): Navigator {
-  return useNavigation().navigator;
+/**
+ * The navigator: push (awaitable), replace, clearAndOpen, close. Inside a page it acts for that
+ * page only: once another page covers it or it has closed, its calls do nothing.
+ */
+export function useNavigator(): PageNavigator {
+  const { navigator } = useNavigation();
+  const pageKey = usePageKey();
+  return useMemo(() => (pageKey === null ? navigator : navigator.forPage(pageKey)), [navigator, pageKey]);
 }
 
 /** Runs every back source's press through the one dispatcher (overlays first, then the page). */

@@ -1,0 +1,48 @@
+import { delay } from '../platform/delay';
+
+/** Longest a single hold may keep input out, so a motion that never reports its end cannot freeze the app. */
+export const MAX_HOLD_MS = 1200;
+
+/**
+ * Keeps pointer input away from every page while something on screen is moving: a page
+ * transition, a sheet or dialog opening or closing, a tab page being swapped. Each mover takes a
+ * hold and releases it when it settles; the frame absorbs taps while any hold is taken.
+ * A hold not released within `maxHoldMs` lapses by itself.
+ */
+export class InputGate {
+  readonly #holds = new Set<symbol>();
+  readonly #listeners = new Set<() => void>();
+  readonly #maxHoldMs: number;
+
+  constructor(maxHoldMs = MAX_HOLD_MS) {
+    this.#maxHoldMs = maxHoldMs;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  readonly isHeld = (): boolean => this.#holds.size > 0;
+
+  /** Takes a hold; the returned release may be called any number of times. */
+  hold(): () => void {
+    const token = Symbol('hold');
+    const lapse = new AbortController();
+    const release = () => {
+      lapse.abort();
+      if (!this.#holds.delete(token)) return;
+      if (this.#holds.size === 0) this.#notify();
+    };
+    this.#holds.add(token);
+    if (this.#holds.size === 1) this.#notify();
+    void delay(this.#maxHoldMs, lapse.signal).then(release);
+    return release;
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
