@@ -1,13 +1,21 @@
 import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { InputGate } from '../navigation/InputGate';
 import { InputGateContext } from '../navigation/inputGateContext';
 import { useOverlayMotionHold } from './useOverlayMotionHold';
 
-let settle: (open: boolean) => void = () => {};
+/** What base-ui's onOpenChangeComplete would be called with, kept by the rendered overlay. */
+const completion: { settle: (open: boolean) => void } = { settle: () => {} };
+const settle = (open: boolean) => completion.settle(open);
 
-function Overlay({ open }: { open: boolean }) {
-  settle = useOverlayMotionHold(open);
+const keep = (settled: (open: boolean) => void) => {
+  completion.settle = settled;
+};
+
+function Overlay({ open, report }: { open: boolean; report: typeof keep }) {
+  const settled = useOverlayMotionHold(open);
+  useEffect(() => report(settled));
   return null;
 }
 
@@ -15,7 +23,7 @@ function setup(open: boolean) {
   const gate = new InputGate();
   const draw = (next: boolean) => (
     <InputGateContext.Provider value={gate}>
-      <Overlay open={next} />
+      <Overlay open={next} report={keep} />
     </InputGateContext.Provider>
   );
   const view = render(draw(open));
