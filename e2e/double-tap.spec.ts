@@ -133,6 +133,23 @@ async function passwordResetDone(page: Page) {
 
 const roads: Road[] = [
   {
+    name: 'the introduction\'s "Next" turns one page',
+    open: async (page) => {
+      await page.goto('./');
+      await expect(page.getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
+    },
+    control: (page) => button(page, 'Next'),
+    after: async (page) => {
+      await expectStack(page, ['introScreen']);
+      await expect(activePage(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
+      await expect(
+        activePage(page)
+          .locator('[aria-roledescription="carousel"]')
+          .evaluate((pager) => Math.round(pager.scrollLeft / pager.clientWidth)),
+      ).resolves.toBe(1);
+    },
+  },
+  {
     name: 'a picker\'s "Apply" returns to checkout only',
     open: async (page) => {
       await checkout(page);
