@@ -366,6 +366,8 @@ test.describe('a double tap does what one tap does', () => {
     // The product page slides out from under the finger; the tab frame's product card is beneath the tap.
     await swipeFromLeftEdge(page, point.y);
     await page.touchscreen.tap(point.x, point.y);
+    // Read at once, mid-slide: only the leaving page carries the swipe's offset, the one it uncovers stays put.
+    expect(await page.locator('[data-route="manuScreen"]').getAttribute('style')).not.toMatch(/translateX/);
     await expectStack(page, ['manuScreen']);
     errors.expectNone();
   });

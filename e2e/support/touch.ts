@@ -26,7 +26,7 @@ export async function tapRepeatedly(
   }
 }
 
-/** A finger swipe from the left edge to the middle at height `y` (touch events, as a phone sends them). */
+/** A finger swipe from the left edge to two thirds across at height `y` (touch events, as a phone sends them). */
 export async function swipeFromLeftEdge(page: Page, y: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
@@ -36,6 +36,9 @@ export async function swipeFromLeftEdge(page: Page, y: number): Promise<void> {
     });
   await touch('touchStart', 4);
   for (let x = 40; x <= 240; x += 40) await touch('touchMove', x);
+  // The finger rests before it lifts: no fling follows, so the browser doesn't swallow the next tap.
+  await page.waitForTimeout(80);
+  await touch('touchMove', 240);
   await touch('touchEnd', 240);
   await session.detach();
 }

@@ -111,6 +111,8 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
   const topKey = entries.at(-1)?.key;
   const moving = motion !== null || dragX > 0;
   const movingIndex = drawn.findIndex((e) => e.key === (motion?.key ?? topKey));
+  // The drag offset belongs to the page under the finger: the top one, or the one now sliding out.
+  const draggedKey = motion?.kind === 'exit' ? motion.key : topKey;
 
   return (
     <NavigationContext.Provider value={services}>
@@ -128,7 +130,7 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
                 active={entry.key === topKey}
                 visible={entry.key === topKey || (moving && index >= movingIndex - 1)}
                 motion={pageMotion}
-                dragX={entry.key === topKey || pageMotion === 'exit' ? dragX : 0}
+                dragX={entry.key === draggedKey ? dragX : 0}
                 onMotionDone={onMotionDone}
               />
             );
