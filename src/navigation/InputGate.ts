@@ -13,9 +13,12 @@ export class InputGate {
   readonly #holds = new Set<symbol>();
   readonly #listeners = new Set<() => void>();
   readonly #maxHoldMs: number;
+  readonly #now: () => number;
+  #openedAt = -Infinity;
 
-  constructor(maxHoldMs = MAX_HOLD_MS) {
+  constructor(maxHoldMs = MAX_HOLD_MS, now: () => number = () => performance.now()) {
     this.#maxHoldMs = maxHoldMs;
+    this.#now = now;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -27,6 +30,13 @@ export class InputGate {
 
   readonly isHeld = (): boolean => this.#holds.size > 0;
 
+  /**
+   * Whether input made at `time` (an event's timeStamp, on the same clock as `performance.now()`)
+   * met a held gate. A busy page may hand a touch over only after the gate has opened again; the
+   * touch still belongs to the motion it was made during.
+   */
+  readonly wasHeldAt = (time: number): boolean => this.isHeld() || time < this.#openedAt;
+
   /** Takes a hold; the returned release may be called any number of times. */
   hold(): () => void {
     const token = Symbol('hold');
@@ -34,7 +44,9 @@ export class InputGate {
     const release = () => {
       lapse.abort();
       if (!this.#holds.delete(token)) return;
-      if (this.#holds.size === 0) this.#notify();
+      if (this.#holds.size > 0) return;
+      this.#openedAt = this.#now();
+      this.#notify();
     };
     this.#holds.add(token);
     if (this.#holds.size === 1) this.#notify();
