@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { BackDispatcher, BackHandler } from './BackDispatcher';
 import type { Navigator, PageNavigator } from './Navigator';
 
@@ -53,7 +53,8 @@ export function useBackHandler(
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  // Before paint: an overlay is never on screen without its handler (a quick back would pass it by).
+  useLayoutEffect(() => {
     if (!enabled) return undefined;
     return back.register(scope === 'global' ? null : pageKey, () => latest.current());
   }, [back, pageKey, enabled, scope]);
