@@ -57,20 +57,20 @@ describe('InputGate', () => {
   });
 });
 
-describe('InputGate.wasHeldAt', () => {
+describe('InputGate.heldSince', () => {
   it('counts input made before the gate opened as held, even when it is handed over later', () => {
     let clock = 100;
     const gate = new InputGate(1000, () => clock);
     const release = gate.hold();
-    expect(gate.wasHeldAt(150)).toBe(true);
+    expect(gate.heldSince(150)).toBe(true);
     clock = 380;
     release();
-    expect(gate.wasHeldAt(379)).toBe(true);
-    expect(gate.wasHeldAt(380)).toBe(false);
+    expect(gate.heldSince(379)).toBe(true);
+    expect(gate.heldSince(380)).toBe(false);
     expect(gate.isHeld()).toBe(false);
   });
 
   it('counts nothing as held on a gate that was never taken', () => {
-    expect(new InputGate().wasHeldAt(0)).toBe(false);
+    expect(new InputGate().heldSince(0)).toBe(false);
   });
 });

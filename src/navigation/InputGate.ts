@@ -31,11 +31,12 @@ export class InputGate {
   readonly isHeld = (): boolean => this.#holds.size > 0;
 
   /**
-   * Whether input made at `time` (an event's timeStamp, on the same clock as `performance.now()`)
-   * met a held gate. A busy page may hand a touch over only after the gate has opened again; the
-   * touch still belongs to the motion it was made during.
+   * Whether the gate has been held at any moment from `time` (an event's timeStamp, on the clock of
+   * `performance.now()`) until now. A busy page may hand a touch over only after the gate has opened
+   * again, or finish a tap only after the screen changed under it; such input was not aimed at
+   * what is on screen now.
    */
-  readonly wasHeldAt = (time: number): boolean => this.isHeld() || time < this.#openedAt;
+  readonly heldSince = (time: number): boolean => this.isHeld() || time < this.#openedAt;
 
   /** Takes a hold; the returned release may be called any number of times. */
   hold(): () => void {

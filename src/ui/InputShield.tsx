@@ -4,28 +4,27 @@ import styles from './InputShield.module.css';
 
 const never = () => () => {};
 const open = () => false;
-/** A click further than this from its press belongs to another gesture. */
+/** A press longer ago than this before a click is not that click's press. */
 const PRESS_TO_CLICK_MS = 1000;
 
 /**
- * Drops the presses made while the gate was held but handed to the page only after it opened
- * (a busy main thread delivers touches late), with the click each of them would end in.
+ * Drops input the shield could not catch because the page handled it late: a press made while the
+ * gate was held, and a click whose press came before a motion that has since started (the screen
+ * changed under the finger). Judged by the events' own time stamps.
  */
 function useLateInputFilter(gate: InputGate | null): void {
   useEffect(() => {
     if (!gate) return undefined;
-    let dropped = -Infinity;
+    let pressedAt = -Infinity;
     const onPress = (event: PointerEvent) => {
-      if (!gate.wasHeldAt(event.timeStamp)) return;
-      dropped = event.timeStamp;
-      event.stopPropagation();
+      pressedAt = event.timeStamp;
+      if (gate.heldSince(pressedAt)) event.stopPropagation();
     };
     const onClick = (event: MouseEvent) => {
-      const fromDroppedPress = event.timeStamp - dropped < PRESS_TO_CLICK_MS;
       // `detail` counts pointer clicks; a keyboard's Enter or Space (0) is left alone.
-      const pointerClickDuringHold = event.detail > 0 && gate.isHeld();
-      if (!fromDroppedPress && !pointerClickDuringHold) return;
-      dropped = -Infinity;
+      if (event.detail === 0) return;
+      const ownPress = event.timeStamp - pressedAt <= PRESS_TO_CLICK_MS;
+      if (!gate.heldSince(ownPress ? Math.min(pressedAt, event.timeStamp) : event.timeStamp)) return;
       event.preventDefault();
       event.stopPropagation();
     };
