@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useHoldInput } from '../navigation/inputGateContext';
 import { useNavigator } from '../navigation/navigationContext';
 import { AssetImage } from '../ui/AssetImage';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
@@ -14,6 +15,9 @@ export function OnBoardingScreens() {
   const [currentPage, setCurrentPage] = useState(0);
   const pagerRef = useRef<HTMLDivElement>(null);
   const stopMotion = useRef<(() => void) | null>(null);
+  // While "Next" turns the page, taps wait: a quick second "Next" must not skip the page after.
+  const [turning, setTurning] = useState(false);
+  useHoldInput(turning);
 
   useEffect(() => () => stopMotion.current?.(), []);
 
@@ -42,6 +46,7 @@ export function OnBoardingScreens() {
       return;
     }
     pager.dataset.moving = '';
+    setTurning(true);
     stopMotion.current = animateScrollLeft(
       pager,
       target * pager.clientWidth,
@@ -50,17 +55,10 @@ export function OnBoardingScreens() {
       () => {
         delete pager.dataset.moving;
         stopMotion.current = null;
+        setTurning(false);
         _onPageViewChange(target);
       },
     );
-  };
-
-  const onTouchStart = () => {
-    // A finger on the pager takes over from a running "Next" motion.
-    if (!stopMotion.current) return;
-    stopMotion.current();
-    stopMotion.current = null;
-    if (pagerRef.current) delete pagerRef.current.dataset.moving;
   };
 
   const page = pages[currentPage] ?? pages[0]!;
@@ -72,7 +70,6 @@ export function OnBoardingScreens() {
           ref={pagerRef}
           className={styles.pager}
           onScroll={onPagerScroll}
-          onTouchStart={onTouchStart}
           role="region"
           aria-roledescription="carousel"
           aria-label="Introduction"

@@ -2,6 +2,7 @@ import { Tabs } from '@base-ui/react/tabs';
 import { useRef, useState, type CSSProperties, type UIEvent } from 'react';
 import { ActiveOrderScreen } from './ActiveOrderScreen';
 import { CompletedOrderScreen } from './CompletedOrderScreen';
+import { useHoldInput } from '../navigation/inputGateContext';
 import styles from './OrderTabs.module.css';
 
 const pages = [
@@ -36,6 +37,9 @@ export function OrderTabs({ pageAreaHeight }: Props) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   /** The page a tab tap is scrolling to; scroll positions on the way don't change the tab. */
   const targetRef = useRef<number | null>(null);
+  // While a tab tap slides the pages, taps wait: the arriving page is still moving under the finger.
+  const [sliding, setSliding] = useState(false);
+  useHoldInput(sliding);
 
   const _onTabTapped = (value: unknown) => {
     const index = Number(value);
@@ -46,6 +50,7 @@ export function OrderTabs({ pageAreaHeight }: Props) {
     const left = index * scroller.clientWidth;
     if (Math.abs(scroller.scrollLeft - left) < 1) return;
     targetRef.current = index;
+    setSliding(true);
     scroller.scrollTo({ left, behavior: 'smooth' });
   };
 
@@ -57,7 +62,10 @@ export function OrderTabs({ pageAreaHeight }: Props) {
     const position = scroller.scrollLeft / width;
     const target = targetRef.current;
     if (target !== null) {
-      if (Math.abs(position - target) < 0.01) targetRef.current = null;
+      if (Math.abs(position - target) < 0.01) {
+        targetRef.current = null;
+        setSliding(false);
+      }
       return;
     }
     setSelectedIndex(Math.min(pages.length - 1, Math.max(0, Math.round(position))));
@@ -65,6 +73,7 @@ export function OrderTabs({ pageAreaHeight }: Props) {
 
   const _onScrollEnd = () => {
     targetRef.current = null;
+    setSliding(false);
   };
 
   const mounted = inViewMask | (1 << selectedIndex);

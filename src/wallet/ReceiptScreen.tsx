@@ -25,9 +25,7 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
   });
 
   const back = () => {
-    // The receipt of an order just paid for ends the order road.
-    const justPaid = navigator.getState().entries.at(-2)?.name === 'enterPINScreen';
-    if (isJustPlacedOrder(transaction) || justPaid) toHome();
+    if (isJustPlacedOrder(transaction)) toHome();
     else navigator.close();
   };
 
