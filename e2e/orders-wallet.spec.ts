@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   activePage,
+  restingPage,
   settled,
   shot,
   signIn,
@@ -40,11 +41,7 @@ test.describe('orders and wallet', () => {
     const rows = completedPage(page).getByRole('article');
     await expect(rows).toHaveCount((await catalogueSize(page)) - 6);
     // The pager has come to rest on the second page.
-    await expect
-      .poll(() =>
-        page.getByTestId('order-pages').evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth) < 1),
-      )
-      .toBe(true);
+    await expect.poll(() => restingPage(page.getByTestId('order-pages'))).toBe(1);
     await shot(page, 'order-completed');
 
     await rows
@@ -102,7 +99,7 @@ test.describe('orders and wallet', () => {
 
     await drag(180, y + 100, 180, y - 150);
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
-    expect(await pages.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
+    expect(await restingPage(pages)).toBe(1);
 
     await drag(80, y, 300, y);
     await expect(page.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Starts the app and goes Skip → Login into the tab frame on the Home tab. */
 export async function signIn(page: Page): Promise<void> {
@@ -99,4 +99,19 @@ export async function servePortraitLocally(page: Page): Promise<void> {
         contentType: 'image/png',
       }),
   );
+}
+
+/**
+ * The page a pager rests on: the index of the page whose edges meet its viewport's, or -1 while
+ * it is between pages. `viewport` is the pager's viewport (its first child holds the pages).
+ */
+export function restingPage(viewport: Locator): Promise<number> {
+  return viewport.evaluate((el) => {
+    const frame = el.getBoundingClientRect();
+    const pages = [...(el.firstElementChild?.children ?? [])];
+    return pages.findIndex((page) => {
+      const box = page.getBoundingClientRect();
+      return Math.abs(box.left - frame.left) < 1 && Math.abs(box.right - frame.right) < 1;
+    });
+  });
 }

@@ -1,66 +1,33 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigator } from '../navigation/navigationContext';
 import { AssetImage } from '../ui/AssetImage';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
+import { SLIDE_700_MS, usePager } from '../ui/usePager';
 import { pages } from './onboardingPages';
-import { animateScrollLeft, fastOutSlowIn } from './pagerMotion';
 import styles from './OnBoardingScreens.module.css';
-
-const NEXT_PAGE_MS = 700;
 
 /** The three-page introduction shown at start; leads to the welcome screen. */
 export function OnBoardingScreens() {
   const navigator = useNavigator();
   const [currentPage, setCurrentPage] = useState(0);
-  const pagerRef = useRef<HTMLDivElement>(null);
-  const stopMotion = useRef<(() => void) | null>(null);
-
-  useEffect(() => () => stopMotion.current?.(), []);
 
   const _onPageViewChange = (index: number) => setCurrentPage(index);
 
-  const onPagerScroll = () => {
-    const pager = pagerRef.current;
-    if (!pager || pager.clientWidth === 0) return;
-    const index = Math.round(pager.scrollLeft / pager.clientWidth);
-    const clamped = Math.min(pages.length - 1, Math.max(0, index));
-    if (clamped !== currentPage) _onPageViewChange(clamped);
-  };
+  // The title, text and pills follow the page the pager comes to rest on, not one being dragged.
+  const { viewportRef, goTo } = usePager({
+    pageCount: pages.length,
+    duration: SLIDE_700_MS,
+    reportOn: 'settle',
+    onPageChanged: _onPageViewChange,
+  });
 
   const onNext = () => {
     if (currentPage + 1 === pages.length) {
       void navigator.push('welcomeScreen');
       return;
     }
-    const pager = pagerRef.current;
-    if (!pager) return;
-    const target = currentPage + 1;
-    stopMotion.current?.();
-    if (pager.clientWidth === 0) {
-      // Not laid out (nothing to animate): the page still turns.
-      _onPageViewChange(target);
-      return;
-    }
-    pager.dataset.moving = '';
-    stopMotion.current = animateScrollLeft(
-      pager,
-      target * pager.clientWidth,
-      NEXT_PAGE_MS,
-      fastOutSlowIn,
-      () => {
-        delete pager.dataset.moving;
-        stopMotion.current = null;
-        _onPageViewChange(target);
-      },
-    );
-  };
-
-  const onTouchStart = () => {
-    // A finger on the pager takes over from a running "Next" motion.
-    if (!stopMotion.current) return;
-    stopMotion.current();
-    stopMotion.current = null;
-    if (pagerRef.current) delete pagerRef.current.dataset.moving;
+    // About 700 ms, fast out, slow in.
+    goTo(currentPage + 1);
   };
 
   const page = pages[currentPage] ?? pages[0]!;
@@ -69,26 +36,26 @@ export function OnBoardingScreens() {
     <main className={styles.screen}>
       <div className={styles.pictureArea}>
         <div
-          ref={pagerRef}
+          ref={viewportRef}
           className={styles.pager}
-          onScroll={onPagerScroll}
-          onTouchStart={onTouchStart}
           role="region"
           aria-roledescription="carousel"
           aria-label="Introduction"
           tabIndex={0}
         >
-          {pages.map((entry, index) => (
-            <div
-              key={entry.image}
-              className={styles.slide}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${index + 1} of ${pages.length}`}
-            >
-              <AssetImage path={entry.image} className={styles.picture} loading="eager" />
-            </div>
-          ))}
+          <div className={styles.track}>
+            {pages.map((entry, index) => (
+              <div
+                key={entry.image}
+                className={styles.slide}
+                role="group"
+                aria-roledescription="slide"
+                aria-label={`${index + 1} of ${pages.length}`}
+              >
+                <AssetImage path={entry.image} className={styles.picture} loading="eager" />
+              </div>
+            ))}
+          </div>
         </div>
         <div className={styles.shade} aria-hidden="true" />
       </div>
