@@ -13,11 +13,12 @@ const canSlide =
 export const pagersSlide = canSlide;
 
 /**
- * Embla's scroll "duration" is a spring stiffness, not milliseconds; these settle a slide in
- * about the time named (measured at a 360-wide page).
+ * Embla's scroll "duration" is a spring's softness, not milliseconds, and its slide always starts
+ * fast and ends slow. These bring a one-page slide within half a pixel of its page in about the
+ * time named, on a 360-wide screen (`npm run bench`, figures *-next-slide).
  */
-export const SLIDE_400_MS = 12;
-export const SLIDE_700_MS = 20;
+export const SLIDE_400_MS = 16.5;
+export const SLIDE_700_MS = 21;
 export const SLIDE_800_MS = 23;
 
 export interface PagerOptions {
