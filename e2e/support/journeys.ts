@@ -115,3 +115,38 @@ export function restingPage(viewport: Locator): Promise<number> {
     });
   });
 }
+
+/**
+ * The page a pager comes to rest on: waits until its pages have kept still for ten frames, then
+ * gives the index of the one that fills the viewport (-1 if it came to rest between pages).
+ */
+export async function pageAtRest(viewport: Locator): Promise<number> {
+  await viewport.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = Number.NaN;
+        let still = 0;
+        const frame = () => {
+          const left = el.firstElementChild?.getBoundingClientRect().left ?? 0;
+          still = left === last ? still + 1 : 0;
+          last = left;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  return restingPage(viewport);
+}
+
+/** A quick one-finger swipe across `y`, from `fromX` to `toX`, over a few touch moves. */
+export async function fling(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 5; step++) {
+    const x = fromX + ((toX - fromX) * step) / 5;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
