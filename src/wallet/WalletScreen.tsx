@@ -33,7 +33,7 @@ export function WalletScreen() {
       </div>
       <TransactionList
         transactions={transactionList}
-        onOpen={(transaction) => void navigator.push('receiptScreen', transaction)}
+        onOpen={(transaction) => void navigator.push('receiptScreen', { transaction, backTo: 'previous' })}
       />
     </div>
   );
