@@ -54,13 +54,19 @@ const featureZones = features.flatMap((feature) =>
 const importZones = [
   ...baseLayers.map((layer) => ({
     target: `./src/${layer}`,
-    from: [...features, 'app'].map((folder) => `./src/${folder}`),
+    from: [...features, 'app', 'keep'].map((folder) => `./src/${folder}`),
     message: 'The base layers serve every feature and import none.',
   })),
   {
     target: [...baseLayers, ...features].map((folder) => `./src/${folder}`),
     from: './src/app',
     message: 'Only the root and the test kits in src/test import app/.',
+  },
+  {
+    // Kept data sits beside the root: it reads the stores of every feature, and only main.tsx starts it.
+    target: [...baseLayers, ...features, 'app'].map((folder) => `./src/${folder}`),
+    from: './src/keep',
+    message: 'Only main.tsx starts the kept-data layer.',
   },
   ...featureZones,
 ];

@@ -7,6 +7,8 @@ const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The kept-data journeys run against a build of their own (playwright.keep.config.ts).
+  testIgnore: /e2e[/\\]keep[/\\]/,
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,

@@ -9,6 +9,8 @@ const shippedPrivacy = readFileSync(`public/${PRIVACY}`, 'utf8');
 
 /** The first product's price as a string: one wrong-typed field in an otherwise sound file. */
 const wrongTypedCatalogue = shippedCatalogue.replace(/"price": (\d+\.\d+)/, '"price": "$1"');
+/** The first product priced below nothing: well-typed, but no figure a shop can mean. */
+const negativePriceCatalogue = shippedCatalogue.replace(/"price": (\d+\.\d+)/, '"price": -50.0');
 
 type Fault = (route: Route) => Promise<void>;
 const json =
@@ -25,6 +27,7 @@ const catalogueFaults: { name: string; fault: Fault; failedLoad?: boolean }[] = 
   { name: 'truncated', fault: json(shippedCatalogue.slice(0, shippedCatalogue.length / 2)) },
   { name: 'not JSON', fault: json('<!doctype html><title>Portal login</title><p>Sign in to continue') },
   { name: 'with a wrong-typed field', fault: json(wrongTypedCatalogue) },
+  { name: 'with a negative price', fault: json(negativePriceCatalogue) },
   {
     name: 'unreachable (network error)',
     fault: (route) => route.abort('internetdisconnected'),
@@ -155,10 +158,40 @@ test.describe('catalogue file faults', () => {
     await page.keyboard.press('Escape');
     await expect(overlay(page)).toBeHidden();
     await expect(page.locator('[data-route="manuScreen"][data-active]')).toBeVisible();
+    // Never an empty grid with nothing said: the page tells the load goes on.
+    await expect(page.getByRole('status')).toHaveText('Loading the shop…');
     release();
     await expect(productCards(page).first()).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
     errors.expectNone();
   });
+
+  for (const backFirst of [false, true]) {
+    test(`a catalogue request that never answers ends in Try Again${backFirst ? ', also after back closed the overlay' : ''}`, async ({
+      page,
+    }) => {
+      const errors = watchForErrors(page);
+      const logged = errorLog(page);
+      await page.route(`**/${CATALOGUE}`, () => new Promise<void>(() => {}));
+      await page.clock.install();
+      await signIn(page);
+      await page.clock.runFor(3100);
+      if (backFirst) {
+        await page.keyboard.press('Escape');
+        await expect(overlay(page)).toBeHidden();
+      }
+      await page.clock.runFor(15_000);
+      await expect(page.getByText("Couldn't load the shop")).toBeVisible();
+      await expect(overlay(page)).toBeHidden();
+      expect(logged).toEqual(['[ERROR] No answer from assets/json/products.json within 15 s']);
+
+      await page.unroute(`**/${CATALOGUE}`);
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await page.clock.runFor(3100);
+      await expect(productCards(page).first()).toBeVisible();
+      errors.expectNone();
+    });
+  }
 });
 
 test.describe('privacy file faults', () => {

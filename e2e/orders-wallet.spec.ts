@@ -39,7 +39,11 @@ test.describe('orders and wallet', () => {
     await page.getByRole('tab', { name: 'Completed' }).click();
     await expect(page.getByRole('tab', { name: 'Completed' })).toHaveAttribute('aria-selected', 'true');
     const rows = completedPage(page).getByRole('article');
-    await expect(rows).toHaveCount((await catalogueSize(page)) - 6);
+    // Only the rows near the view are drawn; each tells how many there are in all.
+    await expect(completedPage(page).getByRole('listitem').first()).toHaveAttribute(
+      'aria-setsize',
+      String((await catalogueSize(page)) - 6),
+    );
     // The pager has come to rest on the second page.
     await expect.poll(() => restingPage(page.getByTestId('order-pages'))).toBe(1);
     await shot(page, 'order-completed');
@@ -95,10 +99,14 @@ test.describe('orders and wallet', () => {
     await drag(300, y, 80, y);
     await expect(page.getByRole('tab', { name: 'Completed' })).toHaveAttribute('aria-selected', 'true');
     const list = completedPage(page).getByRole('list', { name: 'Completed orders' });
-    await expect(list.getByRole('article')).toHaveCount((await catalogueSize(page)) - 6);
+    await expect(list.getByRole('listitem').first()).toHaveAttribute(
+      'aria-setsize',
+      String((await catalogueSize(page)) - 6),
+    );
 
+    // The list's rows scroll in the element around it.
     await drag(180, y + 100, 180, y - 150);
-    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await expect.poll(() => list.evaluate((el) => el.parentElement?.scrollTop ?? 0)).toBeGreaterThan(100);
     expect(await restingPage(pages)).toBe(1);
 
     await drag(80, y, 300, y);

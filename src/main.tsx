@@ -7,7 +7,13 @@ import '@fontsource/josefin-sans/500.css';
 import './ui/global.css';
 import { CSPProvider } from '@base-ui/react/csp-provider';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/MyApp';
+import type { ReactNode } from 'react';
+import { FIRST_ROUTE, MyApp } from './app/MyApp';
+import { registeredStores } from './app/registeredStores';
+import { routes } from './app/routes';
+import { Navigator } from './navigation/Navigator';
+import { ScreenLoadError } from './navigation/ScreenLoadError';
+import { log } from './platform/log';
 import { webPlatform } from './platform/Platform';
 import { registerServiceWorker } from './platform/serviceWorker';
 
@@ -17,12 +23,36 @@ webPlatform.systemChrome.lockPortrait();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
+const root = createRoot(container, {
+  // A screen whose code did not arrive shows its own failure view with "Try Again": a diagnostic
+  // line, not a console error. Any other error a page caught is a fault and stays loud.
+  onCaughtError(error, info) {
+    if (error instanceof ScreenLoadError) log(error.message, 'ERROR');
+    else console.error(error, info.componentStack);
+  },
+});
 // Base UI would add its scrollbar rule as an inline <style>, which the page's security policy
 // refuses; global.css carries that rule instead.
-createRoot(container).render(
-  <CSPProvider disableStyleElements>
-    <MyApp />
-  </CSPProvider>,
-);
+const render = (app: ReactNode) => root.render(<CSPProvider disableStyleElements>{app}</CSPProvider>);
+
+// Read here as the build's constant (the same test as settings.keepData), so a default build leaves
+// the kept-data code out altogether. With it, kept data is restored before the first screen.
+if (import.meta.env.VITE_KEEP_DATA === 'true') {
+  void import('./keep/startKeep')
+    .then(({ startKeep }) => startKeep(registeredStores))
+    .then(({ registry, signedIn, follow, notice }) => {
+      const navigator = new Navigator(routes);
+      if (signedIn) navigator.clearAndOpen('manuScreen', 0);
+      else navigator.clearAndOpen(FIRST_ROUTE);
+      follow(navigator);
+      render(<MyApp registry={registry} navigator={navigator} extras={notice} />);
+    })
+    .catch((error: unknown) => {
+      console.error('kept data could not start', error);
+      render(<MyApp />);
+    });
+} else {
+  render(<MyApp />);
+}
 
 registerServiceWorker();

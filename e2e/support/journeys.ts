@@ -14,10 +14,13 @@ export const tab = (page: Page, label: 'Home' | 'Order' | 'Cart' | 'Wallet' | 'P
 
 /**
  * Records page errors, console errors and unhandled rejections; `expectNone()` fails on any.
- * `failedLoads` names files a test makes fail on purpose: the browser's own "Failed to load
- * resource" line for those is expected, not an app error.
+ * `failedLoads` names files (an ending or a pattern of the address) a test makes fail on purpose:
+ * the browser's own "Failed to load resource" line for those is expected, not an app error.
  */
-export function watchForErrors(page: Page, { failedLoads = [] }: { failedLoads?: readonly string[] } = {}) {
+export function watchForErrors(
+  page: Page,
+  { failedLoads = [] }: { failedLoads?: readonly (string | RegExp)[] } = {},
+) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
@@ -25,7 +28,7 @@ export function watchForErrors(page: Page, { failedLoads = [] }: { failedLoads?:
     const source = message.location().url;
     const expected =
       message.text().startsWith('Failed to load resource') &&
-      failedLoads.some((file) => source.endsWith(file));
+      failedLoads.some((file) => (typeof file === 'string' ? source.endsWith(file) : file.test(source)));
     if (!expected) errors.push(`console: ${message.text()} (${source})`);
   });
   return {

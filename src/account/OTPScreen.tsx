@@ -13,6 +13,12 @@ import styles from './OTPScreen.module.css';
 
 const VERIFYING_MS = 3000;
 const CODE_LENGTH = 4;
+/**
+ * What the first box takes in one go. The field's own limit (four) counts UTF-16 units, so text
+ * inserted at once ("😀1😀2" from a keyboard's clipboard chip) was cut before its digits were read;
+ * the field keeps only digits and never more than four, whatever arrives.
+ */
+const INSERTED_TEXT_ROOM = 64;
 
 /** The four-digit code entry of both code roads. The code is not examined: "Verify" always moves on. */
 export function OTPScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
@@ -22,6 +28,13 @@ export function OTPScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
   const [code, setCode] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const codeId = useId();
+
+  const onCodeChange = (next: string, details: OTPField.Root.ChangeEventDetails) => {
+    // Once the four boxes are filled, a typed digit is ignored (it would replace the last one);
+    // Backspace makes room, and a paste still takes the digits it holds.
+    if (details.reason === 'input-change' && code.length === CODE_LENGTH) return;
+    setCode(next);
+  };
 
   // The count-down continues from wherever it stands; entering only makes sure it runs.
   useEffect(() => {
@@ -49,7 +62,7 @@ export function OTPScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
           className={styles.code}
           length={CODE_LENGTH}
           value={code}
-          onValueChange={setCode}
+          onValueChange={onCodeChange}
           id={codeId}
         >
           {Array.from({ length: CODE_LENGTH }, (_, index) => (
@@ -57,6 +70,7 @@ export function OTPScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
               key={index}
               className={styles.cell}
               autoFocus={index === 0}
+              maxLength={index === 0 ? INSERTED_TEXT_ROOM : undefined}
               // The first box is named by the label; the others by their place.
               aria-label={index === 0 ? undefined : `Digit ${index + 1} of ${CODE_LENGTH}`}
             />

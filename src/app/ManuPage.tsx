@@ -1,4 +1,6 @@
 import { memo, startTransition, Suspense, useEffect, useRef, useState } from 'react';
+import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { recordBottomBarHeight } from '../ui/bottomBarHeight';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
@@ -68,10 +70,24 @@ const TabPageArea = memo(function TabPageArea({ index }: { index: number }) {
   const Page = tab.page;
   return (
     <main className={styles.pageArea} data-tab={tab.label}>
-      {/* Keyed boundary: a page left while the next one still loads is dropped, not kept hidden. */}
-      <Suspense key={index} fallback={<div className={styles.pageLoading} aria-busy="true" />}>
-        <Page />
-      </Suspense>
+      {/* Keyed boundaries: a page left while the next one still loads (or after it failed) is
+          dropped, not kept hidden; a failing page leaves the bar usable. */}
+      <PageErrorBoundary key={index}>
+        <Suspense fallback={<TabPageLoading />}>
+          <Page />
+        </Suspense>
+      </PageErrorBoundary>
     </main>
   );
 });
+
+/**
+ * While a tab page's code arrives (a slow network after signing in): the loading overlay over the
+ * page area only, so the bar stays usable should the code be long in coming.
+ */
+function TabPageLoading() {
+  // Nothing to close by hand: the overlay goes once the page is in; a back press meanwhile is taken.
+  return <LoadingOverlay open inline onDismiss={keepLoading} />;
+}
+
+const keepLoading = () => {};

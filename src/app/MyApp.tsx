@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { PlatformContext, webPlatform, type Platform } from '../platform/Platform';
@@ -19,6 +19,8 @@ interface Props {
   registry?: StoreRegistry;
   /** 'keyboard' in component tests: Escape is back, and the caller's exit handler stays. */
   backSources?: 'browser' | 'keyboard';
+  /** Drawn beside the screens, inside the feedback host (an optional feature's notices). */
+  extras?: ReactNode;
 }
 
 function startNavigator(): Navigator {
@@ -56,6 +58,7 @@ export function MyApp({
   navigator: given,
   registry,
   backSources = 'browser',
+  extras,
 }: Props) {
   const [navigator] = useState(() => given ?? startNavigator());
   useWarmHomeAfterIntro(navigator);
@@ -65,6 +68,7 @@ export function MyApp({
         <AppFrame>
           <DeferredFeedbackHost>
             <NavigatorView navigator={navigator} backSources={backSources} />
+            {extras}
           </DeferredFeedbackHost>
         </AppFrame>
       </PlatformContext.Provider>

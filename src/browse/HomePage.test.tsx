@@ -13,6 +13,11 @@ const cardNames = () =>
     .queryAllByRole('listitem')
     .map((cell) => cell.querySelector('[class*="name"]')?.textContent);
 const overlay = () => screen.queryByRole('dialog', { name: 'Loading' });
+/** Each card's place in the grid as assistive tech reads it: [position, of how many]. */
+const cardPlaces = () =>
+  within(grid())
+    .queryAllByRole('listitem')
+    .map((cell) => [cell.getAttribute('aria-posinset'), cell.getAttribute('aria-setsize')]);
 const cellOf = (name: string) => within(grid()).getByText(name).closest('[role="listitem"]') as HTMLElement;
 
 describe('HomePage', () => {
@@ -42,7 +47,7 @@ describe('HomePage', () => {
         'Classic High',
       ]);
       expect(loadString).toHaveBeenCalledTimes(1);
-      expect(loadString).toHaveBeenCalledWith('assets/json/products.json');
+      expect(loadString).toHaveBeenCalledWith('assets/json/products.json', expect.any(AbortSignal));
     });
 
     it('does not load again when the store already holds the catalogue', async () => {
@@ -86,9 +91,36 @@ describe('HomePage', () => {
       pressBack();
       expect(overlay()).toBeNull();
       expect(stackNames(navigator)).toEqual(['homePage']);
+      expect(screen.getByRole('status')).toHaveTextContent('Loading the shop…');
       await passMs(3000);
       await settle();
       expect(registry.read(ProductProvider).productList).toHaveLength(6);
+      expect(cardNames()).toHaveLength(6);
+      expect(screen.queryByRole('status')).toBeNull();
+    });
+
+    it.each([
+      ['under the overlay', false],
+      ['after back closed the overlay', true],
+    ])('gives up a file that never arrives %s, and offers Try Again', async (_when, backFirst) => {
+      const loadString = vi
+        .fn<(path: string) => Promise<string>>()
+        .mockReturnValueOnce(new Promise<string>(() => {}))
+        .mockResolvedValue(sampleCatalogueJson());
+      const { pressBack } = renderApp({ route: 'homePage', platform: { assets: { loadString } } });
+      await settle();
+      if (backFirst) pressBack();
+      await passMs(3000 + 15_000);
+      await settle();
+      expect(overlay()).toBeNull();
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(screen.getByText("Couldn't load the shop")).toBeInTheDocument();
+      expect(log.lines).toContain('[ERROR] No answer from assets/json/products.json within 15 s');
+
+      fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+      await settle();
+      await passMs(3000);
+      await settle();
       expect(cardNames()).toHaveLength(6);
     });
 
@@ -160,13 +192,19 @@ describe('HomePage', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Gym Shoes' }));
     expect(cardNames()).toEqual(['Iron Lift Pro', 'City Court']);
+    expect(cardPlaces()).toEqual([
+      ['1', '2'],
+      ['2', '2'],
+    ]);
     expect(screen.getByRole('button', { name: 'Gym Shoes' })).toHaveAttribute('aria-pressed', 'true');
     expect(all).toHaveAttribute('aria-pressed', 'false');
 
     fireEvent.click(screen.getByRole('button', { name: 'Advanced' }));
     expect(cardNames()).toEqual(['Classic High']);
+    expect(cardPlaces()).toEqual([['1', '1']]);
     fireEvent.click(all);
     expect(cardNames()).toHaveLength(6);
+    expect(cardPlaces()).toEqual([1, 2, 3, 4, 5, 6].map((place) => [String(place), '6']));
   });
 
   describe('card actions', () => {

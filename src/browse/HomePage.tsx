@@ -1,8 +1,9 @@
-import { memo, useRef, useState, type RefObject } from 'react';
+import { memo, useState } from 'react';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
+import { DotsSpinner } from '../ui/DotsSpinner';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoDataWidget } from '../ui/NoDataWidget';
 import { RowWidget } from '../ui/RowWidget';
@@ -32,7 +33,8 @@ export function HomePage() {
   const navigator = useNavigator();
   const load = useCatalogueLoad();
   const [brands] = useState(homeBrands);
-  const column = useRef<HTMLDivElement>(null);
+  // Kept in state, so the grid is drawn again once its scrolling column exists.
+  const [column, setColumn] = useState<HTMLDivElement | null>(null);
 
   return (
     <div className={styles.page}>
@@ -45,13 +47,20 @@ export function HomePage() {
           </NoDataWidget>
         </div>
       ) : (
-        <div className={styles.column} ref={column}>
+        <div className={styles.column} ref={setColumn}>
           <BannerCarousel banners={banners} />
           <div className={styles.section}>
             <RowWidget title="Our Brands" onTap={() => void navigator.push('allBrandScreen')} />
           </div>
           <HomeBrandRow brands={brands} />
-          <MostPopular scrollRef={column} />
+          <MostPopular scrollElement={column} />
+          {load.loading && !load.overlayOpen && store.productList.length === 0 ? (
+            // Back closed the overlay but the load goes on: say so, rather than show an empty grid.
+            <div className={styles.stillLoading} role="status">
+              <DotsSpinner size={32} />
+              <span>Loading the shop…</span>
+            </div>
+          ) : null}
           <div className={styles.end} />
         </div>
       )}
@@ -64,11 +73,7 @@ export function HomePage() {
  * The "Most Popular" heading, the shoe-type chips and their grid. The chip is kept here, so a chip
  * tap redraws only this part of the page.
  */
-const MostPopular = memo(function MostPopular({
-  scrollRef,
-}: {
-  scrollRef: RefObject<HTMLDivElement | null>;
-}) {
+const MostPopular = memo(function MostPopular({ scrollElement }: { scrollElement: HTMLElement | null }) {
   const store = useWatch(ProductProvider);
   const navigator = useNavigator();
   const actions = useProductCardActions({ toastOnCart: true });
@@ -87,7 +92,7 @@ const MostPopular = memo(function MostPopular({
       />
       <ProductGrid
         products={store.getDataByType(selectedType)}
-        scrollRef={scrollRef}
+        scrollElement={scrollElement}
         label="Most Popular"
         {...actions}
       />

@@ -1,5 +1,5 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { AssetImage } from '../ui/AssetImage';
+import { ProductPicture } from '../ui/ProductPicture';
 import { pagersSlide, SLIDE_400_MS, usePager } from '../ui/usePager';
 import styles from './PicturePager.module.css';
 
@@ -37,7 +37,7 @@ export function PicturePager({ images, index, onIndexChange, label }: Props) {
               aria-label={`${position + 1} of ${images.length}`}
               aria-hidden={position !== index || undefined}
             >
-              <AssetImage
+              <ProductPicture
                 path={image}
                 alt=""
                 className={styles.picture}

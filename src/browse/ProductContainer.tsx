@@ -4,6 +4,7 @@ import type { Product } from '../catalogue/Product';
 import { toShortestDecimal } from '../lib/formatting';
 import { AssetImage } from '../ui/AssetImage';
 import { PriceTag } from '../ui/PriceTag';
+import { ProductPicture } from '../ui/ProductPicture';
 import styles from './ProductContainer.module.css';
 
 export type ProductAction = (product: Product) => void;
@@ -39,7 +40,7 @@ export const ProductContainer = memo(function ProductContainer({
     <div className={styles.card}>
       <button type="button" className={styles.open} onClick={() => onTap(product)}>
         <span className={styles.tile}>
-          {picture ? <AssetImage path={picture} alt="" className={styles.picture} /> : null}
+          {picture ? <ProductPicture path={picture} alt="" className={styles.picture} /> : null}
         </span>
         <span className={styles.details}>
           <span className={styles.name}>{product.name}</span>

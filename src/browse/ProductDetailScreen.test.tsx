@@ -114,6 +114,27 @@ describe('ProductDetailScreen', () => {
     expect(product.cartQuantity).toBe(1);
   });
 
+  it('lists at most 99 quantities for a product with a huge stock, and adds the chosen one', async () => {
+    const { registry, products } = loadedRegistry();
+    const product = products[0]!;
+    product.quantity = 2 ** 32;
+    const cart = registry.read(CartProvider);
+    renderApp({ route: 'productDetailScreen', arg: product, registry });
+    await settle();
+    await choose(/^Qty/, '99');
+    fireEvent.click(screen.getByRole('combobox', { name: 'Qty: 99' }));
+    await settle();
+    const entries = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(entries.map((entry) => entry.textContent)).toEqual(
+      Array.from({ length: 99 }, (_, index) => String(index + 1)),
+    );
+    fireEvent.keyDown(screen.getByRole('listbox'), { key: 'Escape' });
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
+    expect(cart.cartList).toEqual([product]);
+    expect(product.cartQuantity).toBe(99);
+  });
+
   it('flips the wishlist with the heart, back and forth', async () => {
     const { product } = await openDetail(0);
     const heart = screen.getByRole('button', { name: 'Wishlist' });

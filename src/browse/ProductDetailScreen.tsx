@@ -11,13 +11,12 @@ import { PriceTag } from '../ui/PriceTag';
 import { RoundBackButton } from '../ui/RoundBackButton';
 import { useToast } from '../ui/useToast';
 import { Chooser } from './Chooser';
+import { quantityChoices } from './quantityChoices';
 import { PicturePager } from './PicturePager';
 import styles from './ProductDetailScreen.module.css';
 
 /** The catalogue's colour text as a CSS colour (alpha in the top byte). */
 export const convertStringToColor = colorTextToCss;
-
-const upTo = (count: number) => Array.from({ length: Math.max(0, count) }, (_, i) => i + 1);
 
 /** One product in full: pictures, description, price, size/colour/quantity choosers, bag and heart. */
 export function ProductDetailScreen({ product }: { product: Product }) {
@@ -30,7 +29,7 @@ export function ProductDetailScreen({ product }: { product: Product }) {
   const [selectedSize, setSelectedSize] = useState(() => product.sizes[0] ?? 0);
   const [selectedColor, setSelectedColor] = useState(0);
   const [selectedQuantity, setSelectedQuantity] = useState(1);
-  const [quantityOptions] = useState(() => upTo(product.quantity));
+  const [quantityOptions] = useState(() => quantityChoices(product.quantity));
   const colors = product.colorData.colors;
   const colorPositions = colors.map((_, index) => index);
   const isLiked = product.isWishlist;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { Product } from '../catalogue/Product';
 import { NoDataWidget } from '../ui/NoDataWidget';
 import { ProductGrid, type ProductCardActions } from './ProductGrid';
@@ -15,11 +15,12 @@ interface Props extends ProductCardActions {
 
 /** The scrolling area of a product list screen: the grid, or the empty view when it has nothing. */
 export function ProductGridArea({ products, label, emptyTitle, emptyMessage, ...actions }: Props) {
-  const scroll = useRef<HTMLDivElement>(null);
+  // Kept in state, so the grid is drawn again once its scrolling element exists.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div className={layout.scroll} ref={scroll}>
+    <div className={layout.scroll} ref={setScroller}>
       {products.length > 0 ? (
-        <ProductGrid products={products} scrollRef={scroll} label={label} {...actions} />
+        <ProductGrid products={products} scrollElement={scroller} label={label} {...actions} />
       ) : (
         <div className={layout.empty}>
           <NoDataWidget title={emptyTitle} message={emptyMessage} />

@@ -2,7 +2,8 @@ import { X } from 'lucide-react';
 import { useRef, useState, type FormEvent } from 'react';
 import { brandDisplayName, type Product } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
-import { useWatch } from '../state/storeHooks';
+import { useWatch, useWatchIfRegistered } from '../state/storeHooks';
+import { RecentSearchProvider } from './RecentSearchProvider';
 import { AssetImage } from '../ui/AssetImage';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
@@ -26,14 +27,19 @@ export function SearchScreen() {
   const [editing, setEditing] = useState(true);
   const [text, setText] = useState('');
   const [submitted, setSubmitted] = useState('');
-  const [recent, setRecent] = useState<string[]>([]);
+  const [localRecent, setLocalRecent] = useState<string[]>([]);
+  // Where data is kept, recent searches outlive the visit; otherwise they are the screen's own.
+  const kept = useWatchIfRegistered(RecentSearchProvider);
+  const recent = kept ? kept.searches : localRecent;
+  const addRecent = (entry: string) => (kept ? kept.add(entry) : setLocalRecent((list) => [...list, entry]));
+  const clearRecent = () => (kept ? kept.clearAll() : setLocalRecent([]));
   const field = useRef<HTMLInputElement>(null);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
     // A text of blanks only is no search.
     if (text.trim() !== '') {
-      setRecent((list) => [...list, text]);
+      addRecent(text);
       setSubmitted(text);
     }
     setEditing(false);
@@ -41,10 +47,12 @@ export function SearchScreen() {
   };
 
   const removeRecent = (entry: string) =>
-    setRecent((list) => {
-      const at = list.indexOf(entry);
-      return at === -1 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
-    });
+    kept
+      ? kept.remove(entry)
+      : setLocalRecent((list) => {
+          const at = list.indexOf(entry);
+          return at === -1 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+        });
 
   const showResults = !editing && text.trim() !== '';
   const results = showResults ? store.productList.filter((product) => matchesSearch(product, submitted)) : [];
@@ -89,7 +97,7 @@ export function SearchScreen() {
         <div className={styles.recent}>
           <div className={styles.recentHeader}>
             <h2 className={styles.recentTitle}>Recent</h2>
-            <button type="button" className={styles.clearAll} onClick={() => setRecent([])}>
+            <button type="button" className={styles.clearAll} onClick={clearRecent}>
               Clear All
             </button>
           </div>

@@ -8,6 +8,8 @@ import { useReadStore } from '../state/storeHooks';
 export interface CatalogueLoad {
   /** Whether the blocking loading overlay shows. */
   overlayOpen: boolean;
+  /** A load is running (also after back closed its overlay). */
+  loading: boolean;
   /** The last load failed; the page offers to try again. */
   failed: boolean;
   /** Back pressed on the overlay: it closes, the load goes on underneath. */
@@ -27,6 +29,7 @@ export function useCatalogueLoad(): CatalogueLoad {
   const { assets } = usePlatform();
   const [attempt, setAttempt] = useState(0);
   const [overlayOpen, setOverlayOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -36,6 +39,7 @@ export function useCatalogueLoad(): CatalogueLoad {
     void bloc.getProductData();
     const subscription = bloc.productsStream.listen((response) => {
       if (!live) return;
+      setLoading(response.status === Status.LOADING);
       if (response.status === Status.LOADING) {
         setOverlayOpen(true);
       } else if (response.status === Status.COMPLETED) {
@@ -57,6 +61,7 @@ export function useCatalogueLoad(): CatalogueLoad {
 
   return {
     overlayOpen,
+    loading,
     failed,
     dismissOverlay: () => setOverlayOpen(false),
     retry: () => {

@@ -2,6 +2,7 @@ import type { Product } from '../catalogue/Product';
 import { useWatch } from '../state/storeHooks';
 import { AssetImage } from '../ui/AssetImage';
 import { PriceTag } from '../ui/PriceTag';
+import { ProductPicture } from '../ui/ProductPicture';
 import { CartProvider } from './CartProvider';
 import styles from './CartProductWidget.module.css';
 
@@ -23,7 +24,7 @@ export function CartProductWidget({ product, onDelete, showDelete, showQuantity 
   return (
     <div className={styles.line}>
       <div className={styles.tile}>
-        {picture && <AssetImage path={picture} alt="" className={styles.picture} />}
+        {picture && <ProductPicture path={picture} alt="" className={styles.picture} />}
       </div>
       <div className={styles.texts}>
         <p className={styles.name}>{product.name}</p>

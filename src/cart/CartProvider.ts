@@ -39,6 +39,23 @@ export class CartProvider extends Store {
     this.notifyListeners();
   }
 
+  /** Puts back kept lines in their order, each with its quantity (no line below 1). Notifies. */
+  restoreLines(lines: readonly { product: Product; quantity: number }[]): void {
+    this.cartList.length = 0;
+    for (const { product, quantity } of lines) {
+      if (this.cartList.includes(product)) continue;
+      product.cartQuantity = Math.max(1, quantity);
+      this.cartList.push(product);
+    }
+    this.notifyListeners();
+  }
+
+  /** Empties the cart once its order has been paid. Notifies. */
+  emptyCart(): void {
+    this.cartList.length = 0;
+    this.notifyListeners();
+  }
+
   /** The subtotal in dollars, to the cent: each line's unit price times its quantity (0 when empty). */
   get totalPrice(): number {
     return cartSubtotal(this.cartList);

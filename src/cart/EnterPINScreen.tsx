@@ -6,7 +6,10 @@ import { useNavigator } from '../navigation/navigationContext';
 import { delay, useScreenSignal } from '../platform/delay';
 import { usePlatform } from '../platform/Platform';
 import { settings } from '../platform/settings';
-import { useReadStore } from '../state/storeHooks';
+import { OrderProvider } from '../customer/OrderProvider';
+import { orderFromCheckout } from './placeOrder';
+import { useReadStore, useWatchIfRegistered } from '../state/storeHooks';
+import { AddressProvider } from '../customer/AddressProvider';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { WaitingOverlay } from '../ui/WaitingOverlay';
@@ -29,6 +32,9 @@ export function EnterPINScreen() {
   const cart = useReadStore(CartProvider);
   const shipping = useReadStore(ShippingOptionProvider);
   const promos = useReadStore(PromoProvider);
+  const addresses = useReadStore(AddressProvider);
+  // Registered only where placed orders are kept on the device.
+  const orders = useWatchIfRegistered(OrderProvider);
   const fieldId = useId();
   const [code, setCode] = useState('');
   const [waiting, setWaiting] = useState(false);
@@ -50,7 +56,22 @@ export function EnterPINScreen() {
       shipping.selectedShippingOption?.price,
       promos.selectedPromoCard?.percentOff,
     );
-    setTransaction(orderTransaction(figures, platform.clock.now()));
+    if (orders && cart.cartList.length > 0) {
+      // The order and the emptied cart are written in one step: a reload keeps both or neither.
+      const order = orderFromCheckout({
+        cart,
+        addresses,
+        shipping,
+        promos,
+        figures,
+        now: platform.clock.now(),
+      });
+      orders.placeOrder(order);
+      cart.emptyCart();
+      setTransaction(order.transaction);
+    } else {
+      setTransaction(orderTransaction(figures, platform.clock.now()));
+    }
     setResult('success');
   };
 

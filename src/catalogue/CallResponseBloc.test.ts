@@ -99,6 +99,65 @@ describe('CallResponseBloc', () => {
     expect(logLines).toEqual([`[ERROR] ${events[1]?.message?.[0]}`]);
   });
 
+  describe('a read that hangs', () => {
+    /** A file read that answers only when told to, and shows whether it was given up. */
+    function hangingRead() {
+      const read: { signal?: AbortSignal; answer: (text: string) => void } = { answer: () => {} };
+      const bundle: AssetBundle = {
+        loadString: (_path, signal) => {
+          read.signal = signal;
+          return new Promise<string>((resolve) => (read.answer = resolve));
+        },
+      };
+      return { bundle, read };
+    }
+
+    it('ends in ERROR 15 s after the read began, logs it and aborts the request', async () => {
+      const { bundle, read } = hangingRead();
+      const bloc = new CallResponseBloc(bundle);
+      const { events, statuses } = listenTo(bloc);
+      await bloc.getProductData();
+      await vi.advanceTimersByTimeAsync(3000 + 14_999);
+      expect(statuses()).toEqual([Status.LOADING]);
+      expect(read.signal?.aborted).toBe(false);
+
+      await vi.advanceTimersByTimeAsync(1);
+      expect(statuses()).toEqual([Status.LOADING, Status.ERROR]);
+      expect(events[1]?.message).toEqual(['No answer from assets/json/products.json within 15 s']);
+      expect(logLines).toEqual(['[ERROR] No answer from assets/json/products.json within 15 s']);
+      expect(read.signal?.aborted).toBe(true);
+
+      read.answer(oneProduct);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(statuses()).toEqual([Status.LOADING, Status.ERROR]);
+    });
+
+    it('completes when the answer comes just before the timeout, and no ERROR follows', async () => {
+      const { bundle, read } = hangingRead();
+      const bloc = new CallResponseBloc(bundle, { readTimeoutMs: 500 });
+      const { statuses } = listenTo(bloc);
+      await bloc.getProductData();
+      await vi.advanceTimersByTimeAsync(3000 + 499);
+      read.answer(oneProduct);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(statuses()).toEqual([Status.LOADING, Status.COMPLETED]);
+      expect(logLines).toEqual([]);
+    });
+
+    it('aborts the request and publishes nothing when disposed during the read', async () => {
+      const { bundle, read } = hangingRead();
+      const bloc = new CallResponseBloc(bundle);
+      const { statuses } = listenTo(bloc);
+      await bloc.getProductData();
+      await vi.advanceTimersByTimeAsync(4000);
+      bloc.dispose();
+      expect(read.signal?.aborted).toBe(true);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(statuses()).toEqual([Status.LOADING]);
+      expect(logLines).toEqual([]);
+    });
+  });
+
   it('completes with a catalogue without a list when the file has no "products"', async () => {
     const bloc = new CallResponseBloc(assets({ 'assets/json/products.json': '{"shop": "Veltrano"}' }));
     const { events } = listenTo(bloc);

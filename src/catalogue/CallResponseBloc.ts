@@ -1,8 +1,9 @@
 import type { AssetBundle } from '../platform/assetBundle';
 import { delay } from '../platform/delay';
 import { log } from '../platform/log';
+import { settings } from '../platform/settings';
 import { EventChannel, type EventSink, type EventStream } from './EventChannel';
-import { GetDataResponseRepository } from './GetDataResponseRepository';
+import { GetDataResponseRepository, productsAssetPath } from './GetDataResponseRepository';
 import type { ProductData } from './ProductData';
 import { Response } from './Response';
 
@@ -14,9 +15,15 @@ function describeFailure(error: unknown): string {
   return String(error);
 }
 
+interface Options {
+  /** How long the read may take before the load fails (a request that hangs). */
+  readTimeoutMs?: number;
+}
+
 /**
  * Loads the catalogue once and tells its one listener how it goes: LOADING at once, then, after
  * the wait and the read, exactly one of COMPLETED (with the ProductData) or ERROR (with the reason).
+ * A read that gives no answer within the timeout is given up and ends in ERROR.
  * `dispose` closes the channel and cancels a load still running; a disposed loader publishes nothing.
  * Create it where it is listened to (for instance inside the effect that subscribes).
  */
@@ -25,10 +32,12 @@ export class CallResponseBloc {
   readonly #abort = new AbortController();
   #getDataResponseRepository: GetDataResponseRepository | undefined;
   #productsStreamController: EventChannel<Response<ProductData>> | undefined;
+  readonly #readTimeoutMs: number;
   #started = false;
 
-  constructor(assets: AssetBundle) {
+  constructor(assets: AssetBundle, { readTimeoutMs = settings.catalogueTimeoutMs }: Options = {}) {
     this.#assets = assets;
+    this.#readTimeoutMs = readTimeoutMs;
   }
 
   get #repository(): GetDataResponseRepository {
@@ -70,8 +79,7 @@ export class CallResponseBloc {
     let result: Response<ProductData>;
     try {
       await delay(catalogueLoadDelayMs, signal);
-      const data = await this.#repository.getProductData();
-      result = Response.completed(data);
+      result = Response.completed(await this.#readWithTimeout(signal));
     } catch (error) {
       if (signal.aborted) return;
       const description = describeFailure(error);
@@ -80,6 +88,23 @@ export class CallResponseBloc {
     }
     if (signal.aborted) return;
     this.productsSink.add(result);
+  }
+
+  /** The repository's read, given up (and its request aborted) after the timeout or on dispose. */
+  async #readWithTimeout(signal: AbortSignal): Promise<ProductData> {
+    const read = new AbortController();
+    const stopRead = () => read.abort();
+    signal.addEventListener('abort', stopRead, { once: true });
+    const timedOut = delay(this.#readTimeoutMs, read.signal).then(() => {
+      throw new Error(`No answer from ${productsAssetPath} within ${this.#readTimeoutMs / 1000} s`);
+    });
+    try {
+      return await Promise.race([this.#repository.getProductData(read.signal), timedOut]);
+    } finally {
+      // Ends the request if it is still running, and the timer (an aborted delay never settles).
+      read.abort();
+      signal.removeEventListener('abort', stopRead);
+    }
   }
 
   /** Closes the channel (the listener is told it is done) and drops a load still running. */

@@ -15,9 +15,10 @@ export class GetDataResponseRepository {
   /**
    * The whole catalogue. Fails with the reason when the file cannot be read, is not JSON, its top
    * level is not an object, or any product breaks the file format; never gives part of a catalogue.
+   * `signal` gives up the read.
    */
-  async getProductData(): Promise<ProductData> {
-    const text = await this.#assets.loadString(productsAssetPath);
+  async getProductData(signal?: AbortSignal): Promise<ProductData> {
+    const text = await this.#assets.loadString(productsAssetPath, signal);
     return parseProductData(text);
   }
 }

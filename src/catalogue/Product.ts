@@ -196,18 +196,24 @@ export class Product {
   /**
    * Reads a decoded product object (numbers as lossless numbers, so 120 and 120.0 differ).
    * `where` names the product in error messages, e.g. "product 3 (products[2])".
-   * Throws a CatalogueFormatError naming the key at the first fault.
+   * Throws a CatalogueFormatError naming the key at the first fault, also for figures no shop can
+   * mean: a negative price, a discount outside 0–100 percent, a negative quantity.
    */
   static fromJson(json: unknown, where = 'product'): Product {
     const r = JsonObjectReader.of(json, where);
     // Keys are read in this order so the first fault reported is predictable.
     const id = r.integer('id');
     const cartQuantity = r.integer('quantity');
-    r.optionalReal('discount');
+    if (cartQuantity < 0) r.fail('quantity', `must be a whole number of 0 or more, found ${cartQuantity}`);
+    const discount = r.optionalReal('discount');
+    if (discount !== undefined && !(discount >= 0 && discount <= 100)) {
+      r.fail('discount', `must be a percentage from 0.0 to 100.0, found ${discount}`);
+    }
     const type = jsonTosShoesType(r.string('type'));
     const name = r.string('name');
     const categoryName = r.string('categoryName');
     const price = r.real('price');
+    if (price < 0) r.fail('price', `must be 0.0 or more, found ${price}`);
     const description = r.string('description');
     const isWishlist = r.boolean('isWishlist');
     const sizes = r.integerList('sizes');
@@ -217,7 +223,6 @@ export class Product {
     const images = r.stringList('images');
     const reviews = r.real('reviews');
     const gender = jsonToGender(r.string('gender'));
-    const discount = r.optionalReal('discount');
     if (images.length === 0) r.fail('images', 'must hold at least one picture');
     if (sizes.length === 0) r.fail('sizes', 'must hold at least one size');
     return new Product({

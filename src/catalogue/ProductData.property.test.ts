@@ -26,6 +26,10 @@ const integer = fc.integer({ min: -1000, max: 100000 }).map((v) => new LosslessN
 const real = fc
   .tuple(fc.integer({ min: 0, max: 9999 }), fc.integer({ min: 0, max: 99 }))
   .map(([whole, cents]) => new LosslessNumber(`${whole}.${cents}`));
+const stock = fc.integer({ min: 0, max: 100000 }).map((v) => new LosslessNumber(String(v)));
+const percent = fc
+  .tuple(fc.integer({ min: 0, max: 100 }), fc.integer({ min: 0, max: 9 }))
+  .map(([whole, tenth]) => new LosslessNumber(whole === 100 ? '100.0' : `${whole}.${tenth}`));
 const hex = fc.stringMatching(/^[0-9a-fA-F]{1,8}$/);
 
 /** A product object that reads well (ids are made unique afterwards). */
@@ -36,7 +40,7 @@ const goodProduct = fc.record({
   categoryName: fc.string(),
   reviews: real,
   price: real,
-  discount: fc.option(real),
+  discount: fc.option(percent),
   description: fc.string(),
   isWishlist: fc.boolean(),
   sizes: fc.array(integer, { minLength: 1, maxLength: 4 }),
@@ -44,7 +48,7 @@ const goodProduct = fc.record({
     colorName: fc.option(fc.string()),
     colors: fc.array(hex, { minLength: 1, maxLength: 3 }),
   }),
-  quantity: integer,
+  quantity: stock,
   type: fc.constantFrom('gym', 'running', 'Gym Shoes'),
   gender: fc.constantFrom('male', 'female', 'unisex'),
 });
@@ -99,6 +103,10 @@ describe('parseProductData on any text', () => {
             expect(product.sizes.length).toBeGreaterThan(0);
             expect(product.colorData.colors.length).toBeGreaterThan(0);
             expect(product.cartQuantity).toBe(product.quantity);
+            expect(product.quantity).toBeGreaterThanOrEqual(0);
+            expect(product.price).toBeGreaterThanOrEqual(0);
+            if (product.discount !== undefined) expect(product.discount).toBeLessThanOrEqual(100);
+            expect(product.discount ?? 0).toBeGreaterThanOrEqual(0);
           }
         }
       }),

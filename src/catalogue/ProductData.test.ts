@@ -165,6 +165,43 @@ describe('parseProductData', () => {
   });
 
   it.each([
+    [
+      'a negative price',
+      { price: n('-50.0'), discount: n('15.0') },
+      'price',
+      '"price" must be 0.0 or more, found -50',
+    ],
+    [
+      'a discount over 100',
+      { discount: n('150.0') },
+      'discount',
+      '"discount" must be a percentage from 0.0 to 100.0, found 150',
+    ],
+    ['a negative discount', { discount: n('-0.5') }, 'discount', 'found -0.5'],
+    [
+      'a negative quantity',
+      { quantity: n('-1') },
+      'quantity',
+      '"quantity" must be a whole number of 0 or more, found -1',
+    ],
+    ['a quantity with a fraction', { quantity: n('2.5') }, 'quantity', '"quantity" must be a whole number'],
+  ])('refuses %s, naming the product and the key', (_label, overrides, key, problem) => {
+    const error = failureOf(catalogueText(productJson(), productJson({ id: n('2'), ...overrides })));
+    expect(error.key).toBe(key);
+    expect(error.message).toContain('Product 2 (products[1])');
+    expect(error.message).toContain(problem);
+  });
+
+  it.each([
+    ['a free product', { price: n('0.0') }],
+    ['no discount at all', { discount: n('0.0') }],
+    ['a product given away', { discount: n('100.0') }],
+    ['a product out of stock', { quantity: n('0') }],
+  ])('accepts the edges of sense: %s', (_label, overrides) => {
+    expect(readOne(productJson(overrides))).toBeDefined();
+  });
+
+  it.each([
     ['missing', { colors: ['FF000000'] }, undefined],
     ['null', { colorName: null, colors: ['FF000000'] }, undefined],
     ['given', { colorName: 'Jet', colors: ['FF000000'] }, 'Jet'],

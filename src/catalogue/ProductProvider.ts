@@ -52,6 +52,12 @@ export class ProductProvider extends Store {
     return liked;
   }
 
+  /** Sets every product's wishlist flag from a kept set of ids. Notifies. */
+  restoreWishlist(ids: ReadonlySet<number>): void {
+    for (const product of this.productList) product.isWishlist = ids.has(product.id);
+    this.notifyListeners();
+  }
+
   /** Flips the wishlist flag of the first product with this id; notifies even when none has it. */
   changeWishList(id: number): void {
     const product = this.productList.find((candidate) => candidate.id === id);

@@ -1,7 +1,7 @@
 import { TransactionModel } from './TransactionModel';
 import type { OrderFigures } from '../lib/pricing';
 
-/** The transaction id every order just placed is given. */
+/** The transaction id every order placed in a build that keeps no orders is given. */
 const ORDER_TRANSACTION_ID = 'RP9090876522';
 
 /**

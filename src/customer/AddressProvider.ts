@@ -28,6 +28,13 @@ export class AddressProvider extends Store {
     this.notifyListeners();
   }
 
+  /** Puts back a kept address book and the address chosen for shipping (by position). Notifies. */
+  restore(addresses: readonly AddressData[], shippingIndex: number | undefined): void {
+    if (addresses.length > 0) this.addressList.splice(0, this.addressList.length, ...addresses);
+    this.shippingAddress = shippingIndex === undefined ? undefined : this.addressList[shippingIndex];
+    this.notifyListeners();
+  }
+
   /**
    * Replaces the address at a 0-based position inside the list; other positions change nothing.
    * The chosen shipping address keeps referring to the record it had. Notifies.

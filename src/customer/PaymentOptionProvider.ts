@@ -23,6 +23,13 @@ export class PaymentOptionProvider extends Store {
     }),
   ];
 
+  /** Puts back the kept connected flags, by method id; methods not named keep theirs. Notifies. */
+  restoreConnected(connected: ReadonlyMap<number, boolean>): void {
+    for (const method of this.paymentOptions)
+      method.isConnected = connected.get(method.id) ?? method.isConnected;
+    this.notifyListeners();
+  }
+
   /**
    * Called with the card just entered on the new-card screen (the card itself is not kept): marks
    * the first method with id 1 connected; the others keep their flags. Notifies.

@@ -1,5 +1,6 @@
-import { Component, Suspense, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PageElementContext, PageKeyContext } from './navigationContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import type { NavEntry } from './navigationReducer';
 import type { Transition } from './routeTable';
 import styles from './NavigatorView.module.css';
@@ -103,25 +104,4 @@ export function PageHost({
       </PageKeyContext.Provider>
     </div>
   );
-}
-
-/** A screen that fails to load its code (offline before install) or to draw shows a way out, not a blank page. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div className={styles.pageFailed} role="alert">
-        <p>This page couldn&rsquo;t be shown.</p>
-        <button type="button" onClick={() => this.setState({ failed: false })}>
-          Try Again
-        </button>
-      </div>
-    );
-  }
 }

@@ -1,8 +1,9 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
+import { ScreenLoadError } from '../navigation/ScreenLoadError';
+import { importRetryingFailedModule } from '../platform/moduleImport';
 
 /** A lazily loaded screen that can also be fetched ahead of its first use. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the constraint React.lazy itself uses
-export type LazyScreen<C extends ComponentType<any>> = LazyExoticComponent<C> & {
+export type LazyScreen<P> = ComponentType<P> & {
   /** Fetches the screen's code now; settles (never rejects) once it is ready or has failed. */
   preload(): Promise<void>;
 };
@@ -11,32 +12,48 @@ export type LazyScreen<C extends ComponentType<any>> = LazyExoticComponent<C> & 
  * React.lazy for a module's named export: screens load on first use, in their own chunk.
  * Once the code is in (after `preload` or a first showing), the screen renders at once instead
  * of suspending for a turn: the loader hands React an already settled thenable.
+ *
+ * React keeps a lazy component whose import failed failed for good, so a failed showing throws a
+ * ScreenLoadError whose `retry` swaps in a fresh lazy component: the next showing imports again.
  */
-export function lazyNamed<M, K extends keyof M>(
-  load: () => Promise<M>,
-  name: K,
-): LazyScreen<ComponentType<PropsOf<M[K]>>> {
-  type Screen = ComponentType<PropsOf<M[K]>>;
+export function lazyNamed<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
+  type Props = PropsOf<M[K]>;
+  type Screen = ComponentType<Props>;
   let loading: Promise<M> | undefined;
   let loaded: Screen | undefined;
   const start = () => {
-    loading ??= load().then(
+    loading ??= importRetryingFailedModule(load).then(
       (module) => {
         loaded = module[name] as Screen;
         return module;
       },
       (error: unknown) => {
-        loading = undefined; // a later showing tries again
+        loading = undefined; // a later showing or preload tries again
         throw error;
       },
     );
     return loading;
   };
-  const screen = lazy(() => {
-    if (loaded) return settled({ default: loaded });
-    return start().then((module) => ({ default: module[name] as Screen }));
-  });
-  return Object.assign(screen, {
+  const freshLazy = () => {
+    const attempt = lazy(() => {
+      if (loaded) return settled({ default: loaded });
+      return start().then(
+        (module) => ({ default: module[name] as Screen }),
+        (error: unknown) => {
+          throw new ScreenLoadError(error, () => {
+            if (current === attempt) current = freshLazy();
+          });
+        },
+      );
+    });
+    return attempt;
+  };
+  let current = freshLazy();
+  function LazyNamedScreen(props: Props) {
+    // The generic props defeat createElement's overloads; the component and its props agree.
+    return createElement(current as unknown as ComponentType<object>, props as object);
+  }
+  return Object.assign(LazyNamedScreen, {
     preload: () =>
       start().then(
         () => undefined,

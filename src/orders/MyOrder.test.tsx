@@ -53,7 +53,12 @@ describe('MyOrder', () => {
       }
       expect(within(page).queryByText(EMPTY_TITLE)).not.toBeInTheDocument();
       const list = within(page).getByRole('list', { name: 'Completed orders' });
-      expect(within(list).queryAllByRole('listitem')).toHaveLength(rows);
+      const items = within(list).queryAllByRole('listitem');
+      expect(items).toHaveLength(rows);
+      expect(items.map((item) => item.getAttribute('aria-posinset'))).toEqual(
+        items.map((_, index) => String(index + 1)),
+      );
+      for (const item of items) expect(item).toHaveAttribute('aria-setsize', String(rows));
       expect(within(list).queryAllByRole('button', { name: /^Leave Review/ })).toHaveLength(rows);
     },
   );

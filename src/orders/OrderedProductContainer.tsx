@@ -1,6 +1,6 @@
 import type { Product } from '../catalogue/Product';
-import { AssetImage } from '../ui/AssetImage';
 import { PriceTag } from '../ui/PriceTag';
+import { ProductPicture } from '../ui/ProductPicture';
 import { BlackButton } from './BlackButton';
 import styles from './OrderedProductContainer.module.css';
 
@@ -18,7 +18,7 @@ export function OrderedProductContainer({ product, isActive, onButtonPressed }: 
   return (
     <article className={styles.card} aria-label={product.name}>
       <div className={styles.tile}>
-        {picture && <AssetImage path={picture} alt="" className={styles.picture} />}
+        {picture && <ProductPicture path={picture} alt="" className={styles.picture} />}
       </div>
       <div className={styles.texts}>
         <p className={styles.name}>{product.name}</p>

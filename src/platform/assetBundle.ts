@@ -1,6 +1,7 @@
 /** Reads files shipped with the app (catalogue, privacy text). */
 export interface AssetBundle {
-  loadString(path: string): Promise<string>;
+  /** The file's text; `signal` gives up the read (the promise then rejects). */
+  loadString(path: string, signal?: AbortSignal): Promise<string>;
 }
 
 /** The URL of an asset path such as "assets/images/promo shoes/promo_shoes1.png" under the app's base. */
@@ -10,8 +11,8 @@ export function assetUrl(path: string): string {
 }
 
 export const webAssetBundle: AssetBundle = {
-  async loadString(path) {
-    const response = await fetch(assetUrl(path));
+  async loadString(path, signal) {
+    const response = await fetch(assetUrl(path), { signal });
     if (!response.ok) throw new Error(`Could not read ${path}: HTTP ${response.status}`);
     return response.text();
   },

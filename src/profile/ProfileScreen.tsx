@@ -4,6 +4,8 @@ import { LogoutSheet } from './LogoutSheet';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileRow } from './ProfileRow';
 import { profileRows } from './ProfileRowModel';
+import { useWatchIfRegistered } from '../state/storeHooks';
+import { ProfileProvider } from './ProfileProvider';
 import { sampleUser, UserData } from './UserData';
 import styles from './ProfileScreen.module.css';
 
@@ -11,7 +13,11 @@ import styles from './ProfileScreen.module.css';
 export function ProfileScreen() {
   const navigator = useNavigator();
   const [rows] = useState(profileRows);
-  const [user, setUser] = useState(sampleUser);
+  const [localUser, setLocalUser] = useState(sampleUser);
+  // Where data is kept, the edited profile outlives the page; otherwise it is the page's own.
+  const kept = useWatchIfRegistered(ProfileProvider);
+  const user = kept ? (kept.user ?? localUser) : localUser;
+  const setUser = (edited: UserData) => (kept ? kept.updateUser(edited) : setLocalUser(edited));
   const [logoutOpen, setLogoutOpen] = useState(false);
 
   const showLogOutBottomSheet = () => setLogoutOpen(true);

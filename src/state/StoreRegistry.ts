@@ -29,6 +29,11 @@ export class StoreRegistry {
     return store;
   }
 
+  /** Whether the root registered this store (some are registered only by optional features). */
+  isRegistered(storeClass: StoreClass): boolean {
+    return this.#registered.includes(storeClass);
+  }
+
   /** Whether the store has been created yet (stores are made on first read only). */
   has(storeClass: StoreClass): boolean {
     return this.#created.has(storeClass);

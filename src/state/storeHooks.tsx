@@ -36,3 +36,17 @@ export function useWatch<T extends Store>(storeClass: StoreClass<T>): T {
   useSyncExternalStore(store.subscribe, store.getVersion);
   return store;
 }
+
+const noStore = () => () => {};
+const noVersion = () => 0;
+
+/**
+ * The store when the root registered it (an optional feature's store), re-rendering the caller on
+ * its notifications; undefined when it is not registered.
+ */
+export function useWatchIfRegistered<T extends Store>(storeClass: StoreClass<T>): T | undefined {
+  const registry = useRegistry();
+  const store = registry.isRegistered(storeClass) ? registry.read(storeClass) : undefined;
+  useSyncExternalStore(store?.subscribe ?? noStore, store?.getVersion ?? noVersion);
+  return store;
+}

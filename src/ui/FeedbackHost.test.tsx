@@ -70,4 +70,17 @@ describe('FeedbackHost', () => {
     advance(1600);
     expect(screen.queryByText('Transaction ID Copied')).not.toBeInTheDocument();
   });
+
+  it('takes the message bar away with the screen that showed it', () => {
+    const { pressBack } = renderPages({ wallet: () => <p>Wallet</p>, receipt: () => <Buttons /> }, [
+      'wallet',
+      'receipt',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    expect(screen.getByText('Transaction ID Copied')).toBeInTheDocument();
+    pressBack();
+    advance(500);
+    expect(screen.getByText('Wallet')).toBeInTheDocument();
+    expect(screen.queryByText('Transaction ID Copied')).not.toBeInTheDocument();
+  });
 });

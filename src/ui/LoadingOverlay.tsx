@@ -6,19 +6,27 @@ interface Props {
   open: boolean;
   /** Called when back is pressed while the overlay shows; the owner closes it. */
   onDismiss: () => void;
+  /** Covers only its positioned parent (the tab frame's page area), not the whole page. */
+  inline?: boolean;
 }
 
 /**
  * The blocking loading layer: blurs the screen, swallows every tap, shows a blue-and-white spinner.
  * Back closes only the layer (through `onDismiss`); the screen below stays.
  */
-export function LoadingOverlay({ open, onDismiss }: Props) {
+export function LoadingOverlay({ open, onDismiss, inline }: Props) {
   useBackHandler(() => {
     onDismiss();
     return true;
   }, open);
   return (
-    <BlockingLayer open={open} label="Loading" className={styles.layer} data-loading-overlay="">
+    <BlockingLayer
+      open={open}
+      label="Loading"
+      className={styles.layer}
+      inline={inline}
+      data-loading-overlay=""
+    >
       <svg className={styles.spinner} viewBox="0 0 50 50" role="progressbar" aria-label="Loading">
         <circle className={styles.track} cx="25" cy="25" r="22.5" />
         <circle className={styles.arc} cx="25" cy="25" r="22.5" />

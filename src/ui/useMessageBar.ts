@@ -1,14 +1,26 @@
-import { useContext, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { FeedbackContext, MESSAGE_BAR_TIMEOUT_MS } from './feedbackContext';
 
 const MESSAGE_ID = 'message-bar';
 
-/** The brief message strip at the bottom of the screen; a new message replaces the one showing. */
+/**
+ * The brief message strip at the bottom of the screen; a new message replaces the one showing.
+ * The message belongs to the screen that showed it: it goes when that screen closes, so it never
+ * lies over the screen below (the tab bar of the frame).
+ */
 export function useMessageBar(): { showMessage: (text: string) => void } {
   const channels = useContext(FeedbackContext);
+  const showing = useRef(false);
+  useEffect(() => {
+    const shown = showing;
+    return () => {
+      if (shown.current) channels?.messages.close(MESSAGE_ID);
+    };
+  }, [channels]);
   return useMemo(
     () => ({
       showMessage: (text: string) => {
+        showing.current = true;
         channels?.messages.add({ id: MESSAGE_ID, description: text, timeout: MESSAGE_BAR_TIMEOUT_MS });
       },
     }),

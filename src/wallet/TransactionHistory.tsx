@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { transactionList } from '../catalogue/sampleData/transactionList';
 import { shuffle } from '../lib/shuffle';
 import { useNavigator } from '../navigation/navigationContext';
+import { usePlacedTransactions } from './usePlacedTransactions';
 import { AppBarWidget } from '../ui/AppBarWidget';
 import { TransactionList } from './TransactionList';
 import styles from './TransactionHistory.module.css';
@@ -12,13 +13,14 @@ import styles from './TransactionHistory.module.css';
  */
 export function TransactionHistory() {
   const navigator = useNavigator();
+  const placed = usePlacedTransactions();
   const [transactions] = useState(() => shuffle(transactionList));
 
   return (
     <div className={styles.screen}>
       <AppBarWidget title="Transaction History" showAction actionIcon="assets/icons/search.png" />
       <TransactionList
-        transactions={transactions}
+        transactions={[...placed, ...transactions]}
         onOpen={(transaction) => void navigator.push('receiptScreen', { transaction, backTo: 'previous' })}
       />
     </div>

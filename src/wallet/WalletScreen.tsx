@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { transactionList } from '../catalogue/sampleData/transactionList';
 import { useNavigator } from '../navigation/navigationContext';
+import { usePlacedTransactions } from './usePlacedTransactions';
 import { CreditCardWidget } from '../ui/CreditCardWidget';
 import { RowWidget } from '../ui/RowWidget';
 import { TransactionList } from './TransactionList';
@@ -16,6 +17,7 @@ export const walletCard = {
 /** The Wallet tab: the sample card and the transactions in the shared list's current order. */
 export function WalletScreen() {
   const navigator = useNavigator();
+  const placed = usePlacedTransactions();
   const [card] = useState(() => ({ ...walletCard }));
 
   return (
@@ -32,7 +34,7 @@ export function WalletScreen() {
         <RowWidget title="Transaction History" onTap={() => void navigator.push('transactionScreen')} />
       </div>
       <TransactionList
-        transactions={transactionList}
+        transactions={[...placed, ...transactionList]}
         onOpen={(transaction) => void navigator.push('receiptScreen', { transaction, backTo: 'previous' })}
       />
     </div>

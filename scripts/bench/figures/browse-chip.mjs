@@ -1,14 +1,15 @@
-// Figures for browsing big catalogues: with 1,000 and 10,000 products served in place of the
-// shipped catalogue, the time from a type-chip tap on the home page to the next painted frame
-// (median of 8 taps) and the frame times while the home page is swiped through its grid
-// (median and 95th percentile), all with the CPU slowed four times (CDP).
+// Figures for browsing: with the shipped catalogue and with 1,000 and 10,000 products served in
+// place of it, the time from a type-chip tap on the home page to the next painted frame
+// (median of 8 taps) and the frame times while a finger flings the home page through its grid
+// (median and 95th percentile), all with the CPU slowed four times (CDP). Each size also reports
+// how many cards the grid drew after "All", and gives no figure at all unless the grid holds the
+// whole catalogue and draws its last card at the end of the page.
 /* global window, document, requestAnimationFrame */
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { generatedCatalogue, shippedProducts } from '../lib/catalogue.mjs';
+import { swipeUp } from '../lib/swipe.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
-const SIZES = [1000, 10000];
+/** Catalogue sizes; 0 stands for the shipped catalogue, served as it is. */
+const SIZES = [0, 1000, 10000];
 const CHIPS = ['Gym Shoes', 'All', 'Running', 'All', 'Sports', 'All', 'Advanced', 'All'];
 const CATALOGUE_GLOB = '**/assets/json/products.json';
 
@@ -21,37 +22,6 @@ function percentile(values, p) {
 }
 const round = (value) => Number(value.toFixed(1));
 const reason = (error) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
-
-/** A real number as the catalogue writes it: always with a fraction (120 → 120.0). */
-const real = (value) => (Number.isInteger(value) ? `${value}.0` : String(value));
-
-/** `count` products cycled from the shipped ones, each with its own id and name, as catalogue text. */
-export function generatedCatalogue(count) {
-  const shipped = JSON.parse(readFileSync(join(root, 'public', 'assets', 'json', 'products.json'), 'utf8')).products;
-  const products = [];
-  for (let i = 0; i < count; i++) {
-    const template = shipped[i % shipped.length];
-    const fields = [
-      `"id":${i + 1}`,
-      `"name":${JSON.stringify(`${template.name} ${Math.floor(i / shipped.length) + 1}`)}`,
-      `"images":${JSON.stringify(template.images)}`,
-      `"brand":${JSON.stringify(template.brand)}`,
-      `"categoryName":${JSON.stringify(template.categoryName)}`,
-      `"reviews":${real(template.reviews)}`,
-      `"price":${real(template.price)}`,
-      `"discount":${template.discount == null ? 'null' : real(template.discount)}`,
-      `"description":${JSON.stringify(template.description)}`,
-      `"isWishlist":${i % 7 === 0}`,
-      `"sizes":${JSON.stringify(template.sizes)}`,
-      `"colorData":${JSON.stringify(template.colorData)}`,
-      `"quantity":${template.quantity}`,
-      `"type":${JSON.stringify(template.type)}`,
-      `"gender":${JSON.stringify(template.gender)}`,
-    ];
-    products.push(`{${fields.join(',')}}`);
-  }
-  return `{"products":[${products.join(',')}]}`;
-}
 
 /** Arms a one-shot probe: the tap's first event to a task queued right after the next frame. */
 function armProbe() {
@@ -94,6 +64,31 @@ function startFrameClock() {
   };
 }
 
+/**
+ * Scrolls the home page's column to its end until the grid's last card is drawn (rows are measured
+ * as they come, so the end can move); the highest card position drawn there.
+ */
+async function reachGridEnd(page) {
+  const lastDrawn = () =>
+    page.evaluate(async () => {
+      const grid = document.querySelector('[role="list"][aria-label="Most Popular"]');
+      let column = grid?.parentElement;
+      while (column && column.scrollHeight <= column.clientHeight) column = column.parentElement;
+      if (!grid || !column) return 0;
+      column.scrollTop = column.scrollHeight;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const positions = [...grid.querySelectorAll('[aria-posinset]')].map((cell) => Number(cell.getAttribute('aria-posinset')));
+      return Math.max(0, ...positions);
+    });
+  let reached = 0;
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const now = await lastDrawn();
+    if (now === reached && attempt > 0) break;
+    reached = now;
+  }
+  return reached;
+}
+
 async function measureSize(ctx, browser, size, catalogue) {
   const context = await browser.newContext({
     serviceWorkers: 'block',
@@ -103,9 +98,10 @@ async function measureSize(ctx, browser, size, catalogue) {
     deviceScaleFactor: 2,
   });
   try {
-    await context.route(CATALOGUE_GLOB, (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: catalogue }),
-    );
+    if (catalogue !== null)
+      await context.route(CATALOGUE_GLOB, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: catalogue }),
+      );
     const page = await context.newPage();
     await page.goto(ctx.baseUrl);
     await page.getByText('Skip', { exact: true }).click({ timeout: 15_000 });
@@ -126,28 +122,31 @@ async function measureSize(ctx, browser, size, catalogue) {
     await chip('All').tap();
     await page.waitForTimeout(400);
     const taps = [];
+    let drawn = 0;
     for (const label of CHIPS) {
       await page.evaluate(armProbe);
       await chip(label).tap();
       taps.push(await page.evaluate(() => window.__tapFrame));
       await page.waitForTimeout(400);
+      if (label === 'All') drawn = await grid.getByRole('listitem').count();
     }
 
-    // Swipe up through the grid with a real touch gesture while counting frames.
+    // Fling up through the grid with a finger (eight swipes, each carried on by the browser) while
+    // counting frames.
     await page.evaluate(startFrameClock);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 180,
-      y: 520,
-      yDistance: -6000,
-      speed: 2000,
-      gestureSourceType: 'touch',
-      repeatCount: 1,
-    });
+    for (let swipe = 0; swipe < 8; swipe++) {
+      await swipeUp(cdp, { x: 180, y: 600, distance: 420 });
+      await page.waitForTimeout(600);
+    }
     const gaps = await page.evaluate(() => window.__stopFrameClock());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // A grid that never draws its last card measures nothing worth a figure.
+    const reached = await reachGridEnd(page);
+    if (reached !== size) throw new Error(`at its end the grid draws card ${reached} of ${size}`);
     const label = size.toLocaleString('en-US');
     return [
-      { name: `browse-chip-tap-to-frame-${size}-4x-cpu`, value: round(median(taps)), unit: 'ms', note: `${label} products; taps: ${taps.map((t) => t.toFixed(0)).join(' ')}` },
+      { name: `browse-cards-drawn-after-chip-${size}`, value: drawn, unit: 'cards', note: `of ${label} products, in and near the view after "All"; last card reached` },
+      { name: `browse-chip-tap-to-frame-${size}-4x-cpu`, value: round(median(taps)), unit: 'ms', note: `${label} products, ${drawn} cards drawn after "All"; taps: ${taps.map((t) => t.toFixed(0)).join(' ')}` },
       { name: `browse-scroll-frame-median-${size}-4x-cpu`, value: round(median(gaps)), unit: 'ms', note: `${label} products; ${gaps.length} frames` },
       { name: `browse-scroll-frame-p95-${size}-4x-cpu`, value: round(percentile(gaps, 95)), unit: 'ms', note: `${label} products; longest ${Math.max(...gaps).toFixed(0)} ms` },
     ];
@@ -161,10 +160,12 @@ export async function measure(ctx) {
   let browser;
   try {
     browser = await ctx.launchBrowser();
-    for (const size of SIZES) {
+    for (const wanted of SIZES) {
+      const size = wanted || shippedProducts().length;
       try {
-        figures.push(...(await measureSize(ctx, browser, size, generatedCatalogue(size))));
+        figures.push(...(await measureSize(ctx, browser, size, wanted ? generatedCatalogue(size).text : null)));
       } catch (error) {
+        figures.push({ name: `browse-cards-drawn-after-chip-${size}`, value: null, unit: 'cards', note: reason(error) });
         for (const kind of ['chip-tap-to-frame', 'scroll-frame-median', 'scroll-frame-p95']) {
           figures.push({ name: `browse-${kind}-${size}-4x-cpu`, value: null, unit: 'ms', note: reason(error) });
         }

@@ -1,0 +1,75 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { swipeUp } from '../../scripts/bench/lib/swipe.mjs';
+
+/** Serves `text` in place of the shipped catalogue file. */
+export async function serveCatalogue(page: Page, text: string): Promise<void> {
+  await page.route('**/assets/json/products.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: text }),
+  );
+}
+
+/** The element that scrolls `inside`: its nearest ancestor (or itself) that scrolls vertically. */
+async function scrollerOf(inside: Locator) {
+  return inside.evaluateHandle((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (overflowY === 'auto' || overflowY === 'scroll') return node;
+    }
+    throw new Error('nothing scrolls around the list');
+  });
+}
+
+/** Where the scroller stands once `frames` frames in a row have left it where it is. */
+const restingPosition = (element: Element, frames: number) =>
+  new Promise<{ top: number; end: number }>((resolve) => {
+    let last = -1;
+    let still = 0;
+    const look = () => {
+      if (element.scrollTop === last) still++;
+      else still = 0;
+      last = element.scrollTop;
+      if (still >= frames)
+        resolve({ top: element.scrollTop, end: element.scrollHeight - element.clientHeight });
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+
+/**
+ * Flings the list up with a finger, again and again, until what scrolls it rests at its end. Each
+ * fling is real touch input the browser scrolls (and carries on) by itself, as a thumb would; the
+ * next one follows a couple of frames later, so the flings add up as a hurried thumb's do.
+ */
+export async function flingToEnd(page: Page, list: Locator): Promise<void> {
+  const scroller = await scrollerOf(list);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const box = await scroller.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, top: rect.top, bottom: rect.bottom };
+    });
+    // From low in the scroller to high in it, clear of its edges.
+    const height = box.bottom - box.top;
+    const start = { x: Math.round(box.x), y: Math.round(box.bottom - height * 0.15) };
+    const distance = Math.round(height * 0.7);
+    for (let fling = 0; fling < 1000; fling++) {
+      await swipeUp(cdp, { ...start, distance });
+      const moving = await scroller.evaluate(restingPosition, 0);
+      if (moving.top < moving.end - 1) continue;
+      // At the end for now: once all is still, the end is the list's (rows measured on the way may move it).
+      const resting = await scroller.evaluate(restingPosition, 5);
+      if (resting.top >= resting.end - 1) return;
+    }
+    throw new Error('the list never came to its end');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The last item of a list whose items carry aria-setsize / aria-posinset, once it is on screen. */
+export async function lastItem(list: Locator, size: number): Promise<Locator> {
+  const item = list.locator(`[aria-posinset="${size}"]`);
+  await expect(item).toBeInViewport();
+  await expect(item).toHaveAttribute('aria-setsize', String(size));
+  return item;
+}

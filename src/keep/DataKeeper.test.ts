@@ -1,0 +1,215 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { registeredStores } from '../app/registeredStores';
+import { RecentSearchProvider } from '../browse/RecentSearchProvider';
+import { AddressData, AddressProvider } from '../customer/AddressProvider';
+import { CartProvider } from '../cart/CartProvider';
+import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
+import { makeProduct } from '../test/products';
+import { ProductProvider } from '../catalogue/ProductProvider';
+import { OrderProvider } from '../customer/OrderProvider';
+import { PlacedOrder } from '../customer/PlacedOrder';
+import { setLogSink } from '../platform/log';
+import { ProfileProvider } from '../profile/ProfileProvider';
+import { sampleUser, UserData } from '../profile/UserData';
+import { StoreRegistry } from '../state/StoreRegistry';
+import { DataKeeper } from './DataKeeper';
+import { KeepStatusProvider } from './KeepStatusProvider';
+import { KeptDatabase } from './KeptDatabase';
+import { keptStores } from './startKeep';
+
+let dbName = '';
+let logged: string[] = [];
+let restoreLog: () => void = () => {};
+let dbCount = 0;
+
+beforeEach(() => {
+  dbName = `kept-test-${++dbCount}`;
+  logged = [];
+  restoreLog = setLogSink((line) => logged.push(line));
+});
+afterEach(() => restoreLog());
+
+const catalogue = () => [1, 2, 3].map((id) => makeProduct({ id, name: `Shoe ${id}`, isWishlist: id === 3 }));
+
+/** A fresh app start on the same device: new stores, restored from the database. */
+async function startApp() {
+  const stores = new StoreRegistry([...registeredStores, ...keptStores]);
+  const keeper = await DataKeeper.start(stores, {
+    open: () => KeptDatabase.open(dbName),
+    channel: undefined,
+  });
+  const loadCatalogue = () => stores.read(ProductProvider).addData(catalogue());
+  return { stores, keeper, loadCatalogue };
+}
+
+const order = (orderId: number, placedAt: number) =>
+  new PlacedOrder({
+    orderId,
+    transactionId: `RP${orderId}`,
+    placedAt,
+    lines: [
+      {
+        productId: 2,
+        name: 'Shoe 2',
+        image: undefined,
+        colorName: 'Blue',
+        price: 120,
+        discount: 25,
+        unitPrice: 90,
+        quantity: 2,
+      },
+    ],
+    address: { title: 'Home', address: '61480 Sunbrook Park, PC5679' },
+    shippingOption: { name: 'Express', price: 30 },
+    coupon: { code: 'NURUTIGENGST', percentOff: 25 },
+    figures: { subtotal: 180, promoDiscount: 52.5, shipping: 30, total: 157.5 },
+  });
+
+describe('DataKeeper', () => {
+  it('brings every kept kind back on the next start', async () => {
+    const first = await startApp();
+    first.loadCatalogue();
+    const { stores } = first;
+    const [one, two] = stores.read(ProductProvider).productList;
+    stores.read(CartProvider).addProductInCart(2, two!);
+    stores.read(CartProvider).addProductInCart(1, one!);
+    stores.read(ProductProvider).changeWishList(1);
+    stores.read(ProductProvider).changeWishList(3);
+    stores
+      .read(AddressProvider)
+      .addAddress(new AddressData({ id: 2, title: 'Office', address: 'Quay 4', isDefault: false }));
+    stores.read(AddressProvider).setShippingAddress(2);
+    stores.read(PaymentOptionProvider).changeConnectedStatus();
+    stores.read(RecentSearchProvider).add('trail');
+    stores.read(RecentSearchProvider).add('trail');
+    const picture = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    const edited = sampleUser();
+    stores
+      .read(ProfileProvider)
+      .updateUser(
+        new UserData('Mara Quist', edited.email, picture, 5551234567, '01/02/1990', 3, edited.gender),
+      );
+    stores.read(OrderProvider).placeOrder(order(11, 1000));
+    first.keeper.watchNavigator({
+      getState: () => ({ entries: [{ key: 'k', name: 'manuScreen', arg: 0 }] }),
+      subscribe: () => () => {},
+    } as never);
+    await first.keeper.settled();
+
+    const next = await startApp();
+    // Before the catalogue loads, the cart waits; the rest is back at once.
+    expect(next.keeper.signedIn).toBe(true);
+    expect(next.stores.read(AddressProvider).addressList.map((a) => a.title)).toEqual(['Home', 'Office']);
+    expect(next.stores.read(AddressProvider).shippingAddress?.title).toBe('Office');
+    expect(next.stores.read(PaymentOptionProvider).paymentOptions.map((m) => m.isConnected)).toEqual([
+      true,
+      true,
+    ]);
+    expect(next.stores.read(RecentSearchProvider).searches).toEqual(['trail', 'trail']);
+    const user = next.stores.read(ProfileProvider).user!;
+    expect([user.name, user.phoneNumber, user.countryIndex]).toEqual(['Mara Quist', 5551234567, 3]);
+    expect(new Uint8Array(await user.picture!.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect(next.stores.read(OrderProvider).placedOrders).toEqual([order(11, 1000)]);
+
+    next.loadCatalogue();
+    const cart = next.stores.read(CartProvider).cartList;
+    expect(cart.map((p) => [p.id, p.cartQuantity])).toEqual([
+      [2, 2],
+      [1, 1],
+    ]);
+    // The kept wishlist replaces the catalogue's own flags (3 was flagged there, then unflagged).
+    expect(
+      next.stores
+        .read(ProductProvider)
+        .getLikedProduct()
+        .map((p) => p.id),
+    ).toEqual([1]);
+  });
+
+  it('drops cart lines and wishlist entries of shoes the catalogue no longer sells', async () => {
+    const db = await KeptDatabase.open(dbName);
+    await db.save(
+      {
+        cart: [
+          { productId: 9, quantity: 1 },
+          { productId: 2, quantity: 4 },
+        ],
+        wishlist: [9, 2],
+      },
+      [],
+    );
+    db.close();
+    const app = await startApp();
+    app.loadCatalogue();
+    expect(app.stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity])).toEqual([[2, 4]]);
+    expect(
+      app.stores
+        .read(ProductProvider)
+        .getLikedProduct()
+        .map((p) => p.id),
+    ).toEqual([2]);
+  });
+
+  it('writes an order and the emptied cart in one transaction', async () => {
+    const saves: { kinds: string[]; orders: number[] }[] = [];
+    const app = await startAppWith(async () => {
+      const kept = await KeptDatabase.open(dbName);
+      const save = kept.save.bind(kept);
+      kept.save = (changes, orders) => {
+        saves.push({ kinds: Object.keys(changes), orders: orders.map((o) => o.orderId) });
+        return save(changes, orders);
+      };
+      return kept;
+    });
+    app.stores.read(ProductProvider).addData(catalogue());
+    const cart = app.stores.read(CartProvider);
+    cart.addProductInCart(1, app.stores.read(ProductProvider).productList[0]!);
+    await app.keeper.settled();
+    app.stores.read(OrderProvider).placeOrder(order(12, 2000));
+    cart.emptyCart();
+    await app.keeper.settled();
+
+    expect(saves).toEqual([
+      { kinds: ['cart'], orders: [] },
+      { kinds: ['cart'], orders: [12] },
+    ]);
+    const reopened = await KeptDatabase.open(dbName);
+    expect((await reopened.loadState(['cart'])).cart).toEqual([]);
+    expect((await reopened.loadOrders()).map((o) => o.orderId)).toEqual([12]);
+    reopened.close();
+  });
+
+  it('works in memory and says so once when storage is refused', async () => {
+    const stores = new StoreRegistry([...registeredStores, ...keptStores]);
+    const keeper = await DataKeeper.start(stores, {
+      open: () => Promise.reject(new DOMException('denied', 'SecurityError')),
+    });
+    stores.read(RecentSearchProvider).add('still works');
+    await keeper.settled();
+    expect(stores.read(KeepStatusProvider).canKeep).toBe(false);
+    expect(stores.read(RecentSearchProvider).searches).toEqual(['still works']);
+    expect(logged.some((line) => line.includes('kept data not available'))).toBe(true);
+  });
+
+  it('goes on in memory when a write fails (quota full)', async () => {
+    // Every write is refused, as a full quota would.
+    const failing = await startAppWith(() =>
+      KeptDatabase.open(dbName).then((kept) => {
+        kept.save = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+        return kept;
+      }),
+    );
+    failing.stores.read(RecentSearchProvider).add('nike');
+    await failing.keeper.settled();
+    expect(failing.stores.read(KeepStatusProvider).canKeep).toBe(false);
+    expect(failing.stores.read(RecentSearchProvider).searches).toEqual(['nike']);
+  });
+});
+
+async function startAppWith(open: () => Promise<KeptDatabase>) {
+  const stores = new StoreRegistry([...registeredStores, ...keptStores]);
+  const keeper = await DataKeeper.start(stores, { open, channel: undefined });
+  return { stores, keeper };
+}
