@@ -109,4 +109,16 @@ test.describe('pagers', () => {
       await pager.expectShown(page, 0);
     });
   }
+
+  test('the order tabs: the other tab tapped during a slide turns the pager round to it', async ({
+    page,
+  }) => {
+    const orders = pagers.find(({ name }) => name === 'the order pages')!;
+    await orders.open(page);
+    await page.getByRole('tab', { name: 'Completed' }).tap();
+    await page.waitForTimeout(150);
+    await page.getByRole('tab', { name: 'Active' }).tap();
+    expect(await pageAtRest(orders.viewport(page))).toBe(0);
+    await orders.expectShown(page, 0);
+  });
 });

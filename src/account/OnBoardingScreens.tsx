@@ -14,7 +14,7 @@ export function OnBoardingScreens() {
   const _onPageViewChange = (index: number) => setCurrentPage(index);
 
   // The title, text and pills follow the page the pager comes to rest on, not one being dragged.
-  const { viewportRef, goTo } = usePager({
+  const { viewportRef, step } = usePager({
     pageCount: pages.length,
     duration: SLIDE_700_MS,
     reportOn: 'settle',
@@ -27,7 +27,7 @@ export function OnBoardingScreens() {
       return;
     }
     // About 700 ms, fast out, slow in.
-    goTo(currentPage + 1);
+    step(1);
   };
 
   const page = pages[currentPage] ?? pages[0]!;

@@ -16,7 +16,7 @@ interface Props {
  * previous and next buttons slide one page in about 400 ms and do nothing at the ends.
  */
 export function PicturePager({ images, index, onIndexChange, label }: Props) {
-  const { viewportRef, goTo } = usePager({
+  const { viewportRef, step } = usePager({
     pageCount: images.length,
     duration: SLIDE_400_MS,
     onPageChanged: onIndexChange,
@@ -51,7 +51,7 @@ export function PicturePager({ images, index, onIndexChange, label }: Props) {
         type="button"
         className={`${styles.button} ${styles.previous}`}
         aria-label="Previous picture"
-        onClick={() => goTo(index - 1)}
+        onClick={() => step(-1)}
       >
         <ChevronLeft className={styles.arrow} color="black" aria-hidden="true" />
       </button>
@@ -59,7 +59,7 @@ export function PicturePager({ images, index, onIndexChange, label }: Props) {
         type="button"
         className={`${styles.button} ${styles.next}`}
         aria-label="Next picture"
-        onClick={() => goTo(index + 1)}
+        onClick={() => step(1)}
       >
         <ChevronRight className={styles.arrow} aria-hidden="true" />
       </button>

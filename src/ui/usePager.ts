@@ -50,10 +50,16 @@ export interface Pager {
   /** The ref for the pager's viewport, whose first child holds the pages. */
   viewportRef: (node: HTMLElement | null) => void;
   /**
-   * Slides to a page. A control pressed again while its slide is still under way does nothing,
-   * so a double tap turns one page; a page past either end (without a loop) is not reached.
+   * Slides to a page (a tab): asking again for the page it is heading to changes nothing; another
+   * page turns it round. A page past either end (without a loop) is not reached.
    */
   goTo: (index: number) => void;
+  /**
+   * Slides on by `pages` from the page it is on or heading to (a next or previous button). A press
+   * while the slide of an earlier one is still under way does nothing, so a double tap turns one
+   * page; a finger on the pager ends that wait.
+   */
+  step: (pages: number) => void;
 }
 
 /** How far each snap is from the scroll position, in pages; the short way round when looping. */
@@ -137,20 +143,26 @@ export function usePager(options: PagerOptions): Pager {
 
   const goTo = useCallback(
     (asked: number) => {
+      const index = pageToGoTo(asked, embla ? embla.selectedScrollSnap() : told.current, pageCount, loop);
+      if (index === null) return;
       if (!embla) {
-        const index = pageToGoTo(asked, told.current, pageCount, loop);
-        if (index !== null) tell(index);
+        tell(index);
         return;
       }
-      if (controlSliding.current) return;
-      const index = pageToGoTo(asked, embla.selectedScrollSnap(), pageCount, loop);
-      if (index === null) return;
       controlSliding.current = true;
       embla.scrollTo(index);
     },
     [embla, pageCount, loop, tell],
   );
 
+  const step = useCallback(
+    (pages: number) => {
+      if (controlSliding.current) return;
+      goTo((embla ? embla.selectedScrollSnap() : told.current) + pages);
+    },
+    [embla, goTo],
+  );
+
   const noLayout = useCallback(() => {}, []);
-  return { viewportRef: canSlide ? emblaRef : noLayout, goTo };
+  return { viewportRef: canSlide ? emblaRef : noLayout, goTo, step };
 }
