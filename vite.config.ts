@@ -1,18 +1,30 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { HASHED_FILE, pagePolicy } from './scripts/server/policy.mjs';
+import { HASHED_FILE, pagePolicy, styleAttributesOf } from './scripts/server/policy.mjs';
 import { settingDefaults, settingValue } from './src/platform/settingDefaults.ts';
+import { prerenderFirstScreen, scopedClassName } from './scripts/build/prerenderFirstScreen.mjs';
+
+const root = import.meta.dirname;
 
 // Relative base so the same bundle runs from any folder (a sub-path host, a native wrapper).
 export default defineConfig({
   base: './',
-  plugins: [react(), pwaPlugin(), pagePolicyPlugin()],
+  plugins: [
+    react(),
+    pwaPlugin(),
+    pagePolicyPlugin(),
+    prerenderFirstScreen({ root, base: './', plugins: [react()] }),
+  ],
+  // The same class names in the build and in the first screen's build-time markup.
+  css: { modules: { generateScopedName: scopedClassName(root) } },
   build: {
     outDir: process.env.VELTRANO_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     target: 'es2022',
   },
+  // Module workers, the same in the dev server and the build.
+  worker: { format: 'es' },
   preview: { port: 4173, strictPort: true },
 });
 
@@ -86,19 +98,29 @@ type WorkerScope = { registration: { scope: string } };
  * from the setting the bundle is built with.
  */
 function pagePolicyPlugin(): Plugin {
-  let content = '';
+  let portraitUrl = '';
   return {
     name: 'veltrano-page-policy',
     apply: 'build',
     configResolved(config) {
-      const portraitUrl = settingValue(
+      portraitUrl = settingValue(
         config.env.VITE_SAMPLE_PORTRAIT_URL as string | undefined,
         settingDefaults.samplePortraitUrl,
       );
-      content = pagePolicy({ portraitUrl });
     },
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' },
-    ],
+    // After the first screen's markup is in, so the policy allows exactly its style attributes.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const content = pagePolicy({ portraitUrl, styleAttributes: styleAttributesOf(html) });
+        return [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
   };
 }

@@ -88,6 +88,36 @@ test.describe('catalogue file faults', () => {
     });
   }
 
+  for (const { name, blockWorker } of [
+    { name: 'on a background thread', blockWorker: false },
+    { name: 'on the page when the background script cannot load', blockWorker: true },
+  ]) {
+    test(`the catalogue is read ${name}, with the same refusal of a wrong-typed field`, async ({ page }) => {
+      const errors = watchForErrors(page, { failedLoads: blockWorker ? ['.js'] : [] });
+      const logged = errorLog(page);
+      const workers: string[] = [];
+      page.on('worker', (worker) => workers.push(worker.url()));
+      if (blockWorker) await page.route('**/catalogueWorker-*.js', (route) => route.abort('failed'));
+      await page.route(`**/${CATALOGUE}`, json(wrongTypedCatalogue));
+      await page.clock.install();
+      await signIn(page);
+      await page.clock.runFor(3100);
+      await expect(page.getByText("Couldn't load the shop")).toBeVisible();
+      expect(logged).toEqual([
+        expect.stringMatching(
+          /^\[ERROR\] Product 1 \(products\[0\]\): "price" must be a number written with a fraction/,
+        ),
+      ]);
+
+      await page.route(`**/${CATALOGUE}`, json(shippedCatalogue));
+      await page.getByRole('button', { name: 'Try Again' }).click();
+      await page.clock.runFor(3100);
+      await expect(productCards(page).first()).toBeVisible();
+      expect(workers.filter((url) => url.includes('catalogueWorker')).length).toBe(blockWorker ? 0 : 2);
+      errors.expectNone();
+    });
+  }
+
   test('a failed load is tried again when the Home tab is shown again', async ({ page }) => {
     const errors = watchForErrors(page, { failedLoads: [CATALOGUE] });
     await page.route(`**/${CATALOGUE}`, (route) => route.fulfill({ status: 404, body: '' }));

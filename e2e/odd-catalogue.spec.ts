@@ -76,10 +76,11 @@ test('a catalogue with a missing picture, a 10,000-letter name, a wide colour na
   await page.goBack();
   await onTop(page, 'manuScreen');
   await tab(page, 'Cart').click();
-  const line = page.getByText(`Color : ${longColour}`);
+  const lines = page.getByRole('list', { name: 'Cart lines' });
+  const line = lines.getByText(`Color : ${longColour}`);
   await expect(line).toBeVisible();
   await expectWithinScreen(line);
-  await expectWithinScreen(page.getByText(longName));
+  await expectWithinScreen(lines.getByText(longName));
   expect(await pageScrollsSideways(page)).toBe(false);
   await shot(page, 'odd-catalogue-cart');
   errors.expectNone();

@@ -5,9 +5,7 @@ import '@fontsource/jost/700.css';
 import '@fontsource/jost/800.css';
 import '@fontsource/josefin-sans/500.css';
 import './ui/global.css';
-import { CSPProvider } from '@base-ui/react/csp-provider';
-import { createRoot } from 'react-dom/client';
-import type { ReactNode } from 'react';
+import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { FIRST_ROUTE, MyApp } from './app/MyApp';
 import { registeredStores } from './app/registeredStores';
 import { routes } from './app/routes';
@@ -23,21 +21,20 @@ webPlatform.systemChrome.lockPortrait();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
-const root = createRoot(container, {
+const rootOptions: RootOptions = {
   // A screen whose code did not arrive shows its own failure view with "Try Again": a diagnostic
   // line, not a console error. Any other error a page caught is a fault and stays loud.
   onCaughtError(error, info) {
     if (error instanceof ScreenLoadError) log(error.message, 'ERROR');
     else console.error(error, info.componentStack);
   },
-});
-// Base UI would add its scrollbar rule as an inline <style>, which the page's security policy
-// refuses; global.css carries that rule instead.
-const render = (app: ReactNode) => root.render(<CSPProvider disableStyleElements>{app}</CSPProvider>);
+};
 
 // Read here as the build's constant (the same test as settings.keepData), so a default build leaves
-// the kept-data code out altogether. With it, kept data is restored before the first screen.
+// the kept-data code out altogether. With it, kept data is restored before the first screen, which
+// may not be the introduction the build drew into index.html: that markup is replaced.
 if (import.meta.env.VITE_KEEP_DATA === 'true') {
+  const root = createRoot(container, rootOptions);
   void import('./keep/startKeep')
     .then(({ startKeep }) => startKeep(registeredStores))
     .then(({ registry, signedIn, follow, notice }) => {
@@ -45,14 +42,17 @@ if (import.meta.env.VITE_KEEP_DATA === 'true') {
       if (signedIn) navigator.clearAndOpen('manuScreen', 0);
       else navigator.clearAndOpen(FIRST_ROUTE);
       follow(navigator);
-      render(<MyApp registry={registry} navigator={navigator} extras={notice} />);
+      root.render(<MyApp registry={registry} navigator={navigator} extras={notice} />);
     })
     .catch((error: unknown) => {
       console.error('kept data could not start', error);
-      render(<MyApp />);
+      root.render(<MyApp />);
     });
+} else if (container.firstElementChild) {
+  // The build puts the first screen's markup into index.html: take it over rather than redraw it.
+  hydrateRoot(container, <MyApp />, rootOptions);
 } else {
-  render(<MyApp />);
+  createRoot(container, rootOptions).render(<MyApp />);
 }
 
 registerServiceWorker();

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 // The response rules of a Veltrano deployment, in one place: the Node server and the build use
 // them, and deploy/nginx/veltrano.conf states the same rules for nginx (its test compares the two).
 
@@ -38,22 +39,38 @@ export function imageSourceFor(address) {
   );
 }
 
+/** The policy source that allows exactly one inline style attribute value. */
+export const styleAttributeSource = (value) => `'sha256-${createHash('sha256').update(value).digest('base64')}'`;
+
 /**
  * The page's policy: every kind of file from the app's own origin only, pictures also from the
  * sample portrait's host and from `blob:` (a picture the customer picks is shown from one).
- * No inline script or style is allowed: the build has none, and React sets style values through
- * the DOM, which the policy does not govern.
+ * No inline script or style element is allowed: the build has none, and React sets style values
+ * through the DOM, which the policy does not govern. The first screen's markup, drawn at build
+ * time, carries a few style attributes (the palette's custom properties on the frame): exactly
+ * those values are allowed, by their hashes.
  */
-export function pagePolicy({ portraitUrl }) {
+export function pagePolicy({ portraitUrl, styleAttributes = [] }) {
   const portrait = imageSourceFor(portraitUrl);
+  const styleHashes = [...new Set(styleAttributes)].map(styleAttributeSource);
   return [
     "default-src 'self'",
     `img-src 'self' blob:${portrait ? ` ${portrait}` : ''}`,
+    ...(styleHashes.length ? [`style-src-attr 'unsafe-hashes' ${styleHashes.join(' ')}`] : []),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
   ].join('; ');
 }
+
+const STYLE_ATTRIBUTE = /\sstyle="([^"]*)"/g;
+const ENTITIES = { '&amp;': '&', '&quot;': '"', '&#39;': "'", '&lt;': '<', '&gt;': '>' };
+
+/** The values of the style attributes in a page's markup, as the browser reads them. */
+export const styleAttributesOf = (html) =>
+  [...html.matchAll(STYLE_ATTRIBUTE)].map(([, value]) =>
+    value.replace(/&(amp|quot|#39|lt|gt);/g, (entity) => ENTITIES[entity]),
+  );
 
 /** `frame-ancestors` works only as a header, so the header adds it to the page's own policy. */
 export const headerPolicy = (policy) => `${policy}; frame-ancestors 'none'`;

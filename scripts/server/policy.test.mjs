@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cacheControlFor, imageSourceFor, isDeepLink, pagePolicy, policyOfPage } from './policy.mjs';
+import { createHash } from 'node:crypto';
+import {
+  cacheControlFor,
+  imageSourceFor,
+  isDeepLink,
+  pagePolicy,
+  policyOfPage,
+  styleAttributesOf,
+} from './policy.mjs';
 
 describe('cacheControlFor', () => {
   it.each([
@@ -63,5 +71,15 @@ describe('the page policy', () => {
     const html = `<head><meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}">`;
     expect(policyOfPage(html)).toBe(policy);
     expect(() => policyOfPage('<head><meta charset="UTF-8"></head>')).toThrow(/npm run build/);
+  });
+
+  it('allows exactly the style attributes of the build-time markup, by the hash of their read value', () => {
+    const html = '<div style="--c:#0D6EFD;font-family:&quot;Jost&quot;"><p style="color:red"></p></div>';
+    const values = styleAttributesOf(html);
+    expect(values).toEqual(['--c:#0D6EFD;font-family:"Jost"', 'color:red']);
+    const policy = pagePolicy({ portraitUrl: '/me.png', styleAttributes: [...values, 'color:red'] });
+    const hash = (value) => `'sha256-${createHash('sha256').update(value).digest('base64')}'`;
+    expect(policy).toContain(`style-src-attr 'unsafe-hashes' ${values.map(hash).join(' ')};`);
+    expect(pagePolicy({ portraitUrl: '/me.png' })).not.toContain('style-src');
   });
 });

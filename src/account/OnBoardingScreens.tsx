@@ -52,7 +52,12 @@ export function OnBoardingScreens() {
                 aria-roledescription="slide"
                 aria-label={`${index + 1} of ${pages.length}`}
               >
-                <AssetImage path={entry.image} className={styles.picture} loading="eager" />
+                <AssetImage
+                  path={entry.image}
+                  className={styles.picture}
+                  // The first picture is the first paint; the others load as the pager nears them.
+                  loading={index === 0 ? 'eager' : 'lazy'}
+                />
               </div>
             ))}
           </div>

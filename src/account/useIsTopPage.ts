@@ -6,5 +6,5 @@ export function useIsTopPage(): boolean {
   const navigator = useNavigator();
   const pageKey = usePageKey();
   const isTop = useCallback(() => navigator.top?.key === pageKey, [navigator, pageKey]);
-  return useSyncExternalStore(navigator.subscribe, isTop);
+  return useSyncExternalStore(navigator.subscribe, isTop, isTop);
 }

@@ -1,3 +1,4 @@
+import { CSPProvider } from '@base-ui/react/csp-provider';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
@@ -7,7 +8,8 @@ import { StoreRegistryProvider } from '../state/storeHooks';
 import { AppFrame } from '../ui/AppFrame';
 import { DeferredFeedbackHost } from './DeferredFeedbackHost';
 import { registeredStores } from './registeredStores';
-import { routes } from './routes';
+import { warmNextScreensOfTop, type ScreenCode } from './nextScreens';
+import { routes, screenCode } from './routes';
 import { preloadHomeTab } from './tabPages';
 
 export const FIRST_ROUTE = 'introScreen';
@@ -21,6 +23,8 @@ interface Props {
   backSources?: 'browser' | 'keyboard';
   /** Drawn beside the screens, inside the feedback host (an optional feature's notices). */
   extras?: ReactNode;
+  /** The screens whose code is fetched ahead of their first opening (component tests pass none). */
+  codeAhead?: ScreenCode;
 }
 
 function startNavigator(): Navigator {
@@ -59,19 +63,25 @@ export function MyApp({
   registry,
   backSources = 'browser',
   extras,
+  codeAhead = screenCode,
 }: Props) {
   const [navigator] = useState(() => given ?? startNavigator());
   useWarmHomeAfterIntro(navigator);
+  useEffect(() => warmNextScreensOfTop(navigator, codeAhead), [navigator, codeAhead]);
   return (
-    <StoreRegistryProvider stores={registeredStores} registry={registry}>
-      <PlatformContext.Provider value={platform}>
-        <AppFrame>
-          <DeferredFeedbackHost>
-            <NavigatorView navigator={navigator} backSources={backSources} />
-            {extras}
-          </DeferredFeedbackHost>
-        </AppFrame>
-      </PlatformContext.Provider>
-    </StoreRegistryProvider>
+    // Base UI would add its scrollbar rule as an inline <style>, which the page's security policy
+    // refuses; global.css carries that rule instead.
+    <CSPProvider disableStyleElements>
+      <StoreRegistryProvider stores={registeredStores} registry={registry}>
+        <PlatformContext.Provider value={platform}>
+          <AppFrame>
+            <DeferredFeedbackHost>
+              <NavigatorView navigator={navigator} backSources={backSources} />
+              {extras}
+            </DeferredFeedbackHost>
+          </AppFrame>
+        </PlatformContext.Provider>
+      </StoreRegistryProvider>
+    </CSPProvider>
   );
 }

@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import { accountRoutes } from '../account/routes';
 import { browseRoutes } from '../browse/routes';
 import { cartRoutes } from '../cart/routes';
@@ -6,6 +7,7 @@ import { ordersRoutes } from '../orders/routes';
 import { profileRoutes } from '../profile/routes';
 import { walletRoutes } from '../wallet/routes';
 import { ManuPage } from './ManuPage';
+import type { ScreenCode } from './nextScreens';
 
 declare module '../navigation/RouteArgs' {
   interface RouteArgs {
@@ -27,3 +29,19 @@ export const routes: readonly RouteDefinition[] = [
   ...walletRoutes,
   ...profileRoutes,
 ];
+
+/** A screen that can be fetched ahead of its first use (see lazyNamed). */
+const preloadable = (type: unknown): type is ScreenCode[string] =>
+  typeof type === 'function' && typeof (type as Partial<ScreenCode[string]>).preload === 'function';
+
+/**
+ * Each lazily loaded screen's code by route name, for fetching it ahead of its first use. Read off
+ * the rows themselves: a row's render gives an element of its screen (building the element runs
+ * nothing), so the table stays the one list of screens.
+ */
+export const screenCode: ScreenCode = Object.fromEntries(
+  routes.flatMap((definition) => {
+    const element = definition.render(undefined);
+    return isValidElement(element) && preloadable(element.type) ? [[definition.name, element.type]] : [];
+  }),
+);

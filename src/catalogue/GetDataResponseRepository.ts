@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../platform/assetBundle';
-import { parseProductData, type ProductData } from './ProductData';
+import type { ProductData } from './ProductData';
+import { readProductData } from './readProductData';
 
 /** Where the catalogue ships with the app. */
 export const productsAssetPath = 'assets/json/products.json';
@@ -19,6 +20,6 @@ export class GetDataResponseRepository {
    */
   async getProductData(signal?: AbortSignal): Promise<ProductData> {
     const text = await this.#assets.loadString(productsAssetPath, signal);
-    return parseProductData(text);
+    return readProductData(text);
   }
 }

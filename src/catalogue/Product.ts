@@ -194,7 +194,7 @@ export class Product {
   }
 
   /**
-   * Reads a decoded product object (numbers as lossless numbers, so 120 and 120.0 differ).
+   * Reads a decoded product object (numbers as the JSON reader holds them, so 120 and 120.0 differ).
    * `where` names the product in error messages, e.g. "product 3 (products[2])".
    * Throws a CatalogueFormatError naming the key at the first fault, also for figures no shop can
    * mean: a negative price, a discount outside 0–100 percent, a negative quantity.

@@ -1,6 +1,6 @@
-import { parse } from 'lossless-json';
 import { Product } from './Product';
 import { CatalogueFormatError, JsonObjectReader, describeJson } from './jsonReader';
+import { parseJsonKeepingNumbers } from './jsonText';
 
 /** The whole catalogue file. */
 export class ProductData {
@@ -57,8 +57,7 @@ export class ProductData {
 export function parseProductData(text: string): ProductData {
   let decoded: unknown;
   try {
-    // A key given twice in one object keeps its last value, as ordinary JSON readers do.
-    decoded = parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+    decoded = parseJsonKeepingNumbers(text);
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new CatalogueFormatError(`The catalogue is not valid JSON: ${reason}`);

@@ -58,6 +58,13 @@ describe('ProductProvider', () => {
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
+  it('takes a catalogue longer than a call may have arguments', () => {
+    const { store } = setUp();
+    const many = Array.from({ length: 300_000 }, () => catalogue()[0]!);
+    store.addData(many);
+    expect(store.productList).toHaveLength(300_000);
+  });
+
   it.each([
     ['getDataByType(gym)', (s: ProductProvider) => s.getDataByType(ShoesType.gym), [1, 4]],
     ['getDataByType(fashion)', (s: ProductProvider) => s.getDataByType(ShoesType.fashion), []],

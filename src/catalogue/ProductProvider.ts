@@ -13,7 +13,8 @@ export class ProductProvider extends Store {
 
   /** Appends the products in their order, then notifies. */
   addData(list: readonly Product[]): void {
-    this.productList.push(...list);
+    // One by one: spreading a list of hundreds of thousands of products overflows the call stack.
+    for (const product of list) this.productList.push(product);
     this.byType.clear();
     this.notifyListeners();
   }

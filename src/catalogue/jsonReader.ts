@@ -1,4 +1,5 @@
-import { isLosslessNumber, isSafeNumber, type LosslessNumber } from 'lossless-json';
+import { isSafeNumber } from 'lossless-json';
+import { INTEGER, NumberSpelling, decodedValue } from './jsonText';
 
 /** A catalogue file that cannot be read; the message says where and why. */
 export class CatalogueFormatError extends Error {
@@ -14,14 +15,12 @@ export class CatalogueFormatError extends Error {
 
 type JsonObject = Record<string, unknown>;
 
-const INTEGER = /^-?(0|[1-9]\d*)$/;
-
 /** Describes a decoded JSON value for an error message. */
 export function describeJson(value: unknown): string {
   if (value === null) return 'null';
-  if (isLosslessNumber(value)) {
-    const text = (value as LosslessNumber).value;
-    return INTEGER.test(text) ? `the integer ${text}` : `the number ${text}`;
+  if (typeof value === 'number') return `the integer ${Object.is(value, -0) ? '-0' : value}`;
+  if (value instanceof NumberSpelling) {
+    return INTEGER.test(value.text) ? `the integer ${value.text}` : `the number ${value.text}`;
   }
   if (Array.isArray(value)) return 'an array';
   switch (typeof value) {
@@ -37,29 +36,39 @@ export function describeJson(value: unknown): string {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof NumberSpelling)
+  );
 }
 
 /** A JSON integer (no fraction, no exponent) that fits a whole number exactly, or undefined. */
 function asInteger(value: unknown): number | undefined {
-  if (!isLosslessNumber(value)) return undefined;
-  const text = (value as LosslessNumber).value;
-  if (!INTEGER.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
+  return typeof value === 'number' ? value : undefined;
 }
+
+/**
+ * At most 15 characters and no exponent: at most 15 digits, which a double always holds exactly
+ * (the usual price or rating, checked without lossless-json's slower digit comparison).
+ */
+function isShortDecimal(text: string): boolean {
+  return text.length <= 15 && text.indexOf('e') === -1 && text.indexOf('E') === -1;
+}
+
+const asString = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const asBoolean = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const asObject = (value: unknown) => (isJsonObject(value) ? value : undefined);
 
 /** A JSON number written with a fraction or an exponent (120.0, 4.5, 1e2) that fits a finite real. */
 function asReal(value: unknown): number | undefined {
-  if (!isLosslessNumber(value)) return undefined;
-  const text = (value as LosslessNumber).value;
-  if (INTEGER.test(text) || !isSafeNumber(text, { approx: true })) return undefined;
+  if (!(value instanceof NumberSpelling)) return undefined;
+  const text = value.text;
+  if (INTEGER.test(text) || !(isShortDecimal(text) || isSafeNumber(text, { approx: true }))) return undefined;
   const n = Number(text);
   return Number.isFinite(n) ? (Object.is(n, -0) ? 0 : n) : undefined;
 }
 
 /**
- * Reads typed fields of one decoded JSON object (numbers kept as their spelling by lossless-json).
+ * Reads typed fields of one decoded JSON object (the tree of parseJsonKeepingNumbers).
  * Every fault throws a CatalogueFormatError naming the object and the key.
  */
 export class JsonObjectReader {
@@ -71,7 +80,8 @@ export class JsonObjectReader {
     this.#where = where;
   }
 
-  static of(value: unknown, where: string): JsonObjectReader {
+  static of(decoded: unknown, where: string): JsonObjectReader {
+    const value = decodedValue(decoded);
     if (!isJsonObject(value))
       throw new CatalogueFormatError(`${where} must be an object, found ${describeJson(value)}`);
     return new JsonObjectReader(value, where);
@@ -83,7 +93,7 @@ export class JsonObjectReader {
 
   /** The raw value of an own key, undefined when missing (inherited names never count). */
   raw(key: string): unknown {
-    return Object.hasOwn(this.#object, key) ? this.#object[key] : undefined;
+    return Object.hasOwn(this.#object, key) ? decodedValue(this.#object[key]) : undefined;
   }
 
   required(key: string): unknown {
@@ -101,11 +111,11 @@ export class JsonObjectReader {
   }
 
   string(key: string): string {
-    return this.#typed(key, (v) => (typeof v === 'string' ? v : undefined), 'a string');
+    return this.#typed(key, asString, 'a string');
   }
 
   boolean(key: string): boolean {
-    return this.#typed(key, (v) => (typeof v === 'boolean' ? v : undefined), 'true or false');
+    return this.#typed(key, asBoolean, 'true or false');
   }
 
   integer(key: string): number {
@@ -117,7 +127,7 @@ export class JsonObjectReader {
   }
 
   object(key: string): Record<string, unknown> {
-    return this.#typed(key, (v) => (isJsonObject(v) ? v : undefined), 'an object');
+    return this.#typed(key, asObject, 'an object');
   }
 
   optionalString(key: string): string | undefined {
@@ -133,16 +143,19 @@ export class JsonObjectReader {
   #list<T>(key: string, read: (value: unknown) => T | undefined, expected: string): T[] {
     const value = this.required(key);
     if (!Array.isArray(value)) this.fail(key, `must be an array, found ${describeJson(value)}`);
-    return value.map((entry: unknown, i) => {
+    const list: T[] = [];
+    for (let i = 0; i < value.length; i++) {
+      const entry = decodedValue(value[i]);
       const result = read(entry);
       if (result === undefined)
         this.fail(key, `entry ${i} must be ${expected}, found ${describeJson(entry)}`);
-      return result;
-    });
+      list.push(result);
+    }
+    return list;
   }
 
   stringList(key: string): string[] {
-    return this.#list(key, (v) => (typeof v === 'string' ? v : undefined), 'a string');
+    return this.#list(key, asString, 'a string');
   }
 
   integerList(key: string): number[] {

@@ -39,7 +39,7 @@ function motionBetween(before: NavState, after: NavState): Motion | null {
 
 /** Draws the back stack: every page stays mounted; only the top one is interactive. */
 export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
-  const state = useSyncExternalStore(navigator.subscribe, navigator.getState);
+  const state = useSyncExternalStore(navigator.subscribe, navigator.getState, navigator.getState);
   const [shown, setShown] = useState<{ state: NavState; motion: Motion | null }>({ state, motion: null });
   const [dragX, setDragX] = useState(0);
   const stackRef = useRef<HTMLDivElement>(null);

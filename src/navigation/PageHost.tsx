@@ -91,7 +91,8 @@ export function PageHost({
       inert={!active}
       aria-hidden={!active || undefined}
       style={{
-        visibility: visible || active ? 'visible' : 'hidden',
+        // Only a hidden page carries a style: the first screen's build-time markup then has none.
+        visibility: visible || active ? undefined : 'hidden',
         transform: dragX > 0 && !motion ? `translateX(${dragX}px)` : undefined,
       }}
     >

@@ -33,7 +33,7 @@ export function useReadStore<T extends Store>(storeClass: StoreClass<T>): T {
 /** The store, re-rendering the caller on every notification. */
 export function useWatch<T extends Store>(storeClass: StoreClass<T>): T {
   const store = useRegistry().read(storeClass);
-  useSyncExternalStore(store.subscribe, store.getVersion);
+  useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
   return store;
 }
 

@@ -8,6 +8,9 @@ import type { Platform } from '../platform/Platform';
 import { StoreRegistry } from '../state/StoreRegistry';
 import { fakePlatform } from './fakePlatform';
 
+/** Screens load when opened: fetching others ahead would only slow the test run. */
+const noCodeAhead = {};
+
 interface RenderAppOptions<N extends RouteName> {
   /** The first (only) route on the back stack. */
   route: N;
@@ -36,7 +39,13 @@ export function renderApp<N extends RouteName>({
   });
   (navigator.clearAndOpen as (name: string, arg?: unknown) => void)(route, arg);
   const view = render(
-    <MyApp platform={platform} navigator={navigator} registry={registry} backSources="keyboard" />,
+    <MyApp
+      platform={platform}
+      navigator={navigator}
+      registry={registry}
+      backSources="keyboard"
+      codeAhead={noCodeAhead}
+    />,
   );
   /** A back press, as Escape (or the browser's back button) gives it: overlays first, then the page. */
   const pressBack = () =>

@@ -38,7 +38,7 @@ const ReceiptScreen = lazyNamed(() => import('./ReceiptScreen'), 'ReceiptScreen'
 export const walletRoutes: readonly RouteDefinition[] = [
   route('walletScreen', noArg, () => <WalletScreen />),
   route('transactionScreen', noArg, () => <TransactionHistory />),
-  route('receiptScreen', required(receiptArg), ({ transaction, backTo }) => (
-    <ReceiptScreen transaction={transaction} backTo={backTo} />
-  )),
+  // The argument is spread, not taken apart here: the row's render is also called without one to
+  // find the screen's code (app/routes.tsx).
+  route('receiptScreen', required(receiptArg), (receipt) => <ReceiptScreen {...receipt} />),
 ];

@@ -1,30 +1,35 @@
-// Figure: time to read a generated 10,000-product catalogue with the app's own reader (lossless
-// number spelling, every key checked), next to plain JSON.parse of the same text. Median of 5.
-import { mkdtemp, rm } from 'node:fs/promises';
+// Figure: time to read a generated 10,000-product catalogue with the app's own reader (number
+// spellings kept, every key checked), next to plain JSON.parse of the same text, both in Chromium.
+// Median of 5.
+/* global window */
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const PRODUCTS = 10_000;
 const RUNS = 5;
 
-/** Bundles the catalogue reader (TypeScript) into a temporary folder and imports it. */
-async function loadReader(outDir) {
+/** Bundles the catalogue reader (TypeScript) into one script that sets window.catalogueReader. */
+async function bundleReader(outDir) {
   const { build } = await import('vite');
+  const entry = join(outDir, 'entry.ts');
+  await writeFile(
+    entry,
+    `export { parseProductData } from ${JSON.stringify(join(root, 'src/catalogue/ProductData.ts'))};\n`,
+  );
   await build({
     root,
     configFile: false,
     logLevel: 'silent',
     build: {
-      outDir,
+      outDir: join(outDir, 'out'),
       emptyOutDir: true,
-      minify: false,
-      lib: { entry: join(root, 'src/catalogue/ProductData.ts'), formats: ['es'], fileName: 'reader' },
+      lib: { entry, formats: ['iife'], name: 'catalogueReader', fileName: 'reader' },
     },
   });
-  return import(pathToFileURL(join(outDir, 'reader.js')).href);
+  return readFile(join(outDir, 'out', 'reader.iife.js'), 'utf8');
 }
 
 export function catalogueText(count = PRODUCTS) {
@@ -45,35 +50,37 @@ export function catalogueText(count = PRODUCTS) {
   return `{"products": [\n${products.join(',\n')}\n]}`;
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** In-page: reads the text with the app's reader and with JSON.parse, RUNS times each after a warm-up. */
+function timeInPage({ text, runs, products }) {
+  const { parseProductData } = window.catalogueReader;
+  const count = parseProductData(text).products?.length;
+  if (count !== products) throw new Error(`the reader gave ${count} products instead of ${products}`);
+  JSON.parse(text);
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const time = (fn) => {
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      const start = performance.now();
+      fn();
+      times.push(performance.now() - start);
+    }
+    return median(times);
+  };
+  return { reader: time(() => parseProductData(text)), plain: time(() => JSON.parse(text)) };
 }
 
-function time(fn) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    fn();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
-export async function measure() {
+export async function measure(ctx) {
   const names = ['catalogue read, 10,000 products', 'JSON.parse, same text', 'catalogue read / JSON.parse'];
   const units = ['ms', 'ms', 'x'];
   let outDir;
   try {
     outDir = await mkdtemp(join(tmpdir(), 'veltrano-catalogue-bench-'));
-    const { parseProductData } = await loadReader(outDir);
-    const text = catalogueText();
-    const count = parseProductData(text).products?.length;
-    if (count !== PRODUCTS) throw new Error(`the reader gave ${count} products instead of ${PRODUCTS}`);
-    parseProductData(text); // warm-up
-    JSON.parse(text);
-    const reader = time(() => parseProductData(text));
-    const plain = time(() => JSON.parse(text));
+    const script = await bundleReader(outDir);
+    const browser = await ctx.launchBrowser();
+    const page = await browser.newPage();
+    await page.goto(`${ctx.baseUrl}assets/json/products.json`);
+    await page.addScriptTag({ content: script });
+    const { reader, plain } = await page.evaluate(timeInPage, { text: catalogueText(), runs: RUNS, products: PRODUCTS });
     return [
       { name: names[0], value: Number(reader.toFixed(2)), unit: units[0] },
       { name: names[1], value: Number(plain.toFixed(2)), unit: units[1] },
@@ -87,6 +94,3 @@ export async function measure() {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  for (const figure of await measure()) console.log(figure.name, figure.value, figure.unit, figure.note ?? '');
-}
