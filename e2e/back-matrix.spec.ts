@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   activePage,
+  cartWithOneLine,
   onTop,
+  routesOnStack,
   servePortraitLocally,
   settled,
   signIn,
@@ -25,23 +27,6 @@ async function pressBack(page: Page, source: BackSource, y = 300): Promise<void>
     for (let x = 40; x <= 240; x += 40) await page.mouse.move(x, y + 2);
     await page.mouse.up();
   }
-}
-
-const routesOnStack = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
-
-/** Signs in, puts the first product in the cart and opens the Cart tab; gives the product's name. */
-async function cartWithOneLine(page: Page): Promise<string> {
-  await signInWithCatalogue(page);
-  const add = page
-    .getByRole('list', { name: 'Most Popular' })
-    .getByRole('button', { name: /^Add .* to cart$/ })
-    .first();
-  const name = ((await add.getAttribute('aria-label')) ?? '').replace(/^Add /, '').replace(/ to cart$/, '');
-  await add.click();
-  await tab(page, 'Cart').click();
-  await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
-  return name;
 }
 
 /** A one-line cart through checkout and payment to the PIN screen, with `pin` typed. */

@@ -2,16 +2,12 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   onTop,
   servePortraitLocally,
+  shot,
   signIn,
   signInWithCatalogue,
   tab,
   watchForErrors,
 } from './support/journeys';
-
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
-
-/** The toasts on screen (not fading out after being replaced). */
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -19,10 +15,11 @@ async function box(locator: Locator) {
   return found;
 }
 
-const overlaps = (
-  a: { x: number; y: number; width: number; height: number },
-  b: { x: number; y: number; width: number; height: number },
-) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether two boxes share any point; a toast that has already gone (null) covers nothing. */
+const overlaps = (a: Box | null, b: Box) =>
+  a !== null && a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** How many toasts with this text are showing and not on their way out. */
 const liveToasts = (page: Page, text: string) =>
@@ -35,14 +32,14 @@ const liveToasts = (page: Page, text: string) =>
         ).length,
     );
 
-/** The toast's box, once it has finished fading in. */
+/** The toast's box once it has finished fading in, or null when it has timed out meanwhile. */
 async function toastBox(page: Page, text: string) {
   const toast = page.getByText(text, { exact: true }).last();
   await expect(toast).toBeVisible();
   await expect
     .poll(() => toast.evaluate((element) => element.closest('[data-starting-style]') === null))
     .toBe(true);
-  return box(toast);
+  return toast.boundingBox();
 }
 
 const mainTabs = (page: Page) => page.getByRole('navigation', { name: 'Main' });

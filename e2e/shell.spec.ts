@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { activePage, signIn, tab, watchForErrors } from './support/journeys';
+import { activePage, onTop, signIn, tab, watchForErrors } from './support/journeys';
 
 test.describe('app shell', () => {
   test('starts on the introduction with the title and language set', async ({ page }) => {
@@ -34,7 +34,8 @@ test.describe('app shell', () => {
     await page.goto('./');
     await page.getByText('Skip', { exact: true }).click();
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-    await expect(activePage(page)).toHaveAttribute('data-route', 'signUp');
+    // A swipe made while the page still slides in is absorbed like any touch.
+    await onTop(page, 'signUp');
 
     await page.mouse.move(4, 300);
     await page.mouse.down();
@@ -48,6 +49,7 @@ test.describe('app shell', () => {
     await page.goto('./');
     await page.getByText('Skip', { exact: true }).click();
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await onTop(page, 'signUp');
     await page.mouse.move(120, 300);
     await page.mouse.down();
     await page.mouse.move(340, 300, { steps: 6 });

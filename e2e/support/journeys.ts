@@ -40,24 +40,6 @@ export function watchForErrors(
 /** Screenshots for a look at each screen; SHOTS_DIR moves them out of the shared results folder. */
 const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
 
-/** Waits until no animation or transition with an end is running in the page (spinners run on). */
-export async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (animation) =>
-                animation.playState === 'running' &&
-                Number.isFinite(Number(animation.effect?.getComputedTiming().endTime ?? Infinity)),
-            ).length,
-      ),
-    )
-    .toBe(0);
-}
-
 /** A screenshot of the screen once its fonts are in and its motion has settled. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
@@ -78,6 +60,32 @@ export async function onTop(page: Page, route: string) {
     )
     .toBe(0);
   return top;
+}
+
+/** The route names on the page stack, bottom first (pages still sliding out included). */
+export const routesOnStack = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+
+/**
+ * Waits until nothing on screen moves: the frame's input shield is down and no finite animation
+ * or transition (page slides, sheet and dialog motions) is running. Endless spinners don't count.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document.querySelector('[data-input-shield]') === null &&
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== 'running' ||
+                animation.effect?.getComputedTiming().iterations === Infinity,
+            ),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Signs in and waits out the catalogue load on the Home tab (its 3 s wait run fast by the page clock). */
@@ -152,4 +160,18 @@ export async function fling(page: Page, fromX: number, toX: number, y: number): 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Signs in, puts the first product in the cart and opens the Cart tab; gives the product's name. */
+export async function cartWithOneLine(page: Page): Promise<string> {
+  await signInWithCatalogue(page);
+  const add = page
+    .getByRole('list', { name: 'Most Popular' })
+    .getByRole('button', { name: /^Add .* to cart$/ })
+    .first();
+  const name = ((await add.getAttribute('aria-label')) ?? '').replace(/^Add /, '').replace(/ to cart$/, '');
+  await add.click();
+  await tab(page, 'Cart').click();
+  await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
+  return name;
 }

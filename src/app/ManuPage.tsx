@@ -1,6 +1,7 @@
 import { memo, startTransition, Suspense, useEffect, useRef, useState } from 'react';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useHoldInput } from '../navigation/inputGateContext';
 import { recordBottomBarHeight } from '../ui/bottomBarHeight';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
@@ -18,6 +19,8 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
   const [selectedIndex, setSelectedIndex] = useState(tabIndex);
   const [shownIndex, setShownIndex] = useState(tabIndex);
   const barRef = useRef<HTMLElement>(null);
+  // The old page stays drawn while the new one is built; it must not take a tap meanwhile.
+  useHoldInput(selectedIndex !== shownIndex);
 
   // Once the frame is up, the other tabs' code and the toast host load in idle time.
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { CSPProvider } from '@base-ui/react/csp-provider';
 import { useEffect, useState, type ReactNode } from 'react';
+import { InputGate } from '../navigation/InputGate';
+import { InputGateContext } from '../navigation/inputGateContext';
 import { Navigator } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { PlatformContext, webPlatform, type Platform } from '../platform/Platform';
@@ -66,6 +68,8 @@ export function MyApp({
   codeAhead = screenCode,
 }: Props) {
   const [navigator] = useState(() => given ?? startNavigator());
+  // One gate for the whole frame: page transitions and overlay motions hold it, the frame's shield obeys it.
+  const [inputGate] = useState(() => new InputGate());
   useWarmHomeAfterIntro(navigator);
   useEffect(() => warmNextScreensOfTop(navigator, codeAhead), [navigator, codeAhead]);
   return (
@@ -74,12 +78,14 @@ export function MyApp({
     <CSPProvider disableStyleElements>
       <StoreRegistryProvider stores={registeredStores} registry={registry}>
         <PlatformContext.Provider value={platform}>
-          <AppFrame>
-            <DeferredFeedbackHost>
-              <NavigatorView navigator={navigator} backSources={backSources} />
-              {extras}
-            </DeferredFeedbackHost>
-          </AppFrame>
+          <InputGateContext.Provider value={inputGate}>
+            <AppFrame>
+              <DeferredFeedbackHost>
+                <NavigatorView navigator={navigator} backSources={backSources} />
+                {extras}
+              </DeferredFeedbackHost>
+            </AppFrame>
+          </InputGateContext.Provider>
         </PlatformContext.Provider>
       </StoreRegistryProvider>
     </CSPProvider>

@@ -30,11 +30,24 @@ export function CartScreen() {
     showToast('Product Removed Successfully');
   };
 
+  // Drawn over the lines and over the empty view alike: removing the last line lets the sheet slide away.
+  const removeSheet = (
+    <RemoveFromCartSheet
+      product={sheet.product}
+      open={sheet.open}
+      onCancel={sheet.close}
+      onRemove={deleteProductFromCart}
+    />
+  );
+
   if (cart.cartList.length === 0) {
     return (
-      <div className={styles.empty}>
-        <NoDataWidget title="No Items in Cart" message="Their is no items to show in cart" />
-      </div>
+      <>
+        <div className={styles.empty}>
+          <NoDataWidget title="No Items in Cart" message="Their is no items to show in cart" />
+        </div>
+        {removeSheet}
+      </>
     );
   }
 
@@ -43,34 +56,31 @@ export function CartScreen() {
   const listHeight = `calc(100cqh - ${bottomBarHeight()}px - var(--summaryHeight) - var(--titleHeight))`;
 
   return (
-    <div className={styles.page}>
-      <h1 className={styles.title}>Cart</h1>
-      <ul className={styles.list} style={{ height: listHeight }} aria-label="Cart lines">
-        {cart.cartList.map((product) => (
-          <li key={product.id}>
-            <CartProductWidget
-              product={product}
-              showDelete
-              showQuantity
-              onDelete={() => sheet.showDeleteBottomSheet(product)}
-            />
-          </li>
-        ))}
-      </ul>
-      <section className={styles.summary} aria-label="Order summary">
-        <AmountRow label="Subtotal" value={dollars(subtotal)} />
-        <AmountRow label="Shipping" value="$00.00" />
-        <MySeparator height={1} color={palette.greyColor} />
-        {/* The cart prices no shipping, so its total is the subtotal. */}
-        <AmountRow label="Total Price" value={dollars(subtotal)} total />
-        <BlueButtonWidget label="Check Out" onTap={() => void navigator.push('checkOutScreen')} />
-      </section>
-      <RemoveFromCartSheet
-        product={sheet.product}
-        open={sheet.open}
-        onCancel={sheet.close}
-        onRemove={deleteProductFromCart}
-      />
-    </div>
+    <>
+      <div className={styles.page}>
+        <h1 className={styles.title}>Cart</h1>
+        <ul className={styles.list} style={{ height: listHeight }} aria-label="Cart lines">
+          {cart.cartList.map((product) => (
+            <li key={product.id}>
+              <CartProductWidget
+                product={product}
+                showDelete
+                showQuantity
+                onDelete={() => sheet.showDeleteBottomSheet(product)}
+              />
+            </li>
+          ))}
+        </ul>
+        <section className={styles.summary} aria-label="Order summary">
+          <AmountRow label="Subtotal" value={dollars(subtotal)} />
+          <AmountRow label="Shipping" value="$00.00" />
+          <MySeparator height={1} color={palette.greyColor} />
+          {/* The cart prices no shipping, so its total is the subtotal. */}
+          <AmountRow label="Total Price" value={dollars(subtotal)} total />
+          <BlueButtonWidget label="Check Out" onTap={() => void navigator.push('checkOutScreen')} />
+        </section>
+      </div>
+      {removeSheet}
+    </>
   );
 }

@@ -22,12 +22,30 @@ export const sequentialKeys = (prefix = 'page'): KeyGenerator => {
 /** What the navigator does when the last page is closed by back (the app leaves). */
 export type ExitHandler = () => void;
 
+/** The four opening forms as a screen sees them, typed over a table's arguments and results. */
+export interface PageNavigator<Args extends object = RouteArgs, Results extends object = RouteResults> {
+  push<N extends keyof Args & string>(
+    name: N,
+    ...args: ArgList<Args[N]>
+  ): Promise<ResultIn<Results, N> | undefined>;
+  replace<N extends keyof Args & string>(name: N, ...args: ArgList<Args[N]>): void;
+  clearAndOpen<N extends keyof Args & string>(name: N, ...args: ArgList<Args[N]>): void;
+  close<N extends keyof Results = keyof Results>(result?: Results[N]): void;
+  readonly canClose: boolean;
+  readonly top: NavEntry | undefined;
+  /** Watches the stack (for whether a page is on top). */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
 /**
  * The back stack with the four opening forms. Holds the awaiting openers of pushed pages
  * and resolves each with the value its page closes with (undefined when it is removed another way).
  * Typed over a table's arguments and results: the app's own by default, any other in tests.
  */
-export class Navigator<Args extends object = RouteArgs, Results extends object = RouteResults> {
+export class Navigator<
+  Args extends object = RouteArgs,
+  Results extends object = RouteResults,
+> implements PageNavigator<Args, Results> {
   #state: NavState = emptyNavState;
   readonly #listeners = new Set<() => void>();
   readonly #waiting = new Map<string, (result: unknown) => void>();
@@ -100,6 +118,15 @@ export class Navigator<Args extends object = RouteArgs, Results extends object =
     this.#apply({ type: 'close' });
   }
 
+  /**
+   * The navigator as the page `key` uses it: each form acts only while that page is on top.
+   * A page covered or already closed asks in vain (a late close, result or opening from a
+   * screen the customer has left does nothing; its push resolves to undefined at once).
+   */
+  forPage(key: string): PageNavigator<Args, Results> {
+    return new PageHandle(this, key);
+  }
+
   get canClose(): boolean {
     return this.#state.entries.length > 1;
   }
@@ -127,5 +154,50 @@ export class Navigator<Args extends object = RouteArgs, Results extends object =
     if (!resolve) return;
     this.#waiting.delete(key);
     resolve(result);
+  }
+}
+
+class PageHandle<Args extends object, Results extends object> implements PageNavigator<Args, Results> {
+  readonly #navigator: Navigator<Args, Results>;
+  readonly #key: string;
+
+  constructor(navigator: Navigator<Args, Results>, key: string) {
+    this.#navigator = navigator;
+    this.#key = key;
+  }
+
+  get subscribe(): (listener: () => void) => () => void {
+    return this.#navigator.subscribe;
+  }
+
+  get #onTop(): boolean {
+    return this.#navigator.top?.key === this.#key;
+  }
+
+  push<N extends keyof Args & string>(
+    name: N,
+    ...args: ArgList<Args[N]>
+  ): Promise<ResultIn<Results, N> | undefined> {
+    return this.#onTop ? this.#navigator.push(name, ...args) : Promise.resolve(undefined);
+  }
+
+  replace<N extends keyof Args & string>(name: N, ...args: ArgList<Args[N]>): void {
+    if (this.#onTop) this.#navigator.replace(name, ...args);
+  }
+
+  clearAndOpen<N extends keyof Args & string>(name: N, ...args: ArgList<Args[N]>): void {
+    if (this.#onTop) this.#navigator.clearAndOpen(name, ...args);
+  }
+
+  close<N extends keyof Results = keyof Results>(result?: Results[N]): void {
+    if (this.#onTop) this.#navigator.close<N>(result);
+  }
+
+  get canClose(): boolean {
+    return this.#navigator.canClose;
+  }
+
+  get top(): NavEntry | undefined {
+    return this.#navigator.top;
   }
 }

@@ -1,6 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { BackDispatcher } from './BackDispatcher';
 import { connectBrowserHistory, connectEscapeKey } from './backSources';
+import { InputGate } from './InputGate';
+import { InputGateContext } from './inputGateContext';
 import { NavigationContext } from './navigationContext';
 import type { NavEntry, NavState } from './navigationReducer';
 import type { SomeNavigator } from './Navigator';
@@ -43,16 +54,23 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
   const [shown, setShown] = useState<{ state: NavState; motion: Motion | null }>({ state, motion: null });
   const [dragX, setDragX] = useState(0);
   const stackRef = useRef<HTMLDivElement>(null);
+  const frameGate = useContext(InputGateContext);
+  const [ownGate] = useState(() => new InputGate());
+  const gate = frameGate ?? ownGate;
 
   // With no handler waiting, back closes the top page (and on the last page the app leaves).
+  // A press while something moves waits for it to settle.
   const back = useMemo(
     () =>
       new BackDispatcher(
         () => navigator.top?.key,
         () => navigator.close(),
+        gate.isHeld,
       ),
-    [navigator],
+    [navigator, gate],
   );
+  // After the commit that released the gate, so the waiting press meets the settled stack.
+  useEffect(() => gate.subscribe(() => queueMicrotask(() => back.settled())), [gate, back]);
   const services = useMemo(() => ({ navigator, back }), [navigator, back]);
 
   useEffect(() => {
@@ -74,14 +92,17 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
     setShown((current) => (current.motion?.key === key ? { ...current, motion: null } : current));
   }, []);
 
+  // Each motion holds the gate from its first frame until it ends, is replaced or is cut short.
+  const { motion } = shown;
+  useLayoutEffect(() => (motion ? gate.hold() : undefined), [motion, gate]);
+
   useEdgeSwipe(stackRef, {
-    enabled: () => navigator.canClose || back.hasHandler(),
+    enabled: () => !gate.isHeld() && (navigator.canClose || back.hasHandler()),
     followFinger: () => !back.hasHandler() && navigator.canClose,
     onDrag: setDragX,
     onRelease: (committed) => (committed ? back.dispatch() : setDragX(0)),
   });
 
-  const { motion } = shown;
   const entries = shown.state.entries;
   const drawn: NavEntry[] =
     motion?.kind === 'exit'
@@ -90,28 +111,32 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
   const topKey = entries.at(-1)?.key;
   const moving = motion !== null || dragX > 0;
   const movingIndex = drawn.findIndex((e) => e.key === (motion?.key ?? topKey));
+  // The drag offset belongs to the page under the finger: the top one, or the one now sliding out.
+  const draggedKey = motion?.kind === 'exit' ? motion.key : topKey;
 
   return (
     <NavigationContext.Provider value={services}>
-      <div ref={stackRef} className={styles.stack}>
-        {drawn.map((entry, index) => {
-          const definition = navigator.definitionOf(entry);
-          const pageMotion: PageMotion = motion?.key === entry.key ? motion.kind : null;
-          return (
-            <PageHost
-              key={entry.key}
-              entry={entry}
-              content={definition.render(entry.arg)}
-              transition={definition.transition}
-              active={entry.key === topKey}
-              visible={entry.key === topKey || (moving && index >= movingIndex - 1)}
-              motion={pageMotion}
-              dragX={entry.key === topKey || pageMotion === 'exit' ? dragX : 0}
-              onMotionDone={onMotionDone}
-            />
-          );
-        })}
-      </div>
+      <InputGateContext.Provider value={gate}>
+        <div ref={stackRef} className={styles.stack}>
+          {drawn.map((entry, index) => {
+            const definition = navigator.definitionOf(entry);
+            const pageMotion: PageMotion = motion?.key === entry.key ? motion.kind : null;
+            return (
+              <PageHost
+                key={entry.key}
+                entry={entry}
+                content={definition.render(entry.arg)}
+                transition={definition.transition}
+                active={entry.key === topKey}
+                visible={entry.key === topKey || (moving && index >= movingIndex - 1)}
+                motion={pageMotion}
+                dragX={entry.key === draggedKey ? dragX : 0}
+                onMotionDone={onMotionDone}
+              />
+            );
+          })}
+        </div>
+      </InputGateContext.Provider>
     </NavigationContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { BackDispatcher, BackHandler } from './BackDispatcher';
-import type { Navigator, SomeNavigator } from './Navigator';
+import type { PageNavigator, SomeNavigator } from './Navigator';
 import type { RouteArgs, RouteResults } from './RouteArgs';
 
 export interface NavigationServices {
@@ -23,14 +23,20 @@ function useNavigation(): NavigationServices {
 }
 
 /**
- * The navigator: push (awaitable), replace, clearAndOpen, close. Typed over the app's routes;
- * a test that draws pages of its own table names that table's arguments and results.
+ * The navigator: push (awaitable), replace, clearAndOpen, close. Inside a page it acts for that
+ * page only: once another page covers it or it has closed, its calls do nothing. Typed over the
+ * app's routes; a test that draws pages of its own table names that table's arguments and results.
  */
 export function useNavigator<
   Args extends object = RouteArgs,
   Results extends object = RouteResults,
->(): Navigator<Args, Results> {
-  return useNavigation().navigator as Navigator<Args, Results>;
+>(): PageNavigator<Args, Results> {
+  const { navigator } = useNavigation();
+  const pageKey = usePageKey();
+  return useMemo(
+    () => (pageKey === null ? navigator : navigator.forPage(pageKey)) as PageNavigator<Args, Results>,
+    [navigator, pageKey],
+  );
 }
 
 export function usePageKey(): string | null {
@@ -57,7 +63,8 @@ export function useBackHandler(
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
+  // Before paint: an overlay is never on screen without its handler (a quick back would pass it by).
+  useLayoutEffect(() => {
     if (!enabled) return undefined;
     return back.register(scope === 'global' ? null : pageKey, () => latest.current());
   }, [back, pageKey, enabled, scope]);

@@ -151,3 +151,64 @@ describe('Navigator', () => {
     expect(names(navigator)).toEqual(['k-1:introScreen']);
   });
 });
+
+describe("a page's own navigator", () => {
+  const make = () => {
+    const exits: string[] = [];
+    const navigator: TestNavigator = new Navigator(table, {
+      nextKey: sequentialKeys('k'),
+      onExit: () => exits.push('exit'),
+    });
+    navigator.clearAndOpen('introScreen');
+    const opened = navigator.push('otp', true);
+    const covered = navigator.forPage('k-1');
+    const top = navigator.forPage('k-2');
+    return { navigator, exits, opened, covered, top };
+  };
+
+  it.each<[string, (page: ReturnType<TestNavigator['forPage']>) => unknown]>([
+    ['close', (page) => page.close()],
+    ['close with a result', (page) => page.close<'otp'>({ picked: 1 })],
+    ['replace', (page) => page.replace('manuScreen', 0)],
+    ['clearAndOpen', (page) => page.clearAndOpen('manuScreen', 0)],
+    ['push', (page) => page.push('manuScreen', 0)],
+  ])('does nothing on %s from a page that is covered', async (_, act) => {
+    const { navigator, covered, opened, exits } = make();
+    const before = navigator.getState();
+    act(covered);
+    expect(navigator.getState()).toBe(before);
+    expect(exits).toEqual([]);
+    // The page on top keeps its opener waiting: nobody answered for it.
+    const settledEarly = await Promise.race([opened.then(() => true), Promise.resolve(false)]);
+    expect(settledEarly).toBe(false);
+  });
+
+  it('resolves a push asked from a covered page to undefined at once', async () => {
+    const { covered } = make();
+    await expect(covered.push('manuScreen', 0)).resolves.toBeUndefined();
+  });
+
+  it('closes its own page with its result while it is on top', async () => {
+    const { navigator, top, opened } = make();
+    top.close<'otp'>({ picked: 2 });
+    await expect(opened).resolves.toEqual({ picked: 2 });
+    expect(navigator.getState().entries.map((e) => e.key)).toEqual(['k-1']);
+  });
+
+  it('does nothing once its page has closed: a second "Back" never closes the page below', () => {
+    const { navigator, top, exits } = make();
+    top.close();
+    top.close();
+    expect(navigator.getState().entries.map((e) => e.key)).toEqual(['k-1']);
+    expect(exits).toEqual([]);
+  });
+
+  it('leaves the app from the one page, like the navigator itself', () => {
+    const navigator: TestNavigator = new Navigator(table, { nextKey: sequentialKeys('k') });
+    const exits: string[] = [];
+    navigator.setExitHandler(() => exits.push('exit'));
+    navigator.clearAndOpen('introScreen');
+    navigator.forPage('k-1').close();
+    expect(exits).toEqual(['exit']);
+  });
+});

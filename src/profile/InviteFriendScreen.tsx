@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator, usePageKey } from '../navigation/navigationContext';
+import { useNavigator } from '../navigation/navigationContext';
 import type { Contact, ContactsPermission } from '../platform/contacts';
 import { delay, useScreenSignal } from '../platform/delay';
 import type { LifecycleState } from '../platform/lifecycle';
@@ -29,7 +29,6 @@ const rowKey = (contacts: readonly Contact[], contact: Contact, index: number) =
  */
 export function InviteFriendScreen() {
   const navigator = useNavigator();
-  const pageKey = usePageKey();
   const { contacts: service, lifecycle } = usePlatform();
   const screenSignal = useScreenSignal();
   const [contacts, setContacts] = useState<Contact[] | null>(null);
@@ -114,7 +113,8 @@ export function InviteFriendScreen() {
     // Close the keyboard first, then leave.
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     await delay(LEAVE_DELAY_MS, screenSignal);
-    if (navigator.top?.key === pageKey) navigator.close();
+    // Does nothing if the page was already left meanwhile (by back).
+    navigator.close();
   };
 
   const granted = status === 'granted';

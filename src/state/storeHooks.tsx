@@ -47,6 +47,10 @@ const noVersion = () => 0;
 export function useWatchIfRegistered<T extends Store>(storeClass: StoreClass<T>): T | undefined {
   const registry = useRegistry();
   const store = registry.isRegistered(storeClass) ? registry.read(storeClass) : undefined;
-  useSyncExternalStore(store?.subscribe ?? noStore, store?.getVersion ?? noVersion);
+  useSyncExternalStore(
+    store?.subscribe ?? noStore,
+    store?.getVersion ?? noVersion,
+    store?.getVersion ?? noVersion,
+  );
   return store;
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { InputGate } from '../navigation/InputGate';
+import { InputGateContext } from '../navigation/inputGateContext';
 import { Navigator, sequentialKeys } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { noArg, type RouteDefinition } from '../navigation/routeTable';
@@ -26,14 +28,17 @@ export function renderPages(pages: Record<string, () => ReactNode>, stack: strin
   const [first, ...rest] = stack;
   if (first) navigator.clearAndOpen(first);
   for (const name of rest) void navigator.push(name);
+  const gate = new InputGate();
   const view = render(
-    <AppFrame>
-      <FeedbackHost>
-        <NavigatorView navigator={navigator} backSources="keyboard" />
-      </FeedbackHost>
-    </AppFrame>,
+    <InputGateContext.Provider value={gate}>
+      <AppFrame>
+        <FeedbackHost>
+          <NavigatorView navigator={navigator} backSources="keyboard" />
+        </FeedbackHost>
+      </AppFrame>
+    </InputGateContext.Provider>,
   );
   const pressBack = () => act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
   const names = () => navigator.getState().entries.map((entry) => entry.name);
-  return { ...view, navigator, pressBack, names, exits };
+  return { ...view, navigator, gate, pressBack, names, exits };
 }

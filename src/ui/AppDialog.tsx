@@ -1,6 +1,7 @@
 import { Dialog } from '@base-ui/react/dialog';
 import { useRef, type ReactNode } from 'react';
 import { useBackHandler } from '../navigation/navigationContext';
+import { useOverlayMotionHold } from './useOverlayMotionHold';
 import { usePageOverlayContainer } from './usePageOverlayContainer';
 import styles from './AppDialog.module.css';
 
@@ -19,6 +20,7 @@ export function AppDialog({ open, onOpenChange, label, children, dismissible = f
   const container = usePageOverlayContainer();
   // Focus goes to the panel itself (not its first button), so a tap-opened panel shows no focus ring.
   const panel = useRef<HTMLDivElement>(null);
+  const motionSettled = useOverlayMotionHold(open);
   useBackHandler(() => {
     if (dismissible) onOpenChange(false);
     return true;
@@ -32,7 +34,12 @@ export function AppDialog({ open, onOpenChange, label, children, dismissible = f
   return (
     <>
       {container ? (
-        <Dialog.Root open={open} onOpenChange={change} disablePointerDismissal={!dismissible}>
+        <Dialog.Root
+          open={open}
+          onOpenChange={change}
+          onOpenChangeComplete={motionSettled}
+          disablePointerDismissal={!dismissible}
+        >
           <Dialog.Portal container={container}>
             <Dialog.Backdrop className={styles.backdrop} />
             <div className={styles.viewport}>

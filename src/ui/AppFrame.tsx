@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { usePlatform } from '../platform/Platform';
 import { useSideways } from '../platform/useSideways';
+import { useInputGate } from '../navigation/inputGateContext';
+import { InputShield } from './InputShield';
 import { paletteCssVariables } from './palette';
 import { PortalContainerContext } from './portalContainer';
 import { TurnUprightNotice } from './TurnUprightNotice';
@@ -13,12 +15,14 @@ import styles from './AppFrame.module.css';
 export function AppFrame({ children }: { children: ReactNode }) {
   const [portalRoot, setPortalRoot] = useState<HTMLElement | null>(null);
   const sideways = useSideways(usePlatform().orientation);
+  const gate = useInputGate();
   return (
     <div className={styles.viewport} style={paletteCssVariables}>
       <div className={styles.frame} data-app-frame="" inert={sideways} aria-hidden={sideways || undefined}>
         <div className={styles.inner}>
           <PortalContainerContext.Provider value={portalRoot}>{children}</PortalContainerContext.Provider>
           <div ref={setPortalRoot} className={styles.portalRoot} data-portal-root="" />
+          <InputShield gate={gate} />
         </div>
       </div>
       {sideways ? <TurnUprightNotice /> : null}

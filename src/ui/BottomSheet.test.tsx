@@ -62,11 +62,13 @@ describe('BottomSheet', () => {
     expect(names()).toEqual(['below']);
   });
 
-  it('closes from its own buttons', async () => {
-    renderPages({ cart: () => <SheetScreen /> }, ['cart']);
+  it('closes from its own buttons, and leaves no shield over the frame', async () => {
+    const { gate } = renderPages({ cart: () => <SheetScreen /> }, ['cart']);
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(gate.isHeld()).toBe(false);
+    expect(document.querySelector('[data-input-shield]')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { Drawer } from '@base-ui/react/drawer';
 import { useRef, type ReactNode } from 'react';
 import { useBackHandler } from '../navigation/navigationContext';
+import { useOverlayMotionHold } from './useOverlayMotionHold';
 import { usePageOverlayContainer } from './usePageOverlayContainer';
 import styles from './BottomSheet.module.css';
 
@@ -23,6 +24,7 @@ export function BottomSheet({ open, onOpenChange, label, fullHeight = false, chi
   const container = usePageOverlayContainer();
   // Focus goes to the panel itself (not its first button), so a tap-opened panel shows no focus ring.
   const panel = useRef<HTMLDivElement>(null);
+  const motionSettled = useOverlayMotionHold(open);
   useBackHandler(() => {
     onOpenChange(false);
     return true;
@@ -35,7 +37,12 @@ export function BottomSheet({ open, onOpenChange, label, fullHeight = false, chi
   return (
     <>
       {container ? (
-        <Drawer.Root open={open} onOpenChange={change} swipeDirection="down">
+        <Drawer.Root
+          open={open}
+          onOpenChange={change}
+          onOpenChangeComplete={motionSettled}
+          swipeDirection="down"
+        >
           <Drawer.Portal container={container}>
             <Drawer.Backdrop className={styles.backdrop} />
             <Drawer.Viewport className={styles.viewport}>

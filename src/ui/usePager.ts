@@ -42,6 +42,8 @@ export interface PagerOptions {
    * (0 there, 1 a whole page away; a looped page is measured the short way round).
    */
   onScroll?: (distances: readonly number[]) => void;
+  /** Told when a slide a control started begins (true) and ends or a finger takes over (false). */
+  onControlSlide?: (sliding: boolean) => void;
   /** Told which pages are at least partly in view, whenever that changes. */
   onPagesInView?: (indexes: readonly number[]) => void;
 }
@@ -110,10 +112,12 @@ export function usePager(options: PagerOptions): Pager {
       if (reportOn === 'select') tell(embla.selectedScrollSnap());
     };
     const settle = () => {
+      if (controlSliding.current) latest.current.onControlSlide?.(false);
       controlSliding.current = false;
       tell(embla.selectedScrollSnap());
     };
     const fingerDown = () => {
+      if (controlSliding.current) latest.current.onControlSlide?.(false);
       controlSliding.current = false;
     };
     // Worked out from the scroll progress: no layout reads, so no forced layout while the page scrolls.
@@ -149,6 +153,7 @@ export function usePager(options: PagerOptions): Pager {
         tell(index);
         return;
       }
+      if (!controlSliding.current) latest.current.onControlSlide?.(true);
       controlSliding.current = true;
       embla.scrollTo(index);
     },

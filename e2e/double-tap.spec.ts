@@ -1,0 +1,374 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  activePage,
+  cartWithOneLine,
+  onTop,
+  routesOnStack,
+  servePortraitLocally,
+  settled,
+  signIn,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
+import { centreOf, swipeFromLeftEdge, tapRepeatedly } from './support/touch';
+
+/**
+ * A hurried thumb: every control that opens or closes something, tapped twice (or thrice) at one
+ * point 40–260 ms apart, must leave exactly what one tap leaves — the stack, the screen and the data.
+ */
+interface Road {
+  name: string;
+  /** Brings the app to the control, with nothing moving; may hand a value on. */
+  open: (page: Page) => Promise<string | void>;
+  control: (page: Page) => Locator;
+  /** What one tap leaves, checked once everything has settled. */
+  after: (page: Page, opened: string | void) => Promise<void>;
+  taps?: number;
+  gaps?: readonly number[];
+}
+
+const button = (page: Page, name: string) => activePage(page).getByRole('button', { name, exact: true });
+const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+async function expectStack(page: Page, routes: string[]) {
+  await onTop(page, routes.at(-1)!);
+  await settled(page);
+  await expect.poll(() => routesOnStack(page)).toEqual(routes);
+}
+
+async function checkout(page: Page) {
+  await cartWithOneLine(page);
+  await button(page, 'Check Out').click();
+  await onTop(page, 'checkOutScreen');
+}
+
+async function paymentMethod(page: Page) {
+  await checkout(page);
+  await button(page, 'Continue to Payment').click();
+  await onTop(page, 'choosePaymentOptionScreen');
+}
+
+async function profile(page: Page) {
+  await servePortraitLocally(page);
+  await signIn(page);
+  await tab(page, 'Profile').click();
+  await expect(page.getByText('Tobin Arlow')).toBeVisible();
+}
+
+async function profileRow(page: Page, title: string, route: string) {
+  await profile(page);
+  await page
+    .getByRole('navigation', { name: 'Profile settings' })
+    .getByRole('button', { name: title, exact: true })
+    .click();
+  await onTop(page, route);
+}
+
+async function addressForm(page: Page) {
+  await profileRow(page, 'Address', 'editAddressScreen');
+  await button(page, 'Add New Address').click();
+  await onTop(page, 'addressScreen');
+}
+
+async function filledAddressForm(page: Page) {
+  await addressForm(page);
+  await page.getByLabel('Name address').fill('Office');
+  await page.getByRole('textbox', { name: 'Address details' }).fill('12 Harbour Street, Dock 4');
+}
+
+/** The address book's cards, also while a form covers the book (and hides it from assistive tech). */
+const addressCards = (page: Page) => page.locator('[data-route="editAddressScreen"] li');
+
+/** A sheet open over its screen, fully risen. */
+async function openSheet(page: Page, opener: Locator, name: string) {
+  await opener.click();
+  await expect(sheet(page, name)).toBeVisible();
+  await settled(page);
+}
+
+async function cartRemoveSheet(page: Page) {
+  const name = await cartWithOneLine(page);
+  await openSheet(page, page.getByRole('button', { name: `Remove ${name}` }), 'Remove From Cart?');
+  return name;
+}
+
+async function checkoutRemoveSheet(page: Page) {
+  const name = await cartWithOneLine(page);
+  await button(page, 'Check Out').click();
+  await onTop(page, 'checkOutScreen');
+  await openSheet(
+    page,
+    activePage(page).getByRole('button', { name: `Remove ${name}` }),
+    'Remove From Cart?',
+  );
+  return name;
+}
+
+/** Welcome → Login → Forgot Password → mail → code → new password: the success screen, alone. */
+async function passwordResetDone(page: Page) {
+  await page.clock.install();
+  await page.goto('./');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await onTop(page, 'welcomeScreen');
+  const step = async (label: string, route: string, wait = 400) => {
+    await button(page, label).click();
+    await page.clock.runFor(wait);
+    await onTop(page, route);
+  };
+  await step('Sign Up', 'signUp');
+  await step('Log In', 'login');
+  await step('Forgot Password', 'forgetPasswordVerificationScreen');
+  await activePage(page).getByLabel('Email').fill('ada@example.com');
+  await step('Continue', 'checkMail', 2400);
+  await step('Next', 'otp');
+  await step('Verify', 'resetPasswordScreen', 3400);
+  const fields = activePage(page).getByRole('textbox');
+  await fields.nth(0).fill('secret1');
+  await fields.nth(1).fill('secret1');
+  await step('Reset Password', 'resetSuccessScreen');
+  await expect.poll(() => routesOnStack(page)).toEqual(['resetSuccessScreen']);
+  await settled(page);
+}
+
+const roads: Road[] = [
+  {
+    name: 'the introduction\'s "Next" turns one page',
+    open: async (page) => {
+      await page.goto('./');
+      await expect(page.getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
+    },
+    control: (page) => button(page, 'Next'),
+    after: async (page) => {
+      await expectStack(page, ['introScreen']);
+      await expect(activePage(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
+      await expect(
+        activePage(page)
+          .locator('[aria-roledescription="carousel"]')
+          .evaluate((pager) => Math.round(pager.scrollLeft / pager.clientWidth)),
+      ).resolves.toBe(1);
+    },
+  },
+  {
+    name: 'a picker\'s "Apply" returns to checkout only',
+    open: async (page) => {
+      await checkout(page);
+      await button(page, 'Edit address').click();
+      await onTop(page, 'shippingAddScreen');
+    },
+    control: (page) => button(page, 'Apply'),
+    after: (page) => expectStack(page, ['manuScreen', 'checkOutScreen']),
+  },
+  {
+    name: '"Continue to Payment" opens Payment Method once',
+    open: checkout,
+    control: (page) => button(page, 'Continue to Payment'),
+    after: (page) => expectStack(page, ['manuScreen', 'checkOutScreen', 'choosePaymentOptionScreen']),
+  },
+  {
+    name: '"Confirm payment" opens the PIN screen and places no order',
+    open: paymentMethod,
+    control: (page) => button(page, 'Confirm payment'),
+    after: async (page) => {
+      await expectStack(page, [
+        'manuScreen',
+        'checkOutScreen',
+        'choosePaymentOptionScreen',
+        'enterPINScreen',
+      ]);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(activePage(page).getByRole('textbox').first()).toHaveValue('');
+    },
+  },
+  {
+    name: 'the Payment Method back arrow returns to checkout',
+    open: paymentMethod,
+    control: (page) => button(page, 'Back'),
+    after: (page) => expectStack(page, ['manuScreen', 'checkOutScreen']),
+  },
+  {
+    name: 'edit profile "Update" returns to the Profile tab with the edit',
+    open: async (page) => {
+      await profile(page);
+      await page.getByRole('button', { name: 'Edit profile' }).click();
+      await onTop(page, 'editProfileScreen');
+      await page.getByLabel('Enter Name').fill('Ada Lovelace');
+    },
+    control: (page) => button(page, 'Update'),
+    after: async (page) => {
+      await expectStack(page, ['manuScreen']);
+      await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+      await expect(activePage(page).getByText('Ada Lovelace')).toBeVisible();
+    },
+  },
+  {
+    name: '"Yes, Logout" leaves the welcome screen alone',
+    open: async (page) => {
+      await profile(page);
+      await openSheet(page, page.getByRole('button', { name: 'Logout', exact: true }), 'Logout');
+    },
+    control: (page) => sheet(page, 'Logout').getByRole('button', { name: 'Yes, Logout' }),
+    after: (page) => expectStack(page, ['welcomeScreen']),
+  },
+  {
+    name: '"Cancel" in the logout sheet keeps the Profile tab',
+    open: async (page) => {
+      await profile(page);
+      await openSheet(page, page.getByRole('button', { name: 'Logout', exact: true }), 'Logout');
+    },
+    control: (page) => sheet(page, 'Logout').getByRole('button', { name: 'Cancel' }),
+    after: async (page) => {
+      await expectStack(page, ['manuScreen']);
+      await expect(sheet(page, 'Logout')).toHaveCount(0);
+      await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    },
+  },
+  {
+    name: '"Continue to Login" leaves the welcome screen alone',
+    open: passwordResetDone,
+    control: (page) => button(page, 'Continue to Login'),
+    after: (page) => expectStack(page, ['welcomeScreen']),
+  },
+  {
+    name: 'the address form\'s "Add" saves one address and returns to the address book',
+    open: filledAddressForm,
+    control: (page) => button(page, 'Add'),
+    after: async (page) => {
+      await expectStack(page, ['manuScreen', 'editAddressScreen']);
+      await expect(addressCards(page)).toHaveCount(2);
+    },
+  },
+  {
+    // A third tap after the form has gone may open a new, empty form; it must never save one.
+    name: 'the address form\'s "Add" tapped three times saves one address, never a blank one',
+    open: filledAddressForm,
+    control: (page) => button(page, 'Add'),
+    after: async (page) => {
+      await settled(page);
+      await expect(activePage(page)).toHaveAttribute('data-route', /^(editAddressScreen|addressScreen)$/);
+      await expect(addressCards(page)).toHaveCount(2);
+      await expect(addressCards(page).nth(1)).toContainText('Office');
+    },
+    taps: 3,
+    gaps: [120, 160, 200],
+  },
+  {
+    name: "the address form's back arrow returns to the address book",
+    open: addressForm,
+    control: (page) => button(page, 'Back'),
+    after: async (page) => {
+      await expectStack(page, ['manuScreen', 'editAddressScreen']);
+      await expect(addressCards(page)).toHaveCount(1);
+    },
+  },
+  {
+    name: '"Add Card" saves the card and returns to the payment methods',
+    open: async (page) => {
+      await profileRow(page, 'Payments', 'paymentOptionScreen');
+      await button(page, 'Add New Card').click();
+      await onTop(page, 'addNewCardScreen');
+      await page.getByLabel('Card Number').pressSequentially('4111111111111111');
+      await page.getByLabel('Expire date').pressSequentially('1229');
+      await page.getByLabel('Card holder name').fill('Tobin Arlow');
+      await page.getByLabel('CVV').fill('123');
+    },
+    control: (page) => button(page, 'Add Card'),
+    after: async (page) => {
+      await expectStack(page, ['manuScreen', 'paymentOptionScreen']);
+      await expect(activePage(page).locator('li', { hasText: 'Paypal' })).toHaveAttribute(
+        'data-connected',
+        'true',
+      );
+    },
+  },
+  {
+    name: "the cart's trash icon opens the remove sheet, which stays open",
+    open: cartWithOneLine,
+    control: (page) => page.getByRole('button', { name: /^Remove / }),
+    after: async (page, name) => {
+      await expectStack(page, ['manuScreen']);
+      await expect(sheet(page, 'Remove From Cart?')).toBeVisible();
+      await expect(page.getByLabel(`Quantity of ${name}`).first()).toHaveText('1');
+    },
+  },
+  {
+    name: '"Yes, Remove" in the cart removes the line and stays on the Cart tab',
+    open: cartRemoveSheet,
+    control: (page) => sheet(page, 'Remove From Cart?').getByRole('button', { name: 'Yes, Remove' }),
+    after: async (page, name) => {
+      await expectStack(page, ['manuScreen']);
+      await expect(sheet(page, 'Remove From Cart?')).toHaveCount(0);
+      await expect(page.getByLabel(`Quantity of ${name}`)).toHaveCount(0);
+      await expect(tab(page, 'Cart')).toHaveAttribute('aria-current', 'page');
+    },
+  },
+  {
+    name: '"Cancel" in the cart keeps the line and the Cart tab',
+    open: cartRemoveSheet,
+    control: (page) => sheet(page, 'Remove From Cart?').getByRole('button', { name: 'Cancel' }),
+    after: async (page, name) => {
+      await expectStack(page, ['manuScreen']);
+      await expect(sheet(page, 'Remove From Cart?')).toHaveCount(0);
+      await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
+      await expect(tab(page, 'Cart')).toHaveAttribute('aria-current', 'page');
+    },
+  },
+  {
+    name: '"Yes, Remove" in checkout removes the line and stays on checkout',
+    open: checkoutRemoveSheet,
+    control: (page) => sheet(page, 'Remove From Cart?').getByRole('button', { name: 'Yes, Remove' }),
+    after: async (page, name) => {
+      await expectStack(page, ['manuScreen', 'checkOutScreen']);
+      await expect(sheet(page, 'Remove From Cart?')).toHaveCount(0);
+      await expect(page.getByLabel(`Quantity of ${name}`)).toHaveCount(0);
+    },
+  },
+  {
+    name: '"Cancel" in checkout keeps the line and stays on checkout',
+    open: checkoutRemoveSheet,
+    control: (page) => sheet(page, 'Remove From Cart?').getByRole('button', { name: 'Cancel' }),
+    after: async (page, name) => {
+      await expectStack(page, ['manuScreen', 'checkOutScreen']);
+      await expect(sheet(page, 'Remove From Cart?')).toHaveCount(0);
+      await expect(activePage(page).getByLabel(`Quantity of ${name}`)).toHaveText('1');
+    },
+  },
+];
+
+test.describe('a double tap does what one tap does', () => {
+  for (const road of roads) {
+    for (const gapMs of road.gaps ?? [40, 150, 260]) {
+      test(`${road.name} (${road.taps ?? 2} taps ${gapMs} ms apart)`, async ({ page }) => {
+        const errors = watchForErrors(page);
+        const opened = await road.open(page);
+        await settled(page);
+        const point = await centreOf(road.control(page));
+        await tapRepeatedly(page, point, { gapMs, taps: road.taps });
+        await road.after(page, opened);
+        errors.expectNone();
+      });
+    }
+  }
+
+  test('a tap right after an edge swipe back reaches nothing', async ({ page }) => {
+    const errors = watchForErrors(page);
+    await signInWithCatalogue(page);
+    const firstProduct = page
+      .getByRole('list', { name: 'Most Popular' })
+      .getByRole('listitem')
+      .first()
+      .getByRole('button')
+      .first();
+    const point = await centreOf(firstProduct);
+    await page.touchscreen.tap(point.x, point.y);
+    await onTop(page, 'productDetailScreen');
+    await settled(page);
+    // The product page slides out from under the finger; the tab frame's product card is beneath the tap.
+    await swipeFromLeftEdge(page, point.y);
+    await page.touchscreen.tap(point.x, point.y);
+    // Read at once, mid-slide: only the leaving page carries the swipe's offset, the one it uncovers stays put.
+    expect(await page.locator('[data-route="manuScreen"]').getAttribute('style')).not.toMatch(/translateX/);
+    await expectStack(page, ['manuScreen']);
+    errors.expectNone();
+  });
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { InputGate } from './InputGate';
+import { InputGateContext } from './inputGateContext';
+import { Navigator, sequentialKeys } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+import { noArg, type RouteDefinition } from './routeTable';
+
+/** Web Animations the test finishes or fails by hand (jsdom has none of its own). */
+interface FakeAnimation {
+  finish: () => void;
+  fail: () => void;
+  cancelled: boolean;
+}
+let animations: FakeAnimation[] = [];
+const realAnimate = HTMLElement.prototype.animate;
+
+beforeEach(() => {
+  animations = [];
+  HTMLElement.prototype.animate = function animate() {
+    let finish!: () => void;
+    let fail!: () => void;
+    const finished = new Promise<void>((resolve, reject) => {
+      finish = resolve;
+      fail = () => reject(new DOMException('The animation was aborted', 'AbortError'));
+    });
+    finished.catch(() => {});
+    const fake: FakeAnimation = { finish, fail, cancelled: false };
+    animations.push(fake);
+    return {
+      finished,
+      cancel: () => {
+        fake.cancelled = true;
+        fail();
+      },
+    } as unknown as Animation;
+  };
+});
+
+afterEach(() => {
+  HTMLElement.prototype.animate = realAnimate;
+});
+
+const page = (name: string): RouteDefinition => ({
+  name,
+  arg: noArg,
+  render: () => <p>{name}</p>,
+  transition: 'slide',
+});
+
+type Loose = {
+  push(name: string): Promise<unknown>;
+  replace(name: string): void;
+  clearAndOpen(name: string): void;
+};
+
+function setup() {
+  const gate = new InputGate();
+  const navigator = new Navigator([page('first'), page('second'), page('third')], {
+    nextKey: sequentialKeys(),
+  });
+  let exits = 0;
+  navigator.setExitHandler(() => exits++);
+  const open = navigator as unknown as Loose;
+  open.clearAndOpen('first');
+  const view = render(
+    <InputGateContext.Provider value={gate}>
+      <NavigatorView navigator={navigator} backSources="keyboard" />
+    </InputGateContext.Provider>,
+  );
+  const names = () => navigator.getState().entries.map((entry) => entry.name);
+  const pressBack = () => act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+  // The motion ends; its promise callbacks and the queued back press run.
+  const end = (how: 'finish' | 'fail' = 'finish') =>
+    act(async () => {
+      animations
+        .filter((a) => !a.cancelled)
+        .at(-1)
+        ?.[how]();
+    });
+  return { gate, navigator, open, view, names, pressBack, end, exits: () => exits };
+}
+
+describe('the input gate around page motions', () => {
+  it('is held from the first frame of a push until its slide ends', async () => {
+    const { gate, open, end } = setup();
+    act(() => void open.push('second'));
+    expect(gate.isHeld()).toBe(true);
+    await end();
+    expect(gate.isHeld()).toBe(false);
+  });
+
+  it.each<[string, (s: ReturnType<typeof setup>) => Promise<void> | void]>([
+    ['the browser cancels the slide', (s) => s.end('fail')],
+    [
+      'another change cuts the slide short',
+      async (s) => {
+        act(() => s.open.replace('third'));
+        await s.end();
+      },
+    ],
+    ['the view goes away mid-slide', (s) => s.view.unmount()],
+  ])('is released when %s', async (_, interrupt) => {
+    const s = setup();
+    act(() => void s.open.push('second'));
+    await interrupt(s);
+    expect(s.gate.isHeld()).toBe(false);
+  });
+
+  it('is never held where pages do not animate (reduced motion, no Web Animations)', () => {
+    HTMLElement.prototype.animate = undefined as unknown as typeof HTMLElement.prototype.animate;
+    const { gate, open, navigator } = setup();
+    act(() => void open.push('second'));
+    expect(gate.isHeld()).toBe(false);
+    act(() => navigator.close());
+    expect(gate.isHeld()).toBe(false);
+  });
+
+  it('holds a back press made mid-slide until the slide ends, and counts a double press once', async () => {
+    const { open, names, pressBack, end, exits } = setup();
+    act(() => void open.push('second'));
+    pressBack();
+    pressBack();
+    expect(names()).toEqual(['first', 'second']);
+    await end();
+    expect(names()).toEqual(['first']);
+    await end();
+    expect(names()).toEqual(['first']);
+    expect(exits()).toBe(0);
+  });
+});

@@ -1,0 +1,48 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type { InputGate } from '../navigation/InputGate';
+import styles from './InputShield.module.css';
+
+const never = () => () => {};
+const open = () => false;
+/** A press longer ago than this before a click is not that click's press. */
+const PRESS_TO_CLICK_MS = 1000;
+
+/**
+ * Drops input the shield could not catch because the page handled it late: a press made while the
+ * gate was held, and a click whose press came before a motion that has since started (the screen
+ * changed under the finger). Judged by the events' own time stamps.
+ */
+function useLateInputFilter(gate: InputGate | null): void {
+  useEffect(() => {
+    if (!gate) return undefined;
+    let pressedAt = -Infinity;
+    const onPress = (event: PointerEvent) => {
+      pressedAt = event.timeStamp;
+      if (gate.heldSince(pressedAt)) event.stopPropagation();
+    };
+    const onClick = (event: MouseEvent) => {
+      // `detail` counts pointer clicks; a keyboard's Enter or Space (0) is left alone.
+      if (event.detail === 0) return;
+      const ownPress = event.timeStamp - pressedAt <= PRESS_TO_CLICK_MS;
+      if (!gate.heldSince(ownPress ? Math.min(pressedAt, event.timeStamp) : event.timeStamp)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    window.addEventListener('pointerdown', onPress, true);
+    window.addEventListener('click', onClick, true);
+    return () => {
+      window.removeEventListener('pointerdown', onPress, true);
+      window.removeEventListener('click', onClick, true);
+    };
+  }, [gate]);
+}
+
+/**
+ * A transparent layer over the whole frame, drawn while the input gate is held: taps and clicks
+ * during a transition land on it instead of on the screen leaving or the one arriving.
+ */
+export function InputShield({ gate }: { gate: InputGate | null }) {
+  const held = useSyncExternalStore(gate?.subscribe ?? never, gate?.isHeld ?? open, open);
+  useLateInputFilter(gate);
+  return held ? <div className={styles.shield} data-input-shield="" aria-hidden="true" /> : null;
+}
