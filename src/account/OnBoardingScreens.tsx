@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useHoldInput } from '../navigation/inputGateContext';
 import { useNavigator } from '../navigation/navigationContext';
 import { AssetImage } from '../ui/AssetImage';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
@@ -11,9 +10,6 @@ import styles from './OnBoardingScreens.module.css';
 export function OnBoardingScreens() {
   const navigator = useNavigator();
   const [currentPage, setCurrentPage] = useState(0);
-  // While a control slides the pages, taps wait: the arriving page is still moving under the finger.
-  const [sliding, setSliding] = useState(false);
-  useHoldInput(sliding);
 
   const _onPageViewChange = (index: number) => setCurrentPage(index);
 
@@ -23,7 +19,6 @@ export function OnBoardingScreens() {
     duration: SLIDE_700_MS,
     reportOn: 'settle',
     onPageChanged: _onPageViewChange,
-    onControlSlide: setSliding,
   });
 
   const onNext = () => {

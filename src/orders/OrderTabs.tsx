@@ -1,6 +1,5 @@
 import { Tabs } from '@base-ui/react/tabs';
 import { useState, type CSSProperties } from 'react';
-import { useHoldInput } from '../navigation/inputGateContext';
 import { usePager } from '../ui/usePager';
 import { ActiveOrderScreen } from './ActiveOrderScreen';
 import { CompletedOrderScreen } from './CompletedOrderScreen';
@@ -22,15 +21,11 @@ interface Props {
  */
 export function OrderTabs({ pageAreaHeight }: Props) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  // While a control slides the pages, taps wait: the arriving page is still moving under the finger.
-  const [sliding, setSliding] = useState(false);
-  useHoldInput(sliding);
   const [inView, setInView] = useState<readonly number[]>([0]);
   const { viewportRef, goTo } = usePager({
     pageCount: pages.length,
     onPageChanged: setSelectedIndex,
     onPagesInView: setInView,
-    onControlSlide: setSliding,
   });
 
   const _onTabTapped = (value: unknown) => {
