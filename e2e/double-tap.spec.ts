@@ -3,6 +3,7 @@ import {
   activePage,
   cartWithOneLine,
   onTop,
+  pageAtRest,
   routesOnStack,
   servePortraitLocally,
   settled,
@@ -142,11 +143,7 @@ const roads: Road[] = [
     after: async (page) => {
       await expectStack(page, ['introScreen']);
       await expect(activePage(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
-      await expect(
-        activePage(page)
-          .locator('[aria-roledescription="carousel"]')
-          .evaluate((pager) => Math.round(pager.scrollLeft / pager.clientWidth)),
-      ).resolves.toBe(1);
+      expect(await pageAtRest(activePage(page).locator('[aria-roledescription="carousel"]'))).toBe(1);
     },
   },
   {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shot, watchForErrors } from './support/journeys';
+import { restingPage, shot, watchForErrors } from './support/journeys';
 
 const intro = (page: Page) => page.locator('[data-route="introScreen"]');
 const welcome = (page: Page) => page.locator('[data-route="welcomeScreen"][data-active]');
@@ -25,13 +25,7 @@ test.describe('introduction', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(intro(page).getByRole('heading', { name: 'DELIVERY' })).toBeVisible();
     // The pager has come to rest on the third picture.
-    await expect
-      .poll(() =>
-        intro(page)
-          .locator('[aria-roledescription="carousel"]')
-          .evaluate((el) => Math.abs(el.scrollLeft - 2 * el.clientWidth) < 1),
-      )
-      .toBe(true);
+    await expect.poll(() => restingPage(intro(page).locator('[aria-roledescription="carousel"]'))).toBe(2);
     await shot(page, 'intro-3');
 
     await page.getByRole('button', { name: 'Next' }).click();

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   activePage,
+  restingPage,
   settled,
   shot,
   signIn,
@@ -44,11 +45,7 @@ test.describe('orders and wallet', () => {
       String((await catalogueSize(page)) - 6),
     );
     // The pager has come to rest on the second page.
-    await expect
-      .poll(() =>
-        page.getByTestId('order-pages').evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth) < 1),
-      )
-      .toBe(true);
+    await expect.poll(() => restingPage(page.getByTestId('order-pages'))).toBe(1);
     await shot(page, 'order-completed');
 
     await rows
@@ -110,7 +107,7 @@ test.describe('orders and wallet', () => {
     // The list's rows scroll in the element around it.
     await drag(180, y + 100, 180, y - 150);
     await expect.poll(() => list.evaluate((el) => el.parentElement?.scrollTop ?? 0)).toBeGreaterThan(100);
-    expect(await pages.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
+    expect(await restingPage(pages)).toBe(1);
 
     await drag(80, y, 300, y);
     await expect(page.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');

@@ -1,22 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../ui/AssetImage';
-import { usePager } from '../ui/usePager';
+import { pagersSlide, SLIDE_800_MS, usePager } from '../ui/usePager';
 import { afterNextPaint } from './afterNextPaint';
 import styles from './BannerCarousel.module.css';
 
 /** Pause between automatic advances. */
 const ADVANCE_MS = 3000;
-/** Embla's scroll "duration" (not milliseconds): at 23 an advance settles in about 800 ms, fast out, slow in. */
-const SLIDE_DURATION = 23;
 /** How much smaller a banner is one whole slide away from the centre. */
 const SHRINK = 0.18;
-
-/** Embla needs a real layout engine; without one (a test DOM) the banners stand still. */
-const canSlide =
-  typeof ResizeObserver !== 'undefined' &&
-  typeof IntersectionObserver !== 'undefined' &&
-  typeof window !== 'undefined' &&
-  typeof window.matchMedia === 'function';
 
 interface Props {
   banners: readonly string[];
@@ -33,7 +24,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners }: { banner
   const [bannerIndex, setBannerIndex] = useState(0);
   return (
     <>
-      {canSlide ? (
+      {pagersSlide ? (
         <SlidingBanners banners={banners} onPageChanged={setBannerIndex} />
       ) : (
         <Banners banners={banners} />
@@ -52,10 +43,12 @@ function SlidingBanners({ banners, onPageChanged }: Props) {
       if (picture) picture.style.transform = `scale(${1 - SHRINK * Math.min(1, distance)})`;
     });
   }, []);
-  const viewportRef = usePager({
+  const { viewportRef } = usePager({
+    pageCount: banners.length,
     loop: true,
     advanceMs: ADVANCE_MS,
-    duration: SLIDE_DURATION,
+    // An advance settles in about 800 ms, fast out, slow in.
+    duration: SLIDE_800_MS,
     onPageChanged,
     onScroll: enlarge,
   });

@@ -71,7 +71,7 @@ describe('ProductDetailScreen', () => {
     expect(page()).toBe('0');
     fireEvent.click(next);
     expect(page()).toBe('1');
-    expect(trackStyle().transform).toBe('translateX(calc(-100% + 0px))');
+    expect(trackStyle().transform).toBe('translateX(-100%)');
     fireEvent.click(next);
     fireEvent.click(next);
     expect(page()).toBe('2');

@@ -127,7 +127,12 @@ describe('EnterPINScreen', () => {
       'enterPINScreen',
       'receiptScreen',
     ]);
-    const transaction = navigator.getState().entries.at(-1)?.arg as TransactionModel;
+    const { transaction, backTo } = navigator.getState().entries.at(-1)?.arg as {
+      transaction: TransactionModel;
+      backTo: unknown;
+    };
+    // The order road ends on the Home tab when the receipt is left.
+    expect(backTo).toBe('tabs');
     expect(transaction).toBeInstanceOf(TransactionModel);
     expect(transaction).toMatchObject({
       transactionId: 'RP9090876522',

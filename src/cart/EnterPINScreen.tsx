@@ -77,7 +77,7 @@ export function EnterPINScreen() {
 
   const viewOrder = () => navigator.clearAndOpen('manuScreen', 1);
   const viewReceipt = () => {
-    if (transaction) void navigator.push('receiptScreen', transaction);
+    if (transaction) void navigator.push('receiptScreen', { transaction, backTo: 'tabs' });
   };
   const closeDialog = () => setResult(null);
 

@@ -1,7 +1,7 @@
 import { TransactionModel } from './TransactionModel';
 import type { OrderFigures } from '../lib/pricing';
 
-/** The transaction id of an order just placed; its receipt leads back to the tab frame. */
+/** The transaction id every order placed in a build that keeps no orders is given. */
 const ORDER_TRANSACTION_ID = 'RP9090876522';
 
 /**
@@ -21,7 +21,3 @@ export function orderTransaction(figures: OrderFigures, date: Date) {
     image: 'assets/images/box_image.png',
   });
 }
-
-/** True for the receipt of an order just placed: leaving it ends the order road on the Home tab. */
-export const isJustPlacedOrder = (transaction: TransactionModel): boolean =>
-  transaction.transactionId === ORDER_TRANSACTION_ID;

@@ -93,7 +93,11 @@ describe('placed orders', () => {
 
   it('shows the checkout figures on the order’s receipt', async () => {
     const order = placed(6, 1, 'Any Runner');
-    renderApp({ route: 'receiptScreen', arg: order.transaction, registry: withOrders(order) });
+    renderApp({
+      route: 'receiptScreen',
+      arg: { transaction: order.transaction, backTo: 'previous' },
+      registry: withOrders(order),
+    });
     const amounts = await screen.findByRole('region', { name: 'Amounts' });
     expect(amounts.textContent).toContain('Subtotal$180.00');
     expect(amounts.textContent).toContain('Shipping$30.00');

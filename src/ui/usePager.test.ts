@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageDistances } from './usePager';
+import { pageDistances, pageToGoTo } from './usePager';
 
 // Four pages: snaps at 0, 0.25, 0.5, 0.75 of the scroll.
 const snaps = [0, 0.25, 0.5, 0.75];
@@ -14,5 +14,20 @@ describe('pageDistances', () => {
     pageDistances(snaps, progress, loop).forEach((distance, index) =>
       expect(distance).toBeCloseTo(expected[index]!, 10),
     );
+  });
+});
+
+describe('pageToGoTo', () => {
+  it.each([
+    ['the next page', 1, 0, 3, false, 1],
+    ['past the last page, without a loop: none', 3, 2, 3, false, null],
+    ['before the first page, without a loop: none', -1, 0, 3, false, null],
+    ['the page already shown: none', 1, 1, 3, false, null],
+    ['past the last page of a loop: round to the first', 3, 2, 3, true, 0],
+    ['before the first page of a loop: round to the last', -1, 0, 3, true, 2],
+    ['a pager without pages: none', 0, 0, 0, false, null],
+    ['half a page: none', 0.5, 0, 3, false, null],
+  ])('%s', (_, asked, current, pageCount, loop, expected) => {
+    expect(pageToGoTo(asked, current, pageCount, loop)).toBe(expected);
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TransactionModel } from '../catalogue/TransactionModel';
+import { RouteError } from '../navigation/routeTable';
 import { renderApp, stackNames } from '../test/renderApp';
+import type { ReceiptArg } from './routes';
 
 const sample = (fields: Partial<ConstructorParameters<typeof TransactionModel>[0]> = {}) =>
   new TransactionModel({
@@ -16,11 +18,15 @@ const sample = (fields: Partial<ConstructorParameters<typeof TransactionModel>[0
     ...fields,
   });
 
-/** The receipt pushed above another screen, as the wallet list or the order dialog pushes it. */
-async function openReceipt(transaction: TransactionModel, platform = {}) {
+/** The receipt pushed above another screen, as a wallet list (back to it) or the order dialog (back to the tabs) pushes it. */
+async function openReceipt(
+  transaction: TransactionModel,
+  platform = {},
+  backTo: ReceiptArg['backTo'] = 'previous',
+) {
   const app = renderApp({ route: 'cartScreen', platform });
   act(() => {
-    void app.navigator.push('receiptScreen', transaction);
+    void app.navigator.push('receiptScreen', { transaction, backTo });
   });
   await screen.findByText('Order ID');
   return app;
@@ -62,25 +68,40 @@ describe('ReceiptScreen', () => {
   });
 
   it.each([
-    { id: 'SK7263727399', arrow: ['cartScreen'], arrowArg: undefined },
-    { id: 'RP9090876522', arrow: ['manuScreen'], arrowArg: 0 },
-  ])('the app-bar arrow on receipt $id leads to $arrow', async ({ id, arrow, arrowArg }) => {
-    const { navigator } = await openReceipt(sample({ transactionId: id }));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames(navigator)).toEqual(arrow);
-    expect(navigator.getState().entries[0]?.arg).toBe(arrowArg);
-  });
+    { backTo: 'previous', arrow: ['cartScreen'], arrowArg: undefined },
+    { backTo: 'tabs', arrow: ['manuScreen'], arrowArg: 0 },
+  ] as const)(
+    'the app-bar arrow of a receipt opened to go back to "$backTo" leads to $arrow',
+    async ({ backTo, arrow, arrowArg }) => {
+      // The transaction id has no say: an order's own id opened from a list still goes back to it.
+      const { navigator } = await openReceipt(sample({ transactionId: 'RP9090876522' }), {}, backTo);
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(stackNames(navigator)).toEqual(arrow);
+      expect(navigator.getState().entries[0]?.arg).toBe(arrowArg);
+    },
+  );
 
-  it.each(['SK7263727399', 'RP9090876522'])(
-    'the system back on receipt %s lands on Home alone',
-    async (id) => {
-      const { navigator, pressBack, exits } = await openReceipt(sample({ transactionId: id }));
+  it.each(['previous', 'tabs'] as const)(
+    'the system back on a receipt opened to go back to "%s" lands on Home alone',
+    async (backTo) => {
+      const { navigator, pressBack, exits } = await openReceipt(sample(), {}, backTo);
       pressBack();
       expect(stackNames(navigator)).toEqual(['manuScreen']);
       expect(navigator.getState().entries[0]?.arg).toBe(0);
       expect(exits.count).toBe(0);
     },
   );
+
+  it.each([
+    ['a bare transaction', (transaction: TransactionModel) => transaction],
+    ['an unknown back target', (transaction: TransactionModel) => ({ transaction, backTo: 'home' })],
+    ['no transaction', () => ({ backTo: 'tabs' })],
+  ])('refuses %s as its argument, before anything changes', (_, arg) => {
+    const { navigator } = renderApp({ route: 'cartScreen' });
+    const push = navigator.push.bind(navigator) as (name: string, arg: unknown) => Promise<unknown>;
+    expect(() => void push('receiptScreen', arg(sample()))).toThrow(RouteError);
+    expect(stackNames(navigator)).toEqual(['cartScreen']);
+  });
 
   it('copies exactly the transaction id and confirms each time', async () => {
     const { platform } = await openReceipt(sample());

@@ -1,6 +1,4 @@
-import type { TransactionModel } from '../catalogue/TransactionModel';
 import { AmountRow } from '../ui/AmountRow';
-import { isJustPlacedOrder } from '../catalogue/orderTransaction';
 import { receiptTexts } from '../lib/pricing';
 import { useBackHandler, useNavigator } from '../navigation/navigationContext';
 import { usePlatform } from '../platform/Platform';
@@ -9,10 +7,11 @@ import { AssetImage } from '../ui/AssetImage';
 import { MySeparator } from '../ui/MySeparator';
 import { palette } from '../ui/palette';
 import { useMessageBar } from '../ui/useMessageBar';
+import type { ReceiptArg } from './routes';
 import styles from './ReceiptScreen.module.css';
 
-/** The electronic receipt of one transaction. */
-export function ReceiptScreen({ transaction }: { transaction: TransactionModel }) {
+/** The electronic receipt of one transaction; its back arrow leads where the opener said. */
+export function ReceiptScreen({ transaction, backTo }: ReceiptArg) {
   const navigator = useNavigator();
   const { clipboard } = usePlatform();
   const { showMessage } = useMessageBar();
@@ -25,7 +24,7 @@ export function ReceiptScreen({ transaction }: { transaction: TransactionModel }
   });
 
   const back = () => {
-    if (isJustPlacedOrder(transaction)) toHome();
+    if (backTo === 'tabs') toHome();
     else navigator.close();
   };
 

@@ -21,7 +21,7 @@ export function TransactionHistory() {
       <AppBarWidget title="Transaction History" showAction actionIcon="assets/icons/search.png" />
       <TransactionList
         transactions={[...placed, ...transactions]}
-        onOpen={(transaction) => void navigator.push('receiptScreen', transaction)}
+        onOpen={(transaction) => void navigator.push('receiptScreen', { transaction, backTo: 'previous' })}
       />
     </div>
   );

@@ -39,7 +39,7 @@ describe('WalletScreen', () => {
     const third = transactionList[2]!;
     fireEvent.click(screen.getByText(String(third.orderId)));
     expect(stackNames(navigator)).toEqual(['manuScreen', 'receiptScreen']);
-    expect(navigator.getState().entries[1]!.arg).toBe(third);
+    expect(navigator.getState().entries[1]!.arg).toEqual({ transaction: third, backTo: 'previous' });
   });
 });
 
@@ -82,6 +82,6 @@ describe('TransactionHistory', () => {
     const first = transactionList[0]!;
     fireEvent.click(screen.getByText(String(first.orderId)));
     expect(stackNames(navigator)).toEqual(['transactionScreen', 'receiptScreen']);
-    expect(navigator.getState().entries[1]!.arg).toBe(first);
+    expect(navigator.getState().entries[1]!.arg).toEqual({ transaction: first, backTo: 'previous' });
   });
 });

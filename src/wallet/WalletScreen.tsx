@@ -35,7 +35,7 @@ export function WalletScreen() {
       </div>
       <TransactionList
         transactions={[...placed, ...transactionList]}
-        onOpen={(transaction) => void navigator.push('receiptScreen', transaction)}
+        onOpen={(transaction) => void navigator.push('receiptScreen', { transaction, backTo: 'previous' })}
       />
     </div>
   );

@@ -1,0 +1,124 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fling, onTop, pageAtRest, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+
+/** A pager as a journey meets it: how to open it, its viewport, its controls and what it shows. */
+interface PagerCase {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  viewport: (page: Page) => Locator;
+  /** The control that turns to the second page. */
+  forward: (page: Page) => Locator;
+  /** What the screen shows once the pager is on page `index`. */
+  expectShown: (page: Page, index: number) => Promise<void>;
+  pageCount: number;
+}
+
+const intro = (page: Page) => page.locator('[data-route="introScreen"]');
+const detail = (page: Page) => page.locator('[data-route="productDetailScreen"]');
+const introTitles = ['DISCOVER', 'PAY', 'DELIVERY'];
+
+const pagers: PagerCase[] = [
+  {
+    name: 'the introduction',
+    open: async (page) => {
+      await page.goto('./');
+      await expect(intro(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
+    },
+    viewport: (page) => intro(page).getByRole('region', { name: 'Introduction' }),
+    forward: (page) => intro(page).getByRole('button', { name: 'Next' }),
+    expectShown: async (page, index) => {
+      await expect(intro(page).getByRole('heading', { name: introTitles[index] })).toBeVisible();
+      await expect(intro(page).getByTestId('page-pill').nth(index)).toHaveAttribute('data-current');
+    },
+    pageCount: 3,
+  },
+  {
+    name: 'the product pictures',
+    open: async (page) => {
+      await signInWithCatalogue(page);
+      // The first product has three pictures.
+      await page
+        .getByRole('list', { name: 'Most Popular' })
+        .getByRole('listitem')
+        .first()
+        .locator('[class*="name"]')
+        .click();
+      await onTop(page, 'productDetailScreen');
+    },
+    viewport: (page) => detail(page).getByRole('region', { name: 'Pictures' }).locator('> div').first(),
+    forward: (page) => detail(page).getByRole('button', { name: 'Next picture' }),
+    expectShown: async (page, index) => {
+      await expect(detail(page).locator('[data-page]')).toHaveAttribute('data-page', String(index));
+    },
+    pageCount: 3,
+  },
+  {
+    name: 'the order pages',
+    open: async (page) => {
+      await signInWithCatalogue(page);
+      await tab(page, 'Order').click();
+      await expect(page.getByTestId('order-pages')).toBeVisible();
+    },
+    viewport: (page) => page.getByTestId('order-pages'),
+    forward: (page) => page.getByRole('tab', { name: 'Completed' }),
+    expectShown: async (page, index) => {
+      const label = index === 0 ? 'Active' : 'Completed';
+      await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
+    },
+    pageCount: 2,
+  },
+];
+
+test.describe('pagers', () => {
+  let errors: ReturnType<typeof watchForErrors>;
+  test.beforeEach(({ page }) => {
+    errors = watchForErrors(page);
+  });
+  test.afterEach(() => {
+    errors.expectNone();
+  });
+
+  for (const pager of pagers) {
+    for (const gapMs of [40, 150, 300]) {
+      test(`${pager.name}: a double tap ${gapMs} ms apart on the forward control turns one page`, async ({
+        page,
+      }) => {
+        await pager.open(page);
+        await pager.forward(page).tap();
+        // The span between the taps is what is checked here.
+        await page.waitForTimeout(gapMs);
+        await pager.forward(page).tap();
+        expect(await pageAtRest(pager.viewport(page))).toBe(1);
+        await pager.expectShown(page, 1);
+      });
+    }
+
+    test(`${pager.name}: flings past the last page stop on the last page`, async ({ page }) => {
+      await pager.open(page);
+      const box = (await pager.viewport(page).boundingBox())!;
+      const y = box.y + box.height / 2;
+      for (let flings = 0; flings < pager.pageCount + 2; flings++)
+        await fling(page, box.x + box.width * 0.85, box.x + box.width * 0.15, y);
+      const last = pager.pageCount - 1;
+      expect(await pageAtRest(pager.viewport(page))).toBe(last);
+      await pager.expectShown(page, last);
+      // And back past the first.
+      for (let flings = 0; flings < pager.pageCount + 2; flings++)
+        await fling(page, box.x + box.width * 0.15, box.x + box.width * 0.85, y);
+      expect(await pageAtRest(pager.viewport(page))).toBe(0);
+      await pager.expectShown(page, 0);
+    });
+  }
+
+  test('the order tabs: the other tab tapped during a slide turns the pager round to it', async ({
+    page,
+  }) => {
+    const orders = pagers.find(({ name }) => name === 'the order pages')!;
+    await orders.open(page);
+    await page.getByRole('tab', { name: 'Completed' }).tap();
+    await page.waitForTimeout(150);
+    await page.getByRole('tab', { name: 'Active' }).tap();
+    expect(await pageAtRest(orders.viewport(page))).toBe(0);
+    await orders.expectShown(page, 0);
+  });
+});
