@@ -1,8 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { signIn, tab } from '../support/journeys';
 
-export const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
+export { addFirstToCart, shot } from '../support/journeys';
 
 /** The Home tab once the catalogue is on it (its load waits 3 s). */
 export async function catalogueShown(page: Page): Promise<void> {
@@ -22,17 +21,6 @@ export async function reloadSignedIn(page: Page): Promise<void> {
   await page.reload();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
   await catalogueShown(page);
-}
-
-/** Adds the first Most Popular product to the cart; gives its name. */
-export async function addFirstToCart(page: Page): Promise<string> {
-  const add = page
-    .getByRole('list', { name: 'Most Popular' })
-    .getByRole('button', { name: /^Add .* to cart$/ })
-    .first();
-  const name = ((await add.getAttribute('aria-label')) ?? '').replace(/^Add /, '').replace(/ to cart$/, '');
-  await add.click();
-  return name;
 }
 
 /** From a filled cart on the Cart tab, through checkout to the PIN screen with `pin` typed. */

@@ -162,15 +162,21 @@ export async function fling(page: Page, fromX: number, toX: number, y: number): 
   await cdp.detach();
 }
 
-/** Signs in, puts the first product in the cart and opens the Cart tab; gives the product's name. */
-export async function cartWithOneLine(page: Page): Promise<string> {
-  await signInWithCatalogue(page);
+/** Adds the first Most Popular product to the cart by its card's cart icon; gives its name. */
+export async function addFirstToCart(page: Page): Promise<string> {
   const add = page
     .getByRole('list', { name: 'Most Popular' })
     .getByRole('button', { name: /^Add .* to cart$/ })
     .first();
   const name = ((await add.getAttribute('aria-label')) ?? '').replace(/^Add /, '').replace(/ to cart$/, '');
   await add.click();
+  return name;
+}
+
+/** Signs in, puts the first product in the cart and opens the Cart tab; gives the product's name. */
+export async function cartWithOneLine(page: Page): Promise<string> {
+  await signInWithCatalogue(page);
+  const name = await addFirstToCart(page);
   await tab(page, 'Cart').click();
   await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
   return name;
