@@ -4,7 +4,7 @@
 // BENCH_ONLY=cold,tab runs only the modules whose file name contains one of the words;
 // BENCH_RUNS=5 runs each module five times and reports each figure's median (runs in the note).
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { freePort } from '../lib/freePort.mjs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -34,17 +34,6 @@ function mergeRuns(runs) {
   });
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function withTimeout(promise, ms, what) {
   let timer;

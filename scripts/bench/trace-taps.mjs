@@ -8,7 +8,7 @@
 // of that many products for the chip tap.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { freePort } from '../lib/freePort.mjs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,17 +27,6 @@ const CATEGORIES = [
   'disabled-by-default-v8.cpu_profiler',
 ];
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * In-page: arms a one-shot probe. It records the tap's Event Timing entries and, once `shown()`

@@ -5,7 +5,7 @@
 // the median of the kept loads less the median of the empty ones; median of 9 loads each, taken in turns.
 /* global window, indexedDB */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { freePort } from '../../lib/freePort.mjs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstLine, median, phonePage, round, watchForPaint, within } from '../lib/paint.mjs';
@@ -14,17 +14,6 @@ const NAME = 'kept-cold-start-added-4x-cpu';
 const LOADS = 9;
 const TITLE = '[data-route="introScreen"] h1';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Runs in the page: writes a large kept state into the app's database (signed out, so it opens on the introduction). */
 function fillKeptState({ cartLines, addresses, orders: orderCount }) {
