@@ -6,6 +6,7 @@
 // whole catalogue and draws its last card at the end of the page.
 /* global window, document, requestAnimationFrame */
 import { generatedCatalogue, shippedProducts } from '../lib/catalogue.mjs';
+import { phonePage } from '../lib/paint.mjs';
 import { swipeUp } from '../lib/swipe.mjs';
 
 /** Catalogue sizes; 0 stands for the shipped catalogue, served as it is. */
@@ -90,19 +91,12 @@ async function reachGridEnd(page) {
 }
 
 async function measureSize(ctx, browser, size, catalogue) {
-  const context = await browser.newContext({
-    serviceWorkers: 'block',
-    viewport: { width: 360, height: 690 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 2,
-  });
+  const { context, page } = await phonePage(browser);
   try {
     if (catalogue !== null)
       await context.route(CATALOGUE_GLOB, (route) =>
         route.fulfill({ status: 200, contentType: 'application/json', body: catalogue }),
       );
-    const page = await context.newPage();
     await page.goto(ctx.baseUrl);
     await page.getByText('Skip', { exact: true }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 15_000 });
