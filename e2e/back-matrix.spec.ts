@@ -3,6 +3,7 @@ import {
   activePage,
   cartWithOneLine,
   onTop,
+  openFirstProduct,
   routesOnStack,
   servePortraitLocally,
   settled,
@@ -61,23 +62,16 @@ interface Case {
 }
 
 /** Signs in, waits for the catalogue and opens the first "Most Popular" product. */
-async function openFirstProduct(page: Page) {
+async function signInToFirstProduct(page: Page) {
   await signInWithCatalogue(page);
-  await page
-    .getByRole('list', { name: 'Most Popular' })
-    .getByRole('listitem')
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
-  await onTop(page, 'productDetailScreen');
+  await openFirstProduct(page);
 }
 
 const cases: Case[] = [
   {
     name: 'a pushed page (product detail) closes to the tab frame',
     open: async (page) => {
-      await openFirstProduct(page);
+      await signInToFirstProduct(page);
     },
     after: async (page) => {
       await onTop(page, 'manuScreen');
@@ -226,7 +220,7 @@ const cases: Case[] = [
   {
     name: 'an open chooser list closes; the product detail stays',
     open: async (page) => {
-      await openFirstProduct(page);
+      await signInToFirstProduct(page);
       await page.getByRole('combobox', { name: /^Qty/ }).click();
       await expect(page.getByRole('listbox')).toBeVisible();
     },

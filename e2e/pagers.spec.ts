@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fling, onTop, pageAtRest, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import {
+  fling,
+  openFirstProduct,
+  pageAtRest,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
 /** A pager as a journey meets it: how to open it, its viewport, its controls and what it shows. */
 interface PagerCase {
@@ -37,13 +44,7 @@ const pagers: PagerCase[] = [
     open: async (page) => {
       await signInWithCatalogue(page);
       // The first product has three pictures.
-      await page
-        .getByRole('list', { name: 'Most Popular' })
-        .getByRole('listitem')
-        .first()
-        .locator('[class*="name"]')
-        .click();
-      await onTop(page, 'productDetailScreen');
+      await openFirstProduct(page);
     },
     viewport: (page) => detail(page).getByRole('region', { name: 'Pictures' }).locator('> div').first(),
     forward: (page) => detail(page).getByRole('button', { name: 'Next picture' }),

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   onTop,
+  openFirstProduct,
   servePortraitLocally,
   shot,
   signIn,
@@ -97,13 +98,7 @@ test.describe('toasts', () => {
 
     // The detail screen's "Add to Bag" stays clear as well.
     await tab(page, 'Home').click();
-    await page
-      .getByRole('list', { name: 'Most Popular' })
-      .getByRole('listitem')
-      .first()
-      .locator('[class*="name"]')
-      .click();
-    const detail = await onTop(page, 'productDetailScreen');
+    const detail = await openFirstProduct(page);
     const bag = detail.getByRole('button', { name: 'Add to Bag' });
     await bag.click();
     expect(overlaps(await toastBox(page, 'Product added successfully'), await box(bag))).toBe(false);

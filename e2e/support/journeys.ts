@@ -162,6 +162,18 @@ export async function fling(page: Page, fromX: number, toX: number, y: number): 
   await cdp.detach();
 }
 
+/** Opens the first "Most Popular" product by a tap on its card; gives the detail page once on top. */
+export async function openFirstProduct(page: Page) {
+  await page
+    .getByRole('list', { name: 'Most Popular' })
+    .getByRole('listitem')
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  return onTop(page, 'productDetailScreen');
+}
+
 /** Adds the first Most Popular product to the cart by its card's cart icon; gives its name. */
 export async function addFirstToCart(page: Page): Promise<string> {
   const add = page
