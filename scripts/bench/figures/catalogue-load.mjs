@@ -5,7 +5,7 @@
 // bytes served and the cards drawn, so a run that read nothing cannot pass for a fast one.
 /* global window */
 import { PRODUCT_CARD, firstLine, phonePage, round, watchForPaint, within } from '../lib/paint.mjs';
-import { generatedCatalogue } from './browse.mjs';
+import { generatedCatalogue } from '../lib/catalogue.mjs';
 
 const PRODUCTS = 50_000;
 const NAMES = ['catalogue load 50,000 products: longest task', 'catalogue load 50,000 products: heap per product'];
@@ -27,7 +27,7 @@ async function heapBytes(cdp) {
 
 export async function measure(ctx) {
   try {
-    const text = generatedCatalogue(PRODUCTS);
+    const { text } = generatedCatalogue(PRODUCTS);
     const browser = await ctx.launchBrowser();
     const { context, page } = await phonePage(browser);
     let served = 0;

@@ -1,15 +1,18 @@
 // Figure: time to read a generated 10,000-product catalogue with the app's own reader (number
-// spellings kept, every key checked), next to plain JSON.parse of the same text, both in Chromium.
-// Median of 5.
+// spellings kept, every key checked), next to plain JSON.parse of the same text, both in Chromium,
+// on one thread (the app runs this read in a worker; catalogue-load times the hand-over to the
+// page). Runs alternate between the two and each starts from a collected heap, so neither pays for
+// the other's garbage. Median of RUNS. The note says how many products the reader gave.
 /* global window */
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { chromiumFlags } from '../lib/chromium.mjs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('../../..', import.meta.url));
 const PRODUCTS = 10_000;
-const RUNS = 5;
+const RUNS = 9;
 
 /** Bundles the catalogue reader (TypeScript) into one script that sets window.catalogueReader. */
 async function bundleReader(outDir) {
@@ -50,23 +53,26 @@ export function catalogueText(count = PRODUCTS) {
   return `{"products": [\n${products.join(',\n')}\n]}`;
 }
 
-/** In-page: reads the text with the app's reader and with JSON.parse, RUNS times each after a warm-up. */
+/** In-page: reads the text with the app's reader and with JSON.parse, alternately, after a warm-up. */
 function timeInPage({ text, runs, products }) {
   const { parseProductData } = window.catalogueReader;
   const count = parseProductData(text).products?.length;
   if (count !== products) throw new Error(`the reader gave ${count} products instead of ${products}`);
   JSON.parse(text);
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const time = (fn) => {
-    const times = [];
-    for (let i = 0; i < runs; i++) {
-      const start = performance.now();
-      fn();
-      times.push(performance.now() - start);
-    }
-    return median(times);
+  const once = (fn) => {
+    window.gc?.();
+    const start = performance.now();
+    fn();
+    return performance.now() - start;
   };
-  return { reader: time(() => parseProductData(text)), plain: time(() => JSON.parse(text)) };
+  const reader = [];
+  const plain = [];
+  for (let i = 0; i < runs; i++) {
+    reader.push(once(() => parseProductData(text)));
+    plain.push(once(() => JSON.parse(text)));
+  }
+  return { reader: median(reader), plain: median(plain), count, collected: typeof window.gc === 'function' };
 }
 
 export async function measure(ctx) {
@@ -76,13 +82,14 @@ export async function measure(ctx) {
   try {
     outDir = await mkdtemp(join(tmpdir(), 'veltrano-catalogue-bench-'));
     const script = await bundleReader(outDir);
-    const browser = await ctx.launchBrowser();
+    const browser = await ctx.launchBrowser({ args: [...chromiumFlags({ headless: false }), '--js-flags=--expose-gc'] });
     const page = await browser.newPage();
     await page.goto(`${ctx.baseUrl}assets/json/products.json`);
     await page.addScriptTag({ content: script });
-    const { reader, plain } = await page.evaluate(timeInPage, { text: catalogueText(), runs: RUNS, products: PRODUCTS });
+    const { reader, plain, count, collected } = await page.evaluate(timeInPage, { text: catalogueText(), runs: RUNS, products: PRODUCTS });
+    const note = `${count} products read; median of ${RUNS}${collected ? ', each run from a collected heap' : ''}`;
     return [
-      { name: names[0], value: Number(reader.toFixed(2)), unit: units[0] },
+      { name: names[0], value: Number(reader.toFixed(2)), unit: units[0], note },
       { name: names[1], value: Number(plain.toFixed(2)), unit: units[1] },
       { name: names[2], value: Number((reader / plain).toFixed(2)), unit: units[2] },
     ];

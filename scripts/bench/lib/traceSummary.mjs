@@ -150,3 +150,37 @@ export function summariseTrace(events, probe) {
     otherScript: top(otherScript, 8),
   };
 }
+
+const TASK = /^(RunTask|ThreadControllerImpl::RunTask|ThreadPool_RunTask)$/;
+
+/**
+ * The main thread's tasks of `minMs` or more, in order: when each began (ms after the first traced
+ * event), its length, the trace events inside it by own time, and the script functions by their
+ * own (innermost-frame) time in the V8 samples.
+ */
+export function longTasks(events, minMs) {
+  const thread = mainThreadOf(events);
+  const first = Math.min(...events.filter((e) => e.ts > 0 && e.pid === thread.pid).map((e) => e.ts));
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && TASK.test(e.name) && e.dur >= minMs * 1000)
+    .sort((a, b) => a.ts - b.ts);
+  // Nested run-task events (a task inside a task) count once, as their outer task.
+  const outer = tasks.filter((task, i) => !tasks.slice(0, i).some((o) => o.ts <= task.ts && o.ts + o.dur >= task.ts + task.dur));
+  const samples = samplesOf(events, thread);
+  return outer.map((task) => {
+    const from = task.ts;
+    const to = task.ts + task.dur;
+    const { own } = ownTimes(events, thread, from, to);
+    for (const name of own.keys()) if (TASK.test(name)) own.delete(name);
+    const script = new Map();
+    const inside = samples.filter((s) => s.time >= from && s.time <= to);
+    for (let i = 0; i < inside.length; i++) {
+      const weight = (inside[i + 1]?.time ?? to) - inside[i].time;
+      const frame = inside[i].stack[0];
+      if (!frame || frame.functionName === '(idle)') continue;
+      const where = frame.url ? ` ${frame.url.split('/').at(-1)}:${frame.lineNumber + 1}` : '';
+      addTo(script, `${frame.functionName || '(anonymous)'}${where}`, weight);
+    }
+    return { at: (from - first) / 1000, ms: task.dur / 1000, events: top(own, 8), script: top(script, 10) };
+  });
+}
