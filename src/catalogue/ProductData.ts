@@ -1,6 +1,7 @@
 import { Product } from './Product';
 import { CatalogueFormatError, JsonObjectReader, describeJson } from './jsonReader';
 import { parseJsonKeepingNumbers } from './jsonText';
+import { readCatalogueQuickly } from './quickRead';
 
 /** The whole catalogue file. */
 export class ProductData {
@@ -55,6 +56,8 @@ export class ProductData {
  * Throws only CatalogueFormatError (text that is not JSON included); never returns part of a catalogue.
  */
 export function parseProductData(text: string): ProductData {
+  const quick = readCatalogueQuickly(text);
+  if (quick) return new ProductData(quick.products);
   let decoded: unknown;
   try {
     decoded = parseJsonKeepingNumbers(text);
