@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumFlags, findChromium } from './lib/chromium.mjs';
-import { generatedCatalogue } from './lib/catalogue.mjs';
+import { generatedCatalogue, serveCatalogue } from './lib/catalogue.mjs';
 import { PRODUCT_CARD, phonePage, watchForPaint, within } from './lib/paint.mjs';
 import { longTasks } from './lib/traceSummary.mjs';
 
@@ -39,11 +39,13 @@ async function main() {
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags({ headless: false }) });
     const { context, page } = await phonePage(browser);
     const { text } = generatedCatalogue(SIZE);
-    await page.route('**/assets/json/products.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: text }));
+    const source = await serveCatalogue(text);
+    await page.route('**/assets/json/products.json', (route) => route.continue({ url: source.url }));
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByText('Skip', { exact: true }).click({ timeout: 15_000 });
     const login = page.getByRole('button', { name: 'Login', exact: true });
     await login.waitFor({ timeout: 15_000 });
+    await login.tap({ trial: true });
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     const chunks = [];
@@ -59,6 +61,7 @@ async function main() {
     await page.waitForTimeout(1000);
     await cdp.send('Tracing.end');
     await collected;
+    await source.close();
     mkdirSync(join(root, 'bench'), { recursive: true });
     writeFileSync(join(root, 'bench', 'trace-catalogue.json'), JSON.stringify({ traceEvents: chunks }));
     const tasks = longTasks(chunks, MIN_TASK_MS);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { CallResponseBloc } from '../catalogue/CallResponseBloc';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { Status } from '../catalogue/Response';
@@ -43,9 +43,11 @@ export function useCatalogueLoad(): CatalogueLoad {
       if (response.status === Status.LOADING) {
         setOverlayOpen(true);
       } else if (response.status === Status.COMPLETED) {
-        setOverlayOpen(false);
         const loaded = response.data?.products;
         if (loaded) products.addData(loaded);
+        // Closed in a task of its own: taking the overlay (and its focus) away costs about as much
+        // as drawing the first rows of a big catalogue, which happens under it, still spinning.
+        startTransition(() => setOverlayOpen(false));
       } else {
         setOverlayOpen(false);
         setFailed(true);

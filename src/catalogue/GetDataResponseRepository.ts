@@ -19,7 +19,10 @@ export class GetDataResponseRepository {
    * `signal` gives up the read.
    */
   async getProductData(signal?: AbortSignal): Promise<ProductData> {
-    const text = await this.#assets.loadString(productsAssetPath, signal);
-    return readProductData(text);
+    const assets = this.#assets;
+    const file = assets.loadBytes
+      ? await assets.loadBytes(productsAssetPath, signal)
+      : await assets.loadString(productsAssetPath, signal);
+    return readProductData(file);
   }
 }

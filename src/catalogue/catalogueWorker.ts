@@ -1,20 +1,27 @@
-// Reads catalogue text on a background thread and posts the products back in slices, so neither
-// the read nor taking in the answer holds the page for long.
+// Reads catalogue text on a background thread and posts the products back in packed slices, so
+// neither the read nor taking in the answer holds the page for long.
 import { parseProductData } from './ProductData';
 import { CatalogueFormatError } from './jsonReader';
-import type { CatalogueWorkerReply } from './readProductData';
+import { TextTable, packProducts } from './productPacking';
+import type { CatalogueWorkerReply, CatalogueWorkerRequest } from './readProductData';
 
 /** Products per message: each slice is one short task on the page's side. */
-const sliceSize = 1000;
+const sliceSize = 500;
 
-const post = (reply: CatalogueWorkerReply) => postMessage(reply);
+const post = (reply: CatalogueWorkerReply, moved: Transferable[] = []) =>
+  postMessage(reply, { transfer: moved });
 
-addEventListener('message', (event: MessageEvent<string>) => {
+addEventListener('message', (event: MessageEvent<CatalogueWorkerRequest>) => {
   try {
-    const products = parseProductData(event.data).products;
+    const request = event.data;
+    // The file's bytes come moved, not copied; decoded here as the page's fetch would decode text.
+    const text = typeof request === 'string' ? request : new TextDecoder().decode(request);
+    const products = parseProductData(text).products;
     if (products) {
+      const table = new TextTable();
       for (let start = 0; start < products.length; start += sliceSize) {
-        post({ kind: 'products', products: products.slice(start, start + sliceSize) });
+        const packed = packProducts(products.slice(start, start + sliceSize), table);
+        post({ kind: 'products', packed }, [packed.numbers.buffer]);
       }
     }
     post({ kind: 'done', hasList: products !== undefined });
@@ -28,3 +35,5 @@ addEventListener('message', (event: MessageEvent<string>) => {
     });
   }
 });
+
+post({ kind: 'ready' });

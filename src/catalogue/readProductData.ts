@@ -1,61 +1,55 @@
 import { startWorker } from '../platform/backgroundWorker';
+import { timeSpan } from '../platform/timing';
 import workerUrl from './catalogueWorker.ts?worker&url';
-import { ColorData, Product, jsonToBrand, jsonToGender, jsonTosShoesType } from './Product';
+import type { Product } from './Product';
 import { ProductData, parseProductData } from './ProductData';
 import { CatalogueFormatError } from './jsonReader';
+import { type PackedProducts, unpackProducts } from './productPacking';
 
-/** What the catalogue worker posts: slices of products (as plain copies), then the outcome. */
+/** What the page sends the catalogue worker: the file's text, or its bytes (UTF-8). */
+export type CatalogueWorkerRequest = string | ArrayBuffer;
+
+/** What the catalogue worker posts: slices of products (packed), then the outcome. */
 export type CatalogueWorkerReply =
-  | { kind: 'products'; products: Product[] }
+  | { kind: 'ready' }
+  | { kind: 'products'; packed: PackedProducts }
   | { kind: 'done'; hasList: boolean }
   | { kind: 'error'; message: string; key: string | undefined; format: boolean };
 
-/**
- * One record from the worker's plain copy. Texts many products repeat (pictures, category, colours)
- * are kept once, and the enumeration members are the shared constants again.
- */
-function productFromCopy(copy: Product, shared: (text: string) => string): Product {
-  return new Product({
-    ...copy,
-    images: copy.images.map(shared),
-    brand: jsonToBrand(copy.brand),
-    type: jsonTosShoesType(copy.type),
-    gender: jsonToGender(copy.gender),
-    categoryName: shared(copy.categoryName),
-    colorData: new ColorData({
-      colorName: copy.colorData.colorName === undefined ? undefined : shared(copy.colorData.colorName),
-      colors: copy.colorData.colors.map(shared),
-    }),
-  });
-}
-
-function sharedTexts(): (text: string) => string {
-  const seen = new Map<string, string>();
-  return (text) => {
-    const known = seen.get(text);
-    if (known !== undefined) return known;
-    seen.set(text, text);
-    return text;
-  };
-}
+const decoded = (file: CatalogueWorkerRequest) =>
+  typeof file === 'string' ? file : new TextDecoder().decode(file);
 
 /**
- * Decodes catalogue text as parseProductData does (same products, same refusals), on a background
- * thread where the platform has one, so a big catalogue never freezes the page; inline elsewhere.
+ * Decodes the catalogue file (its text, or its UTF-8 bytes, which are handed over, not copied) as
+ * parseProductData does (same products, same refusals), on a background thread where the platform
+ * has one, so a big catalogue never freezes the page; inline elsewhere.
  */
-export function readProductData(text: string): Promise<ProductData> {
+export async function readProductData(file: CatalogueWorkerRequest): Promise<ProductData> {
+  const done = timeSpan('catalogue read');
+  const data = await readOffThePage(file);
+  done({ products: data.products?.length ?? 0 });
+  return data;
+}
+
+function readOffThePage(file: CatalogueWorkerRequest): Promise<ProductData> {
   const worker = startWorker(workerUrl);
-  if (!worker) return Promise.resolve().then(() => parseProductData(text));
+  if (!worker) return Promise.resolve().then(() => parseProductData(decoded(file)));
   return new Promise<ProductData>((resolve, reject) => {
     const products: Product[] = [];
-    const shared = sharedTexts();
+    // The page's copy of the worker's text table: texts many products repeat are kept once.
+    const texts: string[] = [];
     let heard = false;
     const finish = () => worker.terminate();
     worker.addEventListener('message', (event: MessageEvent<CatalogueWorkerReply>) => {
       heard = true;
       const reply = event.data;
+      if (reply.kind === 'ready') {
+        // Handed over only once the worker runs: until then a failed start can still read here.
+        worker.postMessage(file, typeof file === 'string' ? [] : [file]);
+        return;
+      }
       if (reply.kind === 'products') {
-        for (const copy of reply.products) products.push(productFromCopy(copy, shared));
+        unpackProducts(reply.packed, texts, products);
         return;
       }
       finish();
@@ -70,12 +64,11 @@ export function readProductData(text: string): Promise<ProductData> {
       if (heard) reject(new Error('The catalogue reader stopped'));
       else {
         try {
-          resolve(parseProductData(text));
+          resolve(parseProductData(decoded(file)));
         } catch (error) {
           reject(error);
         }
       }
     });
-    worker.postMessage(text);
   });
 }

@@ -1,5 +1,7 @@
 // Catalogues for the benchmarks and browser tests: the shipped one, and bigger ones made from it.
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { freePort } from '../../lib/freePort.mjs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -50,4 +52,20 @@ export function generatedCatalogue(count) {
     texts.push(`{${fields.join(',')}}`);
   }
   return { products, text: `{"products":[${texts.join(',')}]}` };
+}
+
+/**
+ * A server of its own for catalogue text: route the page's request for the shipped file there
+ * (`route.continue({ url })`). Text fulfilled by the driver's routing reaches the page as one piece,
+ * handled in one long task that no real server causes.
+ */
+export async function serveCatalogue(text) {
+  const body = Buffer.from(text);
+  const port = await freePort();
+  const server = createServer((_request, response) => {
+    response.setHeader('content-type', 'application/json');
+    response.end(body);
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${port}/products.json`, bytes: body.length, close: () => new Promise((resolve) => server.close(resolve)) };
 }
