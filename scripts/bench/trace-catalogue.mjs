@@ -18,12 +18,14 @@ import { longTasks } from './lib/traceSummary.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SIZE = Number(process.env.TRACE_CATALOGUE ?? 50_000);
 const MIN_TASK_MS = Number(process.env.TRACE_MIN_TASK ?? 20);
+// TRACE_SAMPLES=0 leaves the V8 sampler out: task lengths as they are, without script names.
+const SAMPLES = process.env.TRACE_SAMPLES !== '0';
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'blink.user_timing',
   'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
+  ...(SAMPLES ? ['disabled-by-default-v8.cpu_profiler'] : []),
 ];
 
 async function main() {

@@ -1,5 +1,5 @@
 import { Brand, ColorData, Gender, Product, ShoesType } from './Product';
-import { TextTable, packProducts, unpackProducts } from './productPacking';
+import { TextTable, emptyTable, packProducts, unpackProducts } from './productPacking';
 
 const product = (fields: Partial<ConstructorParameters<typeof Product>[0]> = {}) =>
   new Product({
@@ -25,16 +25,17 @@ const product = (fields: Partial<ConstructorParameters<typeof Product>[0]> = {})
 function roundTrip(...slices: Product[][]) {
   const table = new TextTable();
   const packed = slices.map((slice) => packProducts(slice, table));
-  const texts: string[] = [];
+  const unpacked = emptyTable();
   const products: Product[] = [];
-  for (const slice of packed) unpackProducts(slice, texts, products);
+  for (const slice of packed) unpackProducts(slice, unpacked, products);
   return { packed, products };
 }
 
 describe('packed products', () => {
   it('come back as the same records, field for field, in order', () => {
     const originals = [
-      product(),
+      // Sizes spelling the same numbers as the places of its pictures' texts (7 and 8).
+      product({ sizes: [7, 8] }),
       product({
         id: 2,
         discount: undefined,
@@ -46,12 +47,14 @@ describe('packed products', () => {
         type: ShoesType.advanced,
         gender: Gender.female,
       }),
-      product({ id: 3, discount: 0, quantity: 0, price: 0, name: '' }),
+      product({ id: 3, discount: 0, quantity: 0, price: 0, name: '', sizes: [7, 8] }),
+      product({ id: -0, sizes: [-0, 8] }),
     ];
     originals[0]!.cartQuantity = 2; // a cart line does not travel: a read product starts at its quantity
     const { products } = roundTrip(originals.slice(0, 2), originals.slice(2));
+    expect(Object.is(products[3]!.sizes[0], -0)).toBe(true);
     expect(products.map((p) => p.toJson())).toEqual(originals.map((p) => p.toJson()));
-    expect(products.map((p) => p.cartQuantity)).toEqual([5, 5, 0]);
+    expect(products.map((p) => p.cartQuantity)).toEqual([5, 5, 0, 5]);
     expect(products[1]!.discount).toBeUndefined();
     expect(products[2]!.discount).toBe(0);
     expect(products[1]!.colorData.colorName).toBeUndefined();
@@ -63,5 +66,6 @@ describe('packed products', () => {
     expect(packed[1]!.texts).toEqual([]);
     expect(packed[0]!.texts.filter((text) => text === 'assets/images/shoes/shoe1.png')).toHaveLength(1);
     expect(products[2]!.images[0]).toBe(products[0]!.images[0]);
+    expect(products[2]!.sizes).toBe(products[0]!.sizes);
   });
 });

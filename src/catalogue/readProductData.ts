@@ -4,7 +4,7 @@ import workerUrl from './catalogueWorker.ts?worker&url';
 import type { Product } from './Product';
 import { ProductData, parseProductData } from './ProductData';
 import { CatalogueFormatError } from './jsonReader';
-import { type PackedProducts, unpackProducts } from './productPacking';
+import { type PackedProducts, emptyTable, unpackProducts } from './productPacking';
 
 /** What the page sends the catalogue worker: the file's text, or its bytes (UTF-8). */
 export type CatalogueWorkerRequest = string | ArrayBuffer;
@@ -36,8 +36,8 @@ function readOffThePage(file: CatalogueWorkerRequest): Promise<ProductData> {
   if (!worker) return Promise.resolve().then(() => parseProductData(decoded(file)));
   return new Promise<ProductData>((resolve, reject) => {
     const products: Product[] = [];
-    // The page's copy of the worker's text table: texts many products repeat are kept once.
-    const texts: string[] = [];
+    // The page's copy of the worker's table: texts and lists many products repeat are kept once.
+    const table = emptyTable();
     let heard = false;
     const finish = () => worker.terminate();
     worker.addEventListener('message', (event: MessageEvent<CatalogueWorkerReply>) => {
@@ -49,7 +49,7 @@ function readOffThePage(file: CatalogueWorkerRequest): Promise<ProductData> {
         return;
       }
       if (reply.kind === 'products') {
-        unpackProducts(reply.packed, texts, products);
+        unpackProducts(reply.packed, table, products);
         return;
       }
       finish();
