@@ -2,6 +2,9 @@ import { log } from '../platform/log';
 import { Store } from '../state/Store';
 import type { Brand, Gender, Product, ShoesType } from './Product';
 
+/** Products appended at once: well within what a call may take as arguments. */
+const ADD_RUN = 8192;
+
 /**
  * The loaded catalogue and the wishlist (the `isWishlist` flag of each shared record).
  * Screens read `productList` directly but change it only through these operations.
@@ -13,8 +16,11 @@ export class ProductProvider extends Store {
 
   /** Appends the products in their order, then notifies. */
   addData(list: readonly Product[]): void {
-    // One by one: spreading a list of hundreds of thousands of products overflows the call stack.
-    for (const product of list) this.productList.push(product);
+    // In runs: spreading a list of hundreds of thousands of products at once overflows the call
+    // stack, and pushing them one by one costs a big catalogue's load a long task of its own.
+    for (let start = 0; start < list.length; start += ADD_RUN) {
+      this.productList.push(...list.slice(start, start + ADD_RUN));
+    }
     this.byType.clear();
     this.notifyListeners();
   }
