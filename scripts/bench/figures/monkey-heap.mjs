@@ -35,7 +35,8 @@ async function unleash({ seed, actions }) {
 export async function measure(ctx) {
   try {
     const browser = await ctx.launchBrowser();
-    const { context, page } = await phonePage(browser);
+    // The page's policy refuses inline scripts; the horde is the driver's, not the app's.
+    const { context, page } = await phonePage(browser, { bypassCSP: true });
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('dialog', (dialog) => void dialog.dismiss());

@@ -10,9 +10,10 @@ export function median(values) {
 
 export const round = (value, places = 1) => Number(value.toFixed(places));
 
-/** A fresh phone-sized context (no service worker, empty cache) and its page. */
-export async function phonePage(browser) {
+/** A fresh phone-sized context (no service worker, empty cache) and its page; `options` adds context options. */
+export async function phonePage(browser, options = {}) {
   const context = await browser.newContext({
+    ...options,
     serviceWorkers: 'block',
     viewport: { width: 360, height: 690 },
     isMobile: true,
