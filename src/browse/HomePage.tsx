@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
+import type { Product } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { useNavigator } from '../navigation/navigationContext';
 import { useWatch } from '../state/storeHooks';
@@ -69,6 +70,8 @@ export function HomePage() {
   );
 }
 
+const noProducts: readonly Product[] = [];
+
 /**
  * The "Most Popular" heading, the shoe-type chips and their grid. The chip is kept here, so a chip
  * tap redraws only this part of the page.
@@ -78,6 +81,9 @@ const MostPopular = memo(function MostPopular({ scrollElement }: { scrollElement
   const navigator = useNavigator();
   const actions = useProductCardActions({ toastOnCart: true });
   const { selectedChip, selectChip, selectedType } = useTypeChip();
+  // The catalogue's arrival is drawn in a render React may split across tasks, so a big catalogue's
+  // first rows never hold the page in one long task; a chip tap (same catalogue) draws at once.
+  const catalogueShown = useDeferredValue(store.productList.length > 0);
   return (
     <>
       <div className={styles.section}>
@@ -91,7 +97,7 @@ const MostPopular = memo(function MostPopular({ scrollElement }: { scrollElement
         className={styles.chips}
       />
       <ProductGrid
-        products={store.getDataByType(selectedType)}
+        products={catalogueShown ? store.getDataByType(selectedType) : noProducts}
         scrollElement={scrollElement}
         label="Most Popular"
         {...actions}
