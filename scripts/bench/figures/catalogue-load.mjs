@@ -100,7 +100,7 @@ export async function measure(ctx) {
     const browser = await ctx.launchBrowser();
     const big = await loadCatalogue(ctx, browser, generatedCatalogue(BIG).text);
     const whileLoading = big.tasks.filter((task) => task.start + task.duration >= big.overlay);
-    const tasksNote = (tasks) => `${tasks.length} long tasks: ${tasks.map((task) => round(task.duration)).join(', ') || 'none'}; ${readNote(big, BIG)}`;
+    const tasksNote = (tasks) => `${tasks.length} tasks of 50 ms or more (0 when none): ${tasks.map((task) => round(task.duration)).join(', ') || 'none'}; ${readNote(big, BIG)}`;
     const bigRead = big.read?.products === BIG ? round(big.read.ms) : null;
     figures.push(
       { name: NAMES[0], value: round(longest(whileLoading)), unit: UNITS[0], note: tasksNote(whileLoading) },
