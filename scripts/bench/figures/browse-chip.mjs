@@ -7,7 +7,7 @@
 /* global window, document, requestAnimationFrame */
 import { generatedCatalogue, shippedProducts } from '../lib/catalogue.mjs';
 import { phonePage } from '../lib/paint.mjs';
-import { armTapProbe } from '../lib/tapProbe.mjs';
+import { armTapProbe, fingerTap } from '../lib/tapProbe.mjs';
 import { swipeUp } from '../lib/swipe.mjs';
 
 /** Catalogue sizes; 0 stands for the shipped catalogue, served as it is. */
@@ -96,7 +96,7 @@ async function measureSize(ctx, browser, size, catalogue) {
     let drawn = 0;
     for (const label of CHIPS) {
       await page.evaluate(armTapProbe, {});
-      await chip(label).tap();
+      await fingerTap(page, chip(label));
       taps.push(await page.evaluate(() => window.__tap));
       await page.waitForTimeout(400);
       if (label === 'All') drawn = await grid.getByRole('listitem').count();

@@ -5,7 +5,7 @@
 /* global window */
 
 import { within } from '../lib/paint.mjs';
-import { armTapProbe } from '../lib/tapProbe.mjs';
+import { armTapProbe, fingerTap } from '../lib/tapProbe.mjs';
 
 const NAME = 'tab-tap-to-frame-4x-cpu';
 const PAGE_NAME = 'tab-tap-to-page-4x-cpu';
@@ -46,7 +46,7 @@ export async function measure(ctx) {
     for (let i = 0; i < TAPS; i++) {
       const label = TABS[i % TABS.length];
       await page.evaluate(armTapProbe, { shownSelector: `main[data-tab="${label}"] *` });
-      await tab(label).tap();
+      await fingerTap(page, tab(label));
       // A build whose page area does not name its tab never shows the page: no figure, not a hang.
       taps.push(await within(page.evaluate(() => window.__tap), 5_000, 'tapped page').catch(() => null));
       await page.waitForTimeout(400);

@@ -54,3 +54,15 @@ export function armTapProbe({ shownSelector } = {}) {
     };
   })();
 }
+
+/**
+ * Taps the middle of `locator` with a bare touch (press and lift), without the driver's in-page
+ * checks: a locator's own tap() listens on the page to verify where the events land, and that
+ * listener's work would be counted as the app's.
+ */
+export async function fingerTap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap: the control is not drawn');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
