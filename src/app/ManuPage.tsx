@@ -90,7 +90,8 @@ const TabPageArea = memo(function TabPageArea({ index }: { index: number }) {
  */
 function TabPageLoading() {
   // Nothing to close by hand: the overlay goes once the page is in; a back press meanwhile is taken.
-  return <LoadingOverlay open inline onDismiss={keepLoading} />;
+  // data-code-loading: the page area waits for its page's code (blank, to the bench's eye).
+  return <LoadingOverlay open inline onDismiss={keepLoading} data-code-loading="" />;
 }
 
 const keepLoading = () => {};
