@@ -117,12 +117,15 @@ class Road {
   }
 }
 
-/** Intro → Skip → welcome → Login → the tab frame, waiting out the catalogue's first load. */
-async function signIn(road) {
+/**
+ * Intro → Skip → welcome → Login → the tab frame; with `catalogue`, also waits out the catalogue's
+ * first load (roads through Home's grid). Other roads go on after the usual second of idle.
+ */
+async function signIn(road, { catalogue = false } = {}) {
   await road.page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 30_000 });
   await road.open('welcome', page$('welcomeScreen'), road.button('Skip'));
   await road.open('tabs after Login', page$('manuScreen'), road.button('Login'));
-  await road.page.locator(PRODUCT_CARD).first().waitFor({ timeout: 30_000 });
+  if (catalogue) await road.page.locator(PRODUCT_CARD).first().waitFor({ timeout: 30_000 });
 }
 
 const roads = {
@@ -158,7 +161,7 @@ const roads = {
   },
 
   async home(road) {
-    await signIn(road);
+    await signIn(road, { catalogue: true });
     const grid = road.page.locator(PRODUCT_CARD).first();
     await road.open('product detail', page$('productDetailScreen'), grid.getByRole('button').first());
     await road.open('reviews', page$('allReviewsScreen'), road.button(/Review\)/, { exact: false }));
@@ -180,7 +183,7 @@ const roads = {
   },
 
   async checkout(road) {
-    await signIn(road);
+    await signIn(road, { catalogue: true });
     await road.page.locator(PRODUCT_CARD).first().getByRole('button', { name: /^Add .* to cart$/ }).tap();
     await road.open('Cart tab', tab$('Cart'), road.tab('Cart'));
     await road.open('checkout', page$('checkOutScreen'), road.button('Check Out'));
@@ -206,14 +209,15 @@ const roads = {
     const row = (title) => road.top.getByRole('navigation', { name: 'Profile settings' }).getByRole('button', { name: title, exact: true });
     await road.open('edit profile', page$('editProfileScreen'), road.button('Edit profile'));
     await road.back();
+    // Bottom row first: a customer may go straight for any of them.
     for (const [title, route, inner] of [
-      ['Notification', 'notificationScreen'],
-      ['Payments', 'paymentOptionScreen', ['Add New Card', 'addNewCardScreen']],
-      ['Address', 'editAddressScreen', ['Add New Address', 'addressScreen']],
-      ['Security', 'securityScreen'],
-      ['Language', 'languageScreen'],
-      ['Invite Friends', 'inviteFriendsScreen'],
       ['Privacy Policy', 'privacyPolicyScreen'],
+      ['Invite Friends', 'inviteFriendsScreen'],
+      ['Language', 'languageScreen'],
+      ['Security', 'securityScreen'],
+      ['Address', 'editAddressScreen', ['Add New Address', 'addressScreen']],
+      ['Payments', 'paymentOptionScreen', ['Add New Card', 'addNewCardScreen']],
+      ['Notification', 'notificationScreen'],
     ]) {
       await road.open(title, page$(route), row(title));
       if (inner) {
