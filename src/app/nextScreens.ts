@@ -10,7 +10,7 @@ import { whenIdle } from '../platform/whenIdle';
  */
 export const nextScreens: Readonly<Record<string, readonly string[]>> = {
   introScreen: ['welcomeScreen'],
-  welcomeScreen: ['manuScreen', 'signUp', 'login'],
+  welcomeScreen: ['manuScreen', 'signUp'],
   login: ['manuScreen', 'forgetPasswordVerificationScreen', 'signUp'],
   signUp: ['checkMail', 'login'],
   checkMail: ['otp'],
