@@ -67,6 +67,13 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
   );
 }
 
+/**
+ * The frame itself is part of the first bundle; what opening it waits for is the page it opens on.
+ * Every road into the frame but one opens it on Home; the other ("View Order" after paying) comes
+ * from a screen reached through the frame, so the frame has loaded its other tabs by then.
+ */
+ManuPage.preload = (): Promise<void> => tabs[0]!.page.preload();
+
 /** The page area; memoised so recolouring the bar does not re-render the page below it. */
 const TabPageArea = memo(function TabPageArea({ index }: { index: number }) {
   const tab = tabs[index] ?? tabs[0]!;
@@ -90,7 +97,8 @@ const TabPageArea = memo(function TabPageArea({ index }: { index: number }) {
  */
 function TabPageLoading() {
   // Nothing to close by hand: the overlay goes once the page is in; a back press meanwhile is taken.
-  return <LoadingOverlay open inline onDismiss={keepLoading} />;
+  // data-code-loading: the page area waits for its page's code (blank, to the bench's eye).
+  return <LoadingOverlay open inline onDismiss={keepLoading} data-code-loading="" />;
 }
 
 const keepLoading = () => {};
