@@ -5,12 +5,14 @@ import '@fontsource/jost/700.css';
 import '@fontsource/jost/800.css';
 import '@fontsource/josefin-sans/500.css';
 import './ui/global.css';
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { FIRST_ROUTE, MyApp } from './app/MyApp';
 import { registeredStores } from './app/registeredStores';
 import { routes } from './app/routes';
 import { Navigator } from './navigation/Navigator';
 import { ScreenLoadError } from './navigation/ScreenLoadError';
+import { endEarlyTapRecording, takeEarlyTaps } from './platform/earlyTaps';
 import { log } from './platform/log';
 import { webPlatform } from './platform/Platform';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -30,6 +32,9 @@ const rootOptions: RootOptions = {
   },
 };
 
+// From here on the app answers taps; the introduction answers those that came before, once it is live.
+endEarlyTapRecording();
+
 // Read here as the build's constant (the same test as settings.keepData), so a default build leaves
 // the kept-data code out altogether. With it, kept data is restored before the first screen, which
 // may not be the introduction the build drew into index.html: that markup is replaced.
@@ -39,8 +44,11 @@ if (import.meta.env.VITE_KEEP_DATA === 'true') {
     .then(({ startKeep }) => startKeep(registeredStores))
     .then(({ registry, signedIn, follow, notice }) => {
       const navigator = new Navigator(routes);
-      if (signedIn) navigator.clearAndOpen('manuScreen', 0);
-      else navigator.clearAndOpen(FIRST_ROUTE);
+      if (signedIn) {
+        // The taps were on an introduction that is not coming back.
+        takeEarlyTaps();
+        navigator.clearAndOpen('manuScreen', 0);
+      } else navigator.clearAndOpen(FIRST_ROUTE);
       follow(navigator);
       root.render(<MyApp registry={registry} navigator={navigator} extras={notice} />);
     })
@@ -50,7 +58,10 @@ if (import.meta.env.VITE_KEEP_DATA === 'true') {
     });
 } else if (container.firstElementChild) {
   // The build puts the first screen's markup into index.html: take it over rather than redraw it.
-  hydrateRoot(container, <MyApp />, rootOptions);
+  // As a transition, React takes it over in short slices, so no long task holds up a tap.
+  startTransition(() => {
+    hydrateRoot(container, <MyApp />, rootOptions);
+  });
 } else {
   createRoot(container, rootOptions).render(<MyApp />);
 }
