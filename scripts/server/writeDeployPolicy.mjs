@@ -21,7 +21,10 @@ try {
     const path = join(root, file);
     const text = readFileSync(path, 'utf8');
     if (!pattern.test(text)) throw new Error(`${file} has no policy line matching ${pattern}`);
-    writeFileSync(path, text.replace(pattern, (_, before, after) => `${before}${policy}${after}`));
+    writeFileSync(
+      path,
+      text.replace(pattern, (_, before, after) => `${before}${policy}${after}`),
+    );
   }
   console.log(policy);
 } finally {
