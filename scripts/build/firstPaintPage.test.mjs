@@ -1,7 +1,7 @@
 // The page written for the first paint: the stylesheet moved into it, the entry script started
 // after load, and the taps kept before then handed to the app (src/platform/earlyTaps.ts).
 /* global document, window, MouseEvent -- the recorder runs in the test's page (jsdom) */
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { endEarlyTapRecording, takeEarlyTaps } from '../../src/platform/earlyTaps.ts';
 import {
   earlyTapRecorder,
@@ -46,7 +46,7 @@ describe('the entry script, started after load', () => {
     const page = entryAfterLoad(html);
     expect(page).not.toContain('type="module"');
     expect(page).toMatch(
-      /<div id="root"><\/div> {2}<script data-entry="\.\/assets\/index-AbCdEf12\.js">\(function earlyTapRecorder\(\) \{[\s\S]*\}\)\(\);<\/script>\n {2}<\/body>$/,
+      /<div id="root"><\/div> {2}<script data-entry="\.\/assets\/index-AbCdEf12\.js">\(function earlyTapRecorder\(paintWaitMs\) \{[\s\S]*\}\)\(3000\);<\/script>\n {2}<\/body>$/,
     );
     expect(() => entryAfterLoad('<head></head><body></body>')).toThrow(/no entry module script/);
   });
@@ -54,7 +54,7 @@ describe('the entry script, started after load', () => {
 
 describe('taps before the app has started', () => {
   /** The build-time page: the first screen's buttons inside #root, one button outside it. */
-  function page({ loaded = false } = {}) {
+  function page({ loaded = false, hidden = true, paintWaitMs = 3000 } = {}) {
     document.head.innerHTML = '';
     document.body.innerHTML =
       '<div id="root"><main><button type="button">Next</button><button type="button"><span> Skip </span></button></main></div><button type="button" id="outside">Elsewhere</button>';
@@ -65,7 +65,8 @@ describe('taps before the app has started', () => {
       value: loaded ? 'complete' : 'loading',
       configurable: true,
     });
-    earlyTapRecorder();
+    Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+    earlyTapRecorder(paintWaitMs);
     // A tap lands on the innermost element under the finger (Skip's label is a span).
     const tap = (label) => {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === label);
@@ -83,6 +84,8 @@ describe('taps before the app has started', () => {
     takeEarlyTaps();
     delete document.currentScript;
     delete document.readyState;
+    delete document.hidden;
+    vi.unstubAllGlobals();
   });
 
   it.each([
@@ -107,7 +110,81 @@ describe('taps before the app has started', () => {
     expect(takeEarlyTaps()).toEqual(['Next']);
   });
 
-  it('starts the entry script once, on load, or at once when the page has already loaded', () => {
+  /** A browser that reports paints: the paint observer's callback, and whether the first paint has been reported. */
+  function paintReports({ paintedAtLoad = false } = {}) {
+    const reports = { painted: paintedAtLoad, observers: [] };
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === 'first-contentful-paint' && reports.painted ? [{ name }] : [],
+    );
+    vi.stubGlobal(
+      'PerformanceObserver',
+      Object.assign(
+        class {
+          constructor(callback) {
+            this.callback = callback;
+          }
+          observe() {
+            reports.observers.push(this.callback);
+          }
+          disconnect() {
+            reports.observers = reports.observers.filter((callback) => callback !== this.callback);
+          }
+        },
+        { supportedEntryTypes: ['paint', 'largest-contentful-paint'] },
+      ),
+    );
+    return reports;
+  }
+
+  it('on a page in view, starts the entry script once the first paint is reported, not before', () => {
+    const reports = paintReports();
+    page({ hidden: false });
+    window.dispatchEvent(new Event('load'));
+    expect(entryScripts()).toEqual([]);
+    // An earlier paint entry (first-paint, without content) is not the one it waits for.
+    reports.observers.forEach((report) => report());
+    expect(entryScripts()).toEqual([]);
+    reports.painted = true;
+    reports.observers.forEach((report) => report());
+    expect(entryScripts()).toEqual(['./assets/index-AbCdEf12.js']);
+  });
+
+  it('on a page in view that has already painted at load, starts the entry script at once', () => {
+    paintReports({ paintedAtLoad: true });
+    page({ hidden: false });
+    window.dispatchEvent(new Event('load'));
+    expect(entryScripts()).toEqual(['./assets/index-AbCdEf12.js']);
+  });
+
+  it('starts the entry script anyway when no paint is reported in time, and only once', () => {
+    vi.useFakeTimers();
+    const reports = paintReports();
+    page({ hidden: false, paintWaitMs: 3000 });
+    window.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(2999);
+    expect(entryScripts()).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(entryScripts()).toEqual(['./assets/index-AbCdEf12.js']);
+    reports.painted = true;
+    reports.observers.forEach((report) => report());
+    expect(entryScripts()).toEqual(['./assets/index-AbCdEf12.js']);
+    vi.useRealTimers();
+  });
+
+  it('where paints are not reported, starts the entry script after the next frame', async () => {
+    const frames = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    vi.stubGlobal('PerformanceObserver', Object.assign(class {}, { supportedEntryTypes: ['mark'] }));
+    page({ hidden: false });
+    window.dispatchEvent(new Event('load'));
+    // The frame's callback runs before that frame is drawn: the script waits for the drawing.
+    frames.shift()(0);
+    expect(entryScripts()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(entryScripts()).toEqual(['./assets/index-AbCdEf12.js']);
+  });
+
+  it('on a hidden page, starts the entry script once, on load, or at once when it has already loaded', () => {
     page();
     expect(entryScripts()).toEqual([]);
     window.dispatchEvent(new Event('load'));
