@@ -32,18 +32,18 @@ const rootOptions: RootOptions = {
   },
 };
 
-// From here on the app answers taps; the introduction answers those that came before, once it is live.
-endEarlyTapRecording();
-
 // Read here as the build's constant (the same test as settings.keepData), so a default build leaves
 // the kept-data code out altogether. With it, kept data is restored before the first screen, which
 // may not be the introduction the build drew into index.html: that markup is replaced.
+// Until a root draws the app, taps on that markup are kept (endEarlyTapRecording, just before
+// each render): the introduction answers them once it is live.
 if (import.meta.env.VITE_KEEP_DATA === 'true') {
   const root = createRoot(container, rootOptions);
   void import('./keep/startKeep')
     .then(({ startKeep }) => startKeep(registeredStores))
     .then(({ registry, signedIn, follow, notice }) => {
       const navigator = new Navigator(routes);
+      endEarlyTapRecording();
       if (signedIn) {
         // The taps were on an introduction that is not coming back.
         takeEarlyTaps();
@@ -54,15 +54,18 @@ if (import.meta.env.VITE_KEEP_DATA === 'true') {
     })
     .catch((error: unknown) => {
       console.error('kept data could not start', error);
+      endEarlyTapRecording();
       root.render(<MyApp />);
     });
 } else if (container.firstElementChild) {
   // The build puts the first screen's markup into index.html: take it over rather than redraw it.
   // As a transition, React takes it over in short slices, so no long task holds up a tap.
+  endEarlyTapRecording();
   startTransition(() => {
     hydrateRoot(container, <MyApp />, rootOptions);
   });
 } else {
+  endEarlyTapRecording();
   createRoot(container, rootOptions).render(<MyApp />);
 }
 
