@@ -1,8 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { HASHED_FILE, pagePolicy, styleAttributesOf } from './scripts/server/policy.mjs';
+import { HASHED_FILE, inlineTextsOf, pagePolicy, styleAttributesOf } from './scripts/server/policy.mjs';
 import { settingDefaults, settingValue } from './src/platform/settingDefaults.ts';
+import { firstPaintPage } from './scripts/build/firstPaintPage.mjs';
 import { prerenderFirstScreen, scopedClassName } from './scripts/build/prerenderFirstScreen.mjs';
 
 const root = import.meta.dirname;
@@ -13,8 +14,10 @@ export default defineConfig({
   plugins: [
     react(),
     pwaPlugin(),
-    pagePolicyPlugin(),
     prerenderFirstScreen({ root, base: './', plugins: [react()] }),
+    // Before the policy, which hashes the inline texts this writes.
+    firstPaintPage(),
+    pagePolicyPlugin(),
   ],
   // The same class names in the build and in the first screen's build-time markup.
   css: { modules: { generateScopedName: scopedClassName(root) } },
@@ -108,11 +111,12 @@ function pagePolicyPlugin(): Plugin {
         settingDefaults.samplePortraitUrl,
       );
     },
-    // After the first screen's markup is in, so the policy allows exactly its style attributes.
+    // After the page is complete, so the policy allows exactly its style attributes and inline texts.
     transformIndexHtml: {
       order: 'post',
       handler: (html) => {
-        const content = pagePolicy({ portraitUrl, styleAttributes: styleAttributesOf(html) });
+        const styleAttributes = styleAttributesOf(html);
+        const content = pagePolicy({ portraitUrl, styleAttributes, ...inlineTextsOf(html) });
         return [
           {
             tag: 'meta',

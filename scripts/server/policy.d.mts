@@ -4,8 +4,14 @@ export const REVALIDATE: string;
 export function cacheControlFor(pathname: string): string;
 export function isDeepLink(pathname: string): boolean;
 export function imageSourceFor(address: string): string | null;
-export function pagePolicy(options: { portraitUrl: string; styleAttributes?: readonly string[] }): string;
-export function styleAttributeSource(value: string): string;
+export function pagePolicy(options: {
+  portraitUrl: string;
+  styleAttributes?: readonly string[];
+  scripts?: readonly string[];
+  styles?: readonly string[];
+}): string;
+export function hashSource(text: string): string;
+export function inlineTextsOf(html: string): { scripts: string[]; styles: string[] };
 export function styleAttributesOf(html: string): string[];
 export function headerPolicy(policy: string): string;
 export function securityHeaders(policy: string): Record<string, string>;
