@@ -13,6 +13,8 @@ export function pagePolicy(options: {
 export function hashSource(text: string): string;
 export function inlineTextsOf(html: string): { scripts: string[]; styles: string[] };
 export function styleAttributesOf(html: string): string[];
+/** The nginx line the build writes beside index.html. */
+export const NGINX_POLICY_FILE: string;
 export function headerPolicy(policy: string): string;
 export function securityHeaders(policy: string): Record<string, string>;
 export function policyOfPage(html: string): string;

@@ -81,6 +81,9 @@ export const inlineTextsOf = (html) => ({
   styles: [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, text]) => text),
 });
 
+/** The file the build writes beside index.html: nginx's header line for the page's policy. */
+export const NGINX_POLICY_FILE = 'nginx-policy.conf';
+
 /** `frame-ancestors` works only as a header, so the header adds it to the page's own policy. */
 export const headerPolicy = (policy) => `${policy}; frame-ancestors 'none'`;
 
