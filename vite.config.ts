@@ -1,8 +1,18 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { HASHED_FILE, pagePolicy, styleAttributesOf } from './scripts/server/policy.mjs';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  HASHED_FILE,
+  headerPolicy,
+  inlineTextsOf,
+  NGINX_POLICY_FILE,
+  pagePolicy,
+  styleAttributesOf,
+} from './scripts/server/policy.mjs';
 import { settingDefaults, settingValue } from './src/platform/settingDefaults.ts';
+import { firstPaintPage } from './scripts/build/firstPaintPage.mjs';
 import { prerenderFirstScreen, scopedClassName } from './scripts/build/prerenderFirstScreen.mjs';
 
 const root = import.meta.dirname;
@@ -13,8 +23,10 @@ export default defineConfig({
   plugins: [
     react(),
     pwaPlugin(),
-    pagePolicyPlugin(),
     prerenderFirstScreen({ root, base: './', plugins: [react()] }),
+    // Before the policy, which hashes the inline texts this writes.
+    firstPaintPage(),
+    pagePolicyPlugin(),
   ],
   // The same class names in the build and in the first screen's build-time markup.
   css: { modules: { generateScopedName: scopedClassName(root) } },
@@ -94,11 +106,14 @@ type WorkerScope = { registration: { scope: string } };
 
 /**
  * Writes the page's Content-Security-Policy into the built index.html, ahead of every tag that
- * loads a file. The servers send the same policy as a header; the sample portrait's host comes
- * from the setting the bundle is built with.
+ * loads a file. The servers send the same policy as a header: the Node server reads it from the
+ * page, and nginx includes the line this writes beside it (the policy holds hashes of the page's
+ * inline texts, so a hand-copied header would go stale with every stylesheet change). The sample
+ * portrait's host comes from the setting the bundle is built with.
  */
 function pagePolicyPlugin(): Plugin {
   let portraitUrl = '';
+  let content = '';
   return {
     name: 'veltrano-page-policy',
     apply: 'build',
@@ -108,11 +123,12 @@ function pagePolicyPlugin(): Plugin {
         settingDefaults.samplePortraitUrl,
       );
     },
-    // After the first screen's markup is in, so the policy allows exactly its style attributes.
+    // After the page is complete, so the policy allows exactly its style attributes and inline texts.
     transformIndexHtml: {
       order: 'post',
       handler: (html) => {
-        const content = pagePolicy({ portraitUrl, styleAttributes: styleAttributesOf(html) });
+        const styleAttributes = styleAttributesOf(html);
+        content = pagePolicy({ portraitUrl, styleAttributes, ...inlineTextsOf(html) });
         return [
           {
             tag: 'meta',
@@ -121,6 +137,14 @@ function pagePolicyPlugin(): Plugin {
           },
         ];
       },
+    },
+    writeBundle(options) {
+      if (!content || !options.dir) return;
+      const line = `add_header Content-Security-Policy "${headerPolicy(content)}" always;\n`;
+      writeFileSync(
+        join(options.dir, NGINX_POLICY_FILE),
+        `# Written by the build: the policy of this index.html.\n${line}`,
+      );
     },
   };
 }

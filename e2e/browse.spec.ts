@@ -59,6 +59,47 @@ test.describe('browsing', () => {
     errors.expectNone();
   });
 
+  test("a card's heart and star are drawn from the app's own pictures, the heart filled once liked", async ({
+    page,
+  }) => {
+    const errors = watchForErrors(page);
+    await openHome(page);
+    const card = grid(page).getByRole('listitem').nth(1);
+    const name = (await card.locator('[class*="name"]').textContent()) ?? '';
+    const heart = card.getByRole('button', { name: `Wishlist ${name}` });
+    const rating = card.locator('[class*="rating"]');
+    /** The picture a pseudo-element is masked with, once it has loaded (null when it cannot). */
+    const maskOf = (element: typeof heart, pseudo: '::after' | '::before') =>
+      element.evaluate(async (node, which) => {
+        const mask = getComputedStyle(node, which).getPropertyValue('mask-image');
+        const address = /^url\("(.*)"\)$/.exec(mask)?.[1];
+        if (!address) return null;
+        const picture = new Image();
+        picture.src = address;
+        const loaded = await picture.decode().then(
+          () => true,
+          () => false,
+        );
+        return loaded ? new URL(address).origin === location.origin && address : null;
+      }, pseudo);
+
+    const star = await maskOf(rating, '::before');
+    expect(star).toBeTruthy();
+    const before = await maskOf(heart, '::after');
+    expect(before).toBeTruthy();
+    const wasLiked = (await heart.getAttribute('aria-pressed')) === 'true';
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', String(!wasLiked));
+    const after = await maskOf(heart, '::after');
+    expect(after).toBeTruthy();
+    expect(after).not.toBe(before);
+    // A second tap puts the first drawing back.
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', String(wasLiked));
+    expect(await maskOf(heart, '::after')).toBe(before);
+    errors.expectNone();
+  });
+
   test('the banners advance by themselves and the dots follow', async ({ page }) => {
     await openHome(page);
     const dots = page.locator('[class*="dots"] > span');

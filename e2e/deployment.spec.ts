@@ -54,11 +54,12 @@ test.describe('served as deployed', () => {
     const name = (await card.locator('[class*="name"]').textContent()) ?? '';
     await card.getByText(name).click();
     const detail = await onTop(page, 'productDetailScreen');
-    // A chooser: Base UI adds no inline <style> of its own (the page's stylesheet has its rule).
+    // A chooser: Base UI adds no inline <style> of its own (the page's stylesheet has its rule):
+    // the one style element is the page's stylesheet, which the build writes into index.html.
     await detail.getByRole('combobox', { name: /^Qty/ }).click();
     const option = page.getByRole('option', { name: '2', exact: true });
     await expect(option).toBeVisible();
-    expect(await page.locator('style').count()).toBe(0);
+    expect(await page.locator('style').count()).toBe(1);
     await option.click();
     await expect(detail.getByRole('combobox', { name: 'Qty: 2' })).toBeVisible();
     await detail.getByRole('button', { name: 'Add to Bag' }).click();
@@ -110,7 +111,7 @@ test.describe('served as deployed', () => {
     errors.expectNone();
   });
 
-  test('the policy refuses an inline script and a script from elsewhere', async ({ page }) => {
+  test('the policy refuses an inline script or style and a script from elsewhere', async ({ page }) => {
     const policy = await watchPolicy(page);
     await page.goto('./');
     await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
@@ -121,7 +122,10 @@ test.describe('served as deployed', () => {
       const foreign = document.createElement('script');
       foreign.src = 'https://scripts.example/tracker.js';
       document.head.append(foreign);
-      return 'injected' in window;
+      const style = document.createElement('style');
+      style.textContent = 'body { visibility: hidden }';
+      document.head.append(style);
+      return 'injected' in window || getComputedStyle(document.body).visibility === 'hidden';
     });
     expect(ran).toBe(false);
     await expect
@@ -130,6 +134,7 @@ test.describe('served as deployed', () => {
         expect.arrayContaining([
           'script-src-elem inline',
           'script-src-elem https://scripts.example/tracker.js',
+          'style-src-elem inline',
         ]),
       );
   });

@@ -184,6 +184,38 @@ const roads: Road[] = [
     after: (page) => expectStack(page, ['manuScreen', 'checkOutScreen']),
   },
   {
+    name: 'the Order tab of the bar shows the order page once, over Home',
+    open: signInWithCatalogue,
+    control: (page) => tab(page, 'Order'),
+    after: async (page) => {
+      await expectStack(page, ['manuScreen']);
+      await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
+      await expect(tab(page, 'Home')).not.toHaveAttribute('aria-current');
+      await expect(page.locator('main[data-tab="Order"]')).toBeVisible();
+      await expect(page.locator('main')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'the Home tab of the bar builds Home once, over Profile',
+    open: async (page) => {
+      await servePortraitLocally(page);
+      await signInWithCatalogue(page);
+      await tab(page, 'Profile').click();
+      await expect(page.getByText('Tobin Arlow')).toBeVisible();
+    },
+    control: (page) => tab(page, 'Home'),
+    after: async (page) => {
+      await expectStack(page, ['manuScreen']);
+      await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+      await expect(
+        page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first(),
+      ).toBeVisible();
+      await expect(page.getByRole('region', { name: 'Offers' })).toHaveCount(1);
+      // The catalogue was in the store already: coming back builds the page, it does not load again.
+      await expect(page.locator('[data-loading-overlay]')).toHaveCount(0);
+    },
+  },
+  {
     name: 'edit profile "Update" returns to the Profile tab with the edit',
     open: async (page) => {
       await profile(page);

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { restingPage, shot, watchForErrors } from './support/journeys';
+import {
+  openLiveIntro,
+  pageAtRest,
+  restingPage,
+  routesOnStack,
+  shot,
+  watchForErrors,
+} from './support/journeys';
+import { centreOf, tapRepeatedly } from './support/touch';
 
 const intro = (page: Page) => page.locator('[data-route="introScreen"]');
 const welcome = (page: Page) => page.locator('[data-route="welcomeScreen"][data-active]');
@@ -49,7 +57,7 @@ test.describe('introduction', () => {
   test('swiping the pictures turns the pages; back from the third brings back the second', async ({
     page,
   }) => {
-    await page.goto('./');
+    await openLiveIntro(page);
     const touch = await page.context().newCDPSession(page);
     const swipe = async (dx: number) => {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 300 }] });
@@ -79,4 +87,95 @@ test.describe('introduction', () => {
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
+});
+
+/**
+ * Holds the app's script back until `release()`: until then the page shows only the introduction
+ * drawn into index.html. `asked` settles when the page asks for the script (after it has loaded).
+ */
+async function holdAppScript(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let markAsked = () => {};
+  const asked = new Promise<void>((resolve) => (markAsked = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    markAsked();
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+test.describe('taps on the introduction before the app has started', () => {
+  let errors: ReturnType<typeof watchForErrors>;
+  test.beforeEach(({ page }) => {
+    errors = watchForErrors(page);
+  });
+  test.afterEach(() => {
+    errors.expectNone();
+  });
+
+  const carousel = (page: Page) => intro(page).locator('[aria-roledescription="carousel"]');
+  const cases: {
+    name: string;
+    control: 'Next' | 'Skip';
+    taps: number;
+    after: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'a tap on Next turns to the second page',
+      control: 'Next',
+      taps: 1,
+      after: async (page) => {
+        await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
+        expect(await pageAtRest(carousel(page))).toBe(1);
+      },
+    },
+    {
+      name: 'a double tap on Next turns one page, not two',
+      control: 'Next',
+      taps: 2,
+      after: async (page) => {
+        await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
+        expect(await pageAtRest(carousel(page))).toBe(1);
+        await expect(intro(page).getByTestId('page-pill').nth(1)).toHaveAttribute('data-current');
+      },
+    },
+    {
+      name: 'a tap on Skip opens the welcome screen alone',
+      control: 'Skip',
+      taps: 1,
+      after: async (page) => {
+        await expect(welcome(page)).toBeVisible();
+        await expect.poll(() => routesOnStack(page)).toEqual(['welcomeScreen']);
+      },
+    },
+    {
+      name: 'a double tap on Skip opens the welcome screen once',
+      control: 'Skip',
+      taps: 2,
+      after: async (page) => {
+        await expect(welcome(page)).toBeVisible();
+        await expect.poll(() => routesOnStack(page)).toEqual(['welcomeScreen']);
+        await page.goBack();
+        await expect(welcome(page)).toBeHidden();
+      },
+    },
+  ];
+
+  for (const { name, control, taps, after } of cases) {
+    test(`${name} once the app is live`, async ({ page }) => {
+      const script = await holdAppScript(page);
+      await page.goto('./');
+      await script.asked;
+      const button = page.getByRole('button', { name: control, exact: true });
+      await tapRepeatedly(page, await centreOf(button), { gapMs: 120, taps });
+      // Nothing answers yet: the screen is still the build-time markup.
+      await expect(intro(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
+      expect(await restingPage(carousel(page))).toBe(0);
+
+      script.release();
+      await after(page);
+    });
+  }
 });

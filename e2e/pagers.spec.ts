@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   fling,
+  openLiveIntro,
   openFirstProduct,
   pageAtRest,
   signInWithCatalogue,
@@ -27,10 +28,7 @@ const introTitles = ['DISCOVER', 'PAY', 'DELIVERY'];
 const pagers: PagerCase[] = [
   {
     name: 'the introduction',
-    open: async (page) => {
-      await page.goto('./');
-      await expect(intro(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
-    },
+    open: openLiveIntro,
     viewport: (page) => intro(page).getByRole('region', { name: 'Introduction' }),
     forward: (page) => intro(page).getByRole('button', { name: 'Next' }),
     expectShown: async (page, index) => {

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { activePage, settled, shot, signIn, tab, watchForErrors } from './support/journeys';
 
-const PORTRAIT = 'public/assets/images/onboarding1.png';
+const PORTRAIT = 'public/assets/images/order_success.png';
 const PICKED = 'public/assets/images/order_success.png';
 
 const profileAvatar = (page: Page) => page.locator('[data-route="manuScreen"] [data-portrait]');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onTop, servePortraitLocally, signIn, tab, watchForErrors } from './support/journeys';
+import { onTop, openLiveIntro, servePortraitLocally, signIn, tab, watchForErrors } from './support/journeys';
 
 const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
 const notice = (page: Page) => page.getByRole('alertdialog', { name: 'Turn your phone upright' });
@@ -43,7 +43,7 @@ test.describe('a desktop window', () => {
   test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
 
   test('keeps the centred phone frame, landscape as it is', async ({ page }) => {
-    await page.goto('./');
+    await openLiveIntro(page);
     await expect(page.getByText('Skip', { exact: true })).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
     const drawn = await frame(page).boundingBox();
@@ -56,7 +56,7 @@ test.describe('a tablet held sideways', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
   test('has room for the phone frame, so it keeps it', async ({ page }) => {
-    await page.goto('./');
+    await openLiveIntro(page);
     await expect(page.getByText('Skip', { exact: true })).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
   });

@@ -5,12 +5,14 @@ import '@fontsource/jost/700.css';
 import '@fontsource/jost/800.css';
 import '@fontsource/josefin-sans/500.css';
 import './ui/global.css';
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { FIRST_ROUTE, MyApp } from './app/MyApp';
 import { registeredStores } from './app/registeredStores';
 import { routes } from './app/routes';
 import { Navigator } from './navigation/Navigator';
 import { ScreenLoadError } from './navigation/ScreenLoadError';
+import { endEarlyTapRecording, takeEarlyTaps } from './platform/earlyTaps';
 import { log } from './platform/log';
 import { webPlatform } from './platform/Platform';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -33,25 +35,37 @@ const rootOptions: RootOptions = {
 // Read here as the build's constant (the same test as settings.keepData), so a default build leaves
 // the kept-data code out altogether. With it, kept data is restored before the first screen, which
 // may not be the introduction the build drew into index.html: that markup is replaced.
+// Until a root draws the app, taps on that markup are kept (endEarlyTapRecording, just before
+// each render): the introduction answers them once it is live.
 if (import.meta.env.VITE_KEEP_DATA === 'true') {
   const root = createRoot(container, rootOptions);
   void import('./keep/startKeep')
     .then(({ startKeep }) => startKeep(registeredStores))
     .then(({ registry, signedIn, follow, notice }) => {
       const navigator = new Navigator(routes);
-      if (signedIn) navigator.clearAndOpen('manuScreen', 0);
-      else navigator.clearAndOpen(FIRST_ROUTE);
+      endEarlyTapRecording();
+      if (signedIn) {
+        // The taps were on an introduction that is not coming back.
+        takeEarlyTaps();
+        navigator.clearAndOpen('manuScreen', 0);
+      } else navigator.clearAndOpen(FIRST_ROUTE);
       follow(navigator);
       root.render(<MyApp registry={registry} navigator={navigator} extras={notice} />);
     })
     .catch((error: unknown) => {
       console.error('kept data could not start', error);
+      endEarlyTapRecording();
       root.render(<MyApp />);
     });
 } else if (container.firstElementChild) {
   // The build puts the first screen's markup into index.html: take it over rather than redraw it.
-  hydrateRoot(container, <MyApp />, rootOptions);
+  // As a transition, React takes it over in short slices, so no long task holds up a tap.
+  endEarlyTapRecording();
+  startTransition(() => {
+    hydrateRoot(container, <MyApp />, rootOptions);
+  });
 } else {
+  endEarlyTapRecording();
   createRoot(container, rootOptions).render(<MyApp />);
 }
 

@@ -8,6 +8,17 @@ export async function signIn(page: Page): Promise<void> {
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 }
 
+/**
+ * Opens the app and waits until its script has taken over the introduction drawn into index.html
+ * (its pager slides): the script starts after the page has loaded, and until then only taps are
+ * kept for it, so a journey that swipes, or checks what the app adds, waits for this first.
+ */
+export async function openLiveIntro(page: Page): Promise<void> {
+  await page.goto('./');
+  const track = page.locator('[data-route="introScreen"] [aria-roledescription="carousel"] > div');
+  await expect(track).toHaveAttribute('style', /transform/);
+}
+
 /** The tab bar button of a tab. */
 export const tab = (page: Page, label: 'Home' | 'Order' | 'Cart' | 'Wallet' | 'Profile') =>
   page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });

@@ -10,6 +10,14 @@ const root = join(import.meta.dirname, '..', '..');
 const publicDir = join(root, 'public');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
+/** Whether a file holds a picture of the kind its name says: PNG, or WebP (a RIFF file of WEBP). */
+function isPictureOfItsKind(file) {
+  const head = readFileSync(file).subarray(0, 12);
+  if (file.endsWith('.webp'))
+    return head.toString('latin1', 0, 4) === 'RIFF' && head.toString('latin1', 8) === 'WEBP';
+  return head.subarray(0, 8).equals(PNG_SIGNATURE);
+}
+
 /** App code only: tests, fixtures and test kits may name made-up pictures on purpose. */
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -47,7 +55,7 @@ describe('shipped assets', () => {
     expect(seen).toBeGreaterThan(0);
   });
 
-  it('has every catalogue picture and the install icons, as real PNG files', () => {
+  it('has every catalogue picture, the install icons and the pictures the page names, as real picture files', () => {
     const config = readFileSync(join(root, 'vite.config.ts'), 'utf8');
     const page = readFileSync(join(root, 'index.html'), 'utf8');
     const pageIcons = [...page.matchAll(/href="(?:\.\/)?(assets\/[^"]+)"/g)].map((m) => m[1]);
@@ -56,7 +64,7 @@ describe('shipped assets', () => {
     expect(paths.length).toBeGreaterThan(products.length);
     const broken = paths.filter((path) => {
       const file = join(publicDir, path);
-      return !existsSync(file) || !readFileSync(file).subarray(0, 8).equals(PNG_SIGNATURE);
+      return !existsSync(file) || !isPictureOfItsKind(file);
     });
     expect(broken).toEqual([]);
   });

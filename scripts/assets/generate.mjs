@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { catalogueJson, productPictureJobs, productRecords } from './catalogue.mjs';
 import { glyphJobs } from './glyphs.mjs';
-import { writePng } from './lib/render.mjs';
+import { writePicture } from './lib/render.mjs';
 import { markJobs } from './marks.mjs';
 import { paperJobs } from './paper.mjs';
 import { PRIVACY_SECTIONS } from './privacy.mjs';
@@ -35,7 +35,7 @@ const jobs = [
 let bytes = 0;
 for (const job of jobs) {
   if (process.env.ASSETS_TRACE) writeSync(2, `${job.path}\n`);
-  bytes += writePng(root, job.path, job.svg, job.width);
+  bytes += await writePicture(root, job.path, job.svg, job.width);
 }
 
 writeText('assets/json/products.json', catalogueJson(products));

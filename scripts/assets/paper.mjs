@@ -126,6 +126,8 @@ export function paperJobs() {
     { path: 'assets/images/box_image.png', svg: box(), width: 200 },
     { path: 'assets/images/profile images/avatar_image.png', svg: avatar(), width: 240 },
     { path: 'assets/icons/app/icon-192.png', svg: appIcon({ maskable: false }), width: 192 },
+    // The tab's icon: the browser fetches it with the page, so it is kept small.
+    { path: 'assets/icons/app/icon-48.png', svg: appIcon({ maskable: false }), width: 48 },
     { path: 'assets/icons/app/icon-512.png', svg: appIcon({ maskable: false }), width: 512 },
     { path: 'assets/icons/app/icon-maskable-512.png', svg: appIcon({ maskable: true }), width: 512 },
   ];

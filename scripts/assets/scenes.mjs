@@ -109,9 +109,9 @@ const PROMO = [
 export function sceneJobs() {
   return [
     { path: 'assets/images/banner.png', svg: banner(), width: 720 },
-    { path: 'assets/images/onboarding1.png', svg: onboarding1(), width: 720 },
-    { path: 'assets/images/onboarding2.png', svg: onboarding2(), width: 720 },
-    { path: 'assets/images/onboarding3.png', svg: onboarding3(), width: 720 },
+    { path: 'assets/images/onboarding1.webp', svg: onboarding1(), width: 720 },
+    { path: 'assets/images/onboarding2.webp', svg: onboarding2(), width: 720 },
+    { path: 'assets/images/onboarding3.webp', svg: onboarding3(), width: 720 },
     { path: 'assets/images/splash_shoes_bg.png', svg: splashBackground(), width: 576 },
     { path: 'assets/images/splash_shoes.png', svg: splashShoes(), width: 576 },
     ...PROMO.map(([drawing, colour, options], i) => ({

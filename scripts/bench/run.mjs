@@ -3,10 +3,12 @@
 // The figures also go to bench/results.json. A failing figure is reported with a null value.
 // BENCH_ONLY=cold,tab runs only the modules whose file name contains one of the words;
 // BENCH_RUNS=5 runs each module five times and reports each figure's median (runs in the note).
+// BENCH_DIST=<dir> serves that finished build instead of building (to set two builds side by side,
+// run after run, on a shared machine: `npx vite build --outDir <dir>` once per version).
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { freePort } from '../lib/freePort.mjs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromiumFlags, findChromium } from './lib/chromium.mjs';
 
@@ -56,12 +58,16 @@ function cleanFigures(file, answer) {
 
 async function main() {
   const { build, preview } = await import('vite');
-  const distDir = mkdtempSync(join(tmpdir(), 'veltrano-bench-'));
+  const given = process.env.BENCH_DIST;
+  const distDir = given ? resolve(given) : mkdtempSync(join(tmpdir(), 'veltrano-bench-'));
   const browsers = new Set();
   let server;
   try {
-    console.error(`Building into ${distDir} …`);
-    await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+    if (given) console.error(`Serving the build in ${distDir}`);
+    else {
+      console.error(`Building into ${distDir} …`);
+      await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+    }
     const port = await freePort();
     server = await preview({ root, preview: { port, strictPort: true, host: '127.0.0.1' }, build: { outDir: distDir }, logLevel: 'warn' });
     const baseUrl = `http://127.0.0.1:${port}/`;
@@ -119,7 +125,7 @@ async function main() {
   } finally {
     for (const browser of browsers) await browser.close().catch(() => {});
     if (server) await new Promise((resolve) => server.httpServer.close(resolve));
-    rmSync(distDir, { recursive: true, force: true });
+    if (!given) rmSync(distDir, { recursive: true, force: true });
   }
 }
 

@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { chromiumFlags, findChromium } from './lib/chromium.mjs';
 import { generatedCatalogue } from './lib/catalogue.mjs';
 import { summariseTrace } from './lib/traceSummary.mjs';
+import { fingerTap } from './lib/tapProbe.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const CATEGORIES = [
@@ -135,14 +136,14 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     mkdirSync(join(root, 'bench'), { recursive: true });
 
-    const chipTrace = await traceTap(cdp, page, 'chip', 'Running', () => chip('Running').tap());
+    const chipTrace = await traceTap(cdp, page, 'chip', 'Running', () => fingerTap(page, chip('Running')));
     writeFileSync(join(root, 'bench', 'trace-chip.json'), JSON.stringify({ traceEvents: chipTrace.events }));
     printSummary(`chip tap (Running, ${size || 'shipped'} products)`, summariseTrace(chipTrace.events, chipTrace.probe));
     await page.waitForTimeout(600);
 
     await tab('Order').tap();
     await page.waitForTimeout(600);
-    const tabTrace = await traceTap(cdp, page, 'tab', 'Home', () => tab('Home').tap());
+    const tabTrace = await traceTap(cdp, page, 'tab', 'Home', () => fingerTap(page, tab('Home')));
     writeFileSync(join(root, 'bench', 'trace-tab.json'), JSON.stringify({ traceEvents: tabTrace.events }));
     printSummary('tab tap (Order → Home)', summariseTrace(tabTrace.events, tabTrace.probe));
   } finally {

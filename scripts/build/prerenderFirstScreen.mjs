@@ -11,29 +11,12 @@ export function scopedClassName(root) {
   };
 }
 
-const STYLESHEET = /\s*<link rel="stylesheet" crossorigin href="[^"]+">/;
-
-/** The stylesheet (the one file the first paint waits for) is asked for before the preloads. */
-function stylesheetFirst(html) {
-  const match = STYLESHEET.exec(html);
-  const firstPreload = html.indexOf('<link rel="preload"');
-  if (!match || firstPreload === -1 || match.index < firstPreload) return html;
-  const withoutSheet = html.replace(match[0], '');
-  return withoutSheet.replace('<link rel="preload"', `${match[0].trim()}\n    <link rel="preload"`);
-}
-
 /**
- * Vite plugin (build only): fills `<div id="root"></div>` with the first screen's markup and asks
- * for the stylesheet first. The page's script still loads at once (it never holds up the paint): a
- * tap that lands before it has taken over the markup is replayed by React once it has.
+ * Vite plugin (build only): fills `<div id="root"></div>` with the first screen's markup, which
+ * main.tsx hydrates (firstPaintPage.mjs starts the script and keeps the taps that come before it).
  */
 export function prerenderFirstScreen({ root, base, plugins }) {
   return [
-    {
-      name: 'veltrano:stylesheet-first',
-      apply: 'build',
-      transformIndexHtml: { order: 'post', handler: stylesheetFirst },
-    },
     {
       name: 'veltrano:prerender-first-screen',
       apply: 'build',

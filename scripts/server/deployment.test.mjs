@@ -22,7 +22,7 @@ beforeAll(() => {
   });
   const html = readFileSync(join(build.root, 'index.html'), 'utf8');
   build.policy = headerPolicy(policyOfPage(html));
-  build.entryScript = /src="\.(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1] ?? '';
+  build.entryScript = /data-entry="\.(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1] ?? '';
   build.workbox = `/${readdirSync(build.root).find((name) => name.startsWith('workbox-')) ?? ''}`;
 }, 120_000);
 

@@ -16,13 +16,14 @@ export function findNginx() {
   return folders.map((folder) => join(folder, 'nginx')).find((file) => existsSync(file)) ?? null;
 }
 
-/** The site block with its port and folder swapped for this run's; fails if either is not found. */
+/** The site block with its port, folder and the build's policy line swapped for this run's. */
 function siteFor(root, port) {
   let site = readFileSync(SITE, 'utf8');
   for (const [pattern, replacement] of [
     [/^\s*listen 80;$/m, `    listen 127.0.0.1:${port};`],
     [/^\s*listen \[::\]:80;$/m, ''],
     [/^\s*root \/var\/www\/veltrano;$/m, `    root ${root};`],
+    [/^\s*include \/var\/www\/veltrano\/nginx-policy\.conf;$/m, `    include ${root}/nginx-policy.conf;`],
   ]) {
     if (!pattern.test(site)) throw new Error(`${SITE} has no line matching ${pattern}`);
     site = site.replace(pattern, replacement);

@@ -39,24 +39,27 @@ export function imageSourceFor(address) {
   );
 }
 
-/** The policy source that allows exactly one inline style attribute value. */
-export const styleAttributeSource = (value) => `'sha256-${createHash('sha256').update(value).digest('base64')}'`;
+/** The policy source that allows exactly one inline text (a style attribute's value, a script's or a style's text). */
+export const hashSource = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+const hashesOf = (texts) => [...new Set(texts)].map(hashSource).join(' ');
 
 /**
  * The page's policy: every kind of file from the app's own origin only, pictures also from the
  * sample portrait's host and from `blob:` (a picture the customer picks is shown from one).
- * No inline script or style element is allowed: the build has none, and React sets style values
- * through the DOM, which the policy does not govern. The first screen's markup, drawn at build
- * time, carries a few style attributes (the palette's custom properties on the frame): exactly
- * those values are allowed, by their hashes.
+ * Inline code is allowed only by the hash of its exact text, never as a kind: the build writes
+ * into index.html the first screen's markup (with a few style attributes: the palette's custom
+ * properties on the frame), the entry stylesheet and the small script that keeps early taps and
+ * starts the app. React sets style values through the DOM, which the policy does not govern.
  */
-export function pagePolicy({ portraitUrl, styleAttributes = [] }) {
+export function pagePolicy({ portraitUrl, styleAttributes = [], scripts = [], styles = [] }) {
   const portrait = imageSourceFor(portraitUrl);
-  const styleHashes = [...new Set(styleAttributes)].map(styleAttributeSource);
   return [
     "default-src 'self'",
+    ...(scripts.length ? [`script-src 'self' ${hashesOf(scripts)}`] : []),
+    ...(styles.length ? [`style-src-elem 'self' ${hashesOf(styles)}`] : []),
     `img-src 'self' blob:${portrait ? ` ${portrait}` : ''}`,
-    ...(styleHashes.length ? [`style-src-attr 'unsafe-hashes' ${styleHashes.join(' ')}`] : []),
+    ...(styleAttributes.length ? [`style-src-attr 'unsafe-hashes' ${hashesOf(styleAttributes)}`] : []),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -71,6 +74,15 @@ export const styleAttributesOf = (html) =>
   [...html.matchAll(STYLE_ATTRIBUTE)].map(([, value]) =>
     value.replace(/&(amp|quot|#39|lt|gt);/g, (entity) => ENTITIES[entity]),
   );
+
+/** The texts of a page's inline scripts (those without `src`) and style elements, as the policy hashes them. */
+export const inlineTextsOf = (html) => ({
+  scripts: [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(([, text]) => text),
+  styles: [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, text]) => text),
+});
+
+/** The file the build writes beside index.html: nginx's header line for the page's policy. */
+export const NGINX_POLICY_FILE = 'nginx-policy.conf';
 
 /** `frame-ancestors` works only as a header, so the header adds it to the page's own policy. */
 export const headerPolicy = (policy) => `${policy}; frame-ancestors 'none'`;

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import {
   cacheControlFor,
   imageSourceFor,
+  inlineTextsOf,
   isDeepLink,
   pagePolicy,
   policyOfPage,
@@ -81,5 +82,19 @@ describe('the page policy', () => {
     const hash = (value) => `'sha256-${createHash('sha256').update(value).digest('base64')}'`;
     expect(policy).toContain(`style-src-attr 'unsafe-hashes' ${values.map(hash).join(' ')};`);
     expect(pagePolicy({ portraitUrl: '/me.png' })).not.toContain('style-src');
+  });
+
+  it('allows exactly the inline scripts and styles of the page, by the hash of their text', () => {
+    const html =
+      '<head><style>b{color:red}</style><script type="module" src="./a.js"></script></head>' +
+      '<body><script data-entry="./a.js">start()</script><style media="print">i{}</style></body>';
+    const texts = inlineTextsOf(html);
+    expect(texts).toEqual({ scripts: ['start()'], styles: ['b{color:red}', 'i{}'] });
+    const hash = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const policy = pagePolicy({ portraitUrl: '/me.png', ...texts });
+    expect(policy).toContain(`script-src 'self' ${hash('start()')};`);
+    expect(policy).toContain(`style-src-elem 'self' ${hash('b{color:red}')} ${hash('i{}')};`);
+    expect(policy).not.toContain('unsafe-inline');
+    expect(pagePolicy({ portraitUrl: '/me.png' })).not.toContain('script-src');
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endEarlyTapRecording, takeEarlyTaps } from '../platform/earlyTaps';
 import type { SystemBarStyle } from '../platform/systemChrome';
 import { renderApp, stackNames } from '../test/renderApp';
 import { preloadAccountScreens, settle } from './accountTestHelpers';
@@ -37,6 +38,38 @@ describe('introduction and welcome', () => {
     expect(stackNames(navigator)).toEqual(['introScreen']);
     expect(top().getByRole('heading', { name: 'DELIVERY' })).toBeInTheDocument();
     expect(currentPill()).toBe(2);
+  });
+
+  describe('taps made on the build-time screen before the app ran', () => {
+    /** What the page's recorder hands over, as main.tsx ends it before the root takes over. */
+    const recorded = (taps: string[]) => {
+      window.veltranoEarlyTaps = { taps, stop: () => {} };
+      endEarlyTapRecording();
+    };
+    afterEach(() => {
+      takeEarlyTaps();
+    });
+
+    it.each([
+      ['Next', ['Next'], 'PAY', ['introScreen']],
+      ['a double tap on Next, as one', ['Next', 'Next'], 'PAY', ['introScreen']],
+      ['Next, then Skip', ['Next', 'Skip'], null, ['welcomeScreen']],
+      ['a label the screen has no button for', ['Login'], 'DISCOVER', ['introScreen']],
+    ])('answers %s once the screen is live', async (_, taps, heading, stack) => {
+      recorded(taps);
+      const { navigator } = renderApp({ route: 'introScreen' });
+      await settle();
+      expect(stackNames(navigator)).toEqual(stack);
+      if (heading) expect(top().getByRole('heading', { name: heading })).toBeInTheDocument();
+    });
+
+    it('answers them once: the introduction opened again starts on its first page', async () => {
+      recorded(['Next']);
+      renderApp({ route: 'introScreen' }).unmount();
+      renderApp({ route: 'introScreen' });
+      await settle();
+      expect(top().getByRole('heading', { name: 'DISCOVER' })).toBeInTheDocument();
+    });
   });
 
   it('Skip, from any page, leaves the welcome screen alone on the stack', async () => {

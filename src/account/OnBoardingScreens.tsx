@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useNavigator } from '../navigation/navigationContext';
+import { takeEarlyTaps } from '../platform/earlyTaps';
 import { AssetImage } from '../ui/AssetImage';
 import { BlueButtonWidget } from '../ui/BlueButtonWidget';
 import { SLIDE_700_MS, usePager } from '../ui/usePager';
@@ -14,7 +15,7 @@ export function OnBoardingScreens() {
   const _onPageViewChange = (index: number) => setCurrentPage(index);
 
   // The title, text and pills follow the page the pager comes to rest on, not one being dragged.
-  const { viewportRef, step } = usePager({
+  const { viewportRef, step, ready } = usePager({
     pageCount: pages.length,
     duration: SLIDE_700_MS,
     reportOn: 'settle',
@@ -29,6 +30,18 @@ export function OnBoardingScreens() {
     // About 700 ms, fast out, slow in.
     step(1);
   };
+
+  const onSkip = () => navigator.clearAndOpen('welcomeScreen');
+
+  // This screen is drawn into index.html at build time: taps on its buttons before the app ran are
+  // answered here, in order, once the pager is live (a Next before then would not slide it).
+  const answerEarlyTaps = useEffectEvent(() => {
+    const actions: Record<string, () => void> = { Next: onNext, Skip: onSkip };
+    for (const label of takeEarlyTaps()) actions[label]?.();
+  });
+  useEffect(() => {
+    if (ready) answerEarlyTaps();
+  }, [ready]);
 
   const page = pages[currentPage] ?? pages[0]!;
 
@@ -79,11 +92,7 @@ export function OnBoardingScreens() {
         </div>
         <div className={styles.actions}>
           <BlueButtonWidget label="Next" onTap={onNext} />
-          <button
-            type="button"
-            className={styles.skip}
-            onClick={() => navigator.clearAndOpen('welcomeScreen')}
-          >
+          <button type="button" className={styles.skip} onClick={onSkip}>
             Skip
           </button>
         </div>

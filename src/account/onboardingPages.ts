@@ -6,18 +6,18 @@ export const pages: readonly OnboardingPage[] = [
     title: 'DISCOVER',
     description:
       'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.',
-    image: 'assets/images/onboarding1.png',
+    image: 'assets/images/onboarding1.webp',
   },
   {
     title: 'PAY',
     description:
       'Readable content It is a long will be distracted by the readable content of a page when looking at its layout established fact that a reader.',
-    image: 'assets/images/onboarding2.png',
+    image: 'assets/images/onboarding2.webp',
   },
   {
     title: 'DELIVERY',
     description:
       'Distracted by the readable content It is a long established fact that a reader will be of a page when looking at its layout.',
-    image: 'assets/images/onboarding3.png',
+    image: 'assets/images/onboarding3.webp',
   },
 ];

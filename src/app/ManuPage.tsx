@@ -1,4 +1,4 @@
-import { memo, startTransition, Suspense, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useHoldInput } from '../navigation/inputGateContext';
@@ -6,7 +6,7 @@ import { recordBottomBarHeight } from '../ui/bottomBarHeight';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
 import { preloadFeedbackHost } from './DeferredFeedbackHost';
-import { preloadTabPages, tabs } from './tabPages';
+import { preloadTabPages, tabs, type TabDefinition } from './tabPages';
 import { whenIdle } from '../platform/whenIdle';
 import styles from './ManuPage.module.css';
 
@@ -19,8 +19,9 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
   const [selectedIndex, setSelectedIndex] = useState(tabIndex);
   const [shownIndex, setShownIndex] = useState(tabIndex);
   const barRef = useRef<HTMLElement>(null);
-  // The old page stays drawn while the new one is built; it must not take a tap meanwhile.
-  useHoldInput(selectedIndex !== shownIndex);
+  // The old page stays drawn while the new one is built; it must not take a tap meanwhile. Nothing
+  // moves under the finger, so the gate drops presses without drawing its shield over the bar.
+  useHoldInput(selectedIndex !== shownIndex, { shield: false });
 
   // Once the frame is up, the other tabs' code and the toast host load in idle time.
   useEffect(() => {
@@ -30,42 +31,61 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
     return () => controller.abort();
   }, []);
 
-  const _onItemTapped = (index: number) => {
+  // Stable, so a tap re-renders only the two tab buttons whose colour changes.
+  const _onItemTapped = useCallback((index: number) => {
     recordBottomBarHeight(barRef.current?.getBoundingClientRect().height ?? 0);
     setSelectedIndex(index);
     startTransition(() => setShownIndex(index));
-  };
+  }, []);
 
   return (
     <div className={styles.frame}>
       <TabPageArea index={shownIndex} />
       <nav ref={barRef} className={styles.bar} aria-label="Main">
-        {tabs.map((tab, index) => {
-          const isSelected = index === selectedIndex;
-          const color = isSelected ? palette.orangeColor : palette.greyColor;
-          return (
-            <button
-              key={tab.label}
-              type="button"
-              className={styles.tab}
-              aria-current={isSelected ? 'page' : undefined}
-              style={{ color }}
-              onClick={() => _onItemTapped(index)}
-            >
-              <TintedIcon
-                path={tab.icon}
-                color={color}
-                width="calc(20 * var(--w))"
-                height="calc(25 * var(--h))"
-              />
-              <span className={styles.label}>{tab.label}</span>
-            </button>
-          );
-        })}
+        {tabs.map((tab, index) => (
+          <TabButton
+            key={tab.label}
+            tab={tab}
+            index={index}
+            isSelected={index === selectedIndex}
+            onTap={_onItemTapped}
+          />
+        ))}
       </nav>
     </div>
   );
 }
+
+/**
+ * The frame itself is part of the first bundle; what opening it waits for is the page it opens on.
+ * Every road into the frame but one opens it on Home; the other ("View Order" after paying) comes
+ * from a screen reached through the frame, so the frame has loaded its other tabs by then.
+ */
+ManuPage.preload = (): Promise<void> => tabs[0]!.page.preload();
+
+interface TabButtonProps {
+  tab: TabDefinition;
+  index: number;
+  isSelected: boolean;
+  onTap: (index: number) => void;
+}
+
+/** One tab of the bar: icon and label, orange when selected, grey otherwise. */
+const TabButton = memo(function TabButton({ tab, index, isSelected, onTap }: TabButtonProps) {
+  const color = isSelected ? palette.orangeColor : palette.greyColor;
+  return (
+    <button
+      type="button"
+      className={styles.tab}
+      aria-current={isSelected ? 'page' : undefined}
+      style={{ color }}
+      onClick={() => onTap(index)}
+    >
+      <TintedIcon path={tab.icon} color={color} width="calc(20 * var(--w))" height="calc(25 * var(--h))" />
+      <span className={styles.label}>{tab.label}</span>
+    </button>
+  );
+});
 
 /** The page area; memoised so recolouring the bar does not re-render the page below it. */
 const TabPageArea = memo(function TabPageArea({ index }: { index: number }) {
@@ -90,7 +110,8 @@ const TabPageArea = memo(function TabPageArea({ index }: { index: number }) {
  */
 function TabPageLoading() {
   // Nothing to close by hand: the overlay goes once the page is in; a back press meanwhile is taken.
-  return <LoadingOverlay open inline onDismiss={keepLoading} />;
+  // data-code-loading: the page area waits for its page's code (blank, to the bench's eye).
+  return <LoadingOverlay open inline onDismiss={keepLoading} data-code-loading="" />;
 }
 
 const keepLoading = () => {};

@@ -12,7 +12,6 @@ import { DeferredFeedbackHost } from './DeferredFeedbackHost';
 import { registeredStores } from './registeredStores';
 import { warmNextScreensOfTop, type ScreenCode } from './nextScreens';
 import { routes, screenCode } from './routes';
-import { preloadHomeTab } from './tabPages';
 
 export const FIRST_ROUTE = 'introScreen';
 
@@ -35,29 +34,6 @@ function startNavigator(): Navigator {
   return navigator;
 }
 
-/**
- * Once the introduction is no longer on top (welcome, sign-in, sign-up), the Home
- * tab's code is fetched in idle time, so "Login" opens the tab frame without waiting for it.
- * Not during the introduction itself: the first screen loads only what it shows.
- */
-function useWarmHomeAfterIntro(navigator: Navigator): void {
-  useEffect(() => {
-    const controller = new AbortController();
-    const check = () => {
-      const { entries } = navigator.getState();
-      if (entries.length === 0 || entries.at(-1)?.name === FIRST_ROUTE) return;
-      unsubscribe();
-      preloadHomeTab(controller.signal);
-    };
-    const unsubscribe = navigator.subscribe(check);
-    check();
-    return () => {
-      unsubscribe();
-      controller.abort();
-    };
-  }, [navigator]);
-}
-
 /** The root: stores, platform services, the app frame and the back stack starting on the introduction. */
 export function MyApp({
   platform = webPlatform,
@@ -70,7 +46,6 @@ export function MyApp({
   const [navigator] = useState(() => given ?? startNavigator());
   // One gate for the whole frame: page transitions and overlay motions hold it, the frame's shield obeys it.
   const [inputGate] = useState(() => new InputGate());
-  useWarmHomeAfterIntro(navigator);
   useEffect(() => warmNextScreensOfTop(navigator, codeAhead), [navigator, codeAhead]);
   return (
     // Base UI would add its scrollbar rule as an inline <style>, which the page's security policy

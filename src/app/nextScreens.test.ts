@@ -1,6 +1,9 @@
 import { Navigator } from '../navigation/Navigator';
+import { openingsOfModule, screenModules } from '../test/screenOpenings';
+import { FIRST_ROUTE } from './MyApp';
 import { routes, screenCode } from './routes';
 import { nextScreens, warmNextScreens, warmNextScreensOfTop, type ScreenCode } from './nextScreens';
+import { tabs } from './tabPages';
 
 /** Screen code that records which screens were fetched, in order. */
 function recordingCode(names: readonly string[]) {
@@ -36,6 +39,55 @@ describe('nextScreens', () => {
     fetched.length = 0;
     await warmNextScreens('no such route', code, new AbortController().signal);
     expect(fetched).toEqual([]);
+  });
+});
+
+describe('the ahead-table against what the screens open', () => {
+  const routeNames = new Set(routes.map((row) => row.name));
+  const modules = screenModules();
+  const moduleOf = (route: string) => {
+    const module = modules.get(route);
+    if (!module) throw new Error(`no module found for the route "${route}"`);
+    return module;
+  };
+  // The tab frame opens what its own code opens and what each of its tab pages opens; a tab page
+  // is the same lazy screen as the route that shows it alone.
+  const tabPageRoutes = Object.keys(screenCode).filter((name) =>
+    tabs.some((tab) => tab.page === screenCode[name]),
+  );
+  const opensOf = (route: string): Set<string> => {
+    const own = openingsOfModule(moduleOf(route), routeNames);
+    if (route !== 'manuScreen') return own;
+    for (const page of tabPageRoutes) for (const name of opensOf(page)) own.add(name);
+    return own;
+  };
+
+  it('reads a drawing module for every route row, and all five tab pages', () => {
+    expect(routes.map((row) => row.name).filter((name) => !modules.has(name))).toEqual([]);
+    expect(tabPageRoutes).toHaveLength(tabs.length);
+  });
+
+  it('lists, for every screen a customer can reach, each screen it opens, and nothing else', () => {
+    const missing: string[] = [];
+    const reached = new Set([FIRST_ROUTE]);
+    const opensOfReached = new Map<string, Set<string>>();
+    for (const from of reached) {
+      const opens = opensOf(from);
+      opensOfReached.set(from, opens);
+      for (const to of opens) {
+        reached.add(to);
+        const listed = nextScreens[from]?.includes(to);
+        if (!listed && screenCode[to]) missing.push(`${from} → ${to}`);
+      }
+    }
+    const needless = Object.entries(nextScreens).flatMap(([from, targets]) =>
+      targets.filter((to) => !opensOfReached.get(from)?.has(to)).map((to) => `${from} → ${to}`),
+    );
+    expect(missing, 'opened but not fetched ahead').toEqual([]);
+    expect(needless, 'fetched ahead but never opened from there').toEqual([]);
+    // The reading itself works: the roads through the checkout and the profile are seen.
+    expect(opensOfReached.get('choosePaymentOptionScreen')).toContain('enterPINScreen');
+    expect(opensOfReached.get('manuScreen')).toContain('inviteFriendsScreen');
   });
 });
 

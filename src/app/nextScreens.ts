@@ -2,18 +2,22 @@ import type { Navigator } from '../navigation/Navigator';
 import { whenIdle } from '../platform/whenIdle';
 
 /**
- * The routes each screen can open with one tap (for the tab frame: from any of its tabs). Their code
- * is fetched in idle time while the screen is on top, so a pushed screen never opens blank.
+ * The routes each screen can open with one tap, its sheets and dialogs included (for the tab frame:
+ * from any of its tabs), the likeliest first. Their code is fetched in idle time while the screen is
+ * on top, so a pushed screen never opens blank. The tab frame's code is the page it opens on (Home);
+ * its other tabs the frame fetches itself once it is up. The test beside this file reads every
+ * screen's openings off the code and holds this table to them.
  */
 export const nextScreens: Readonly<Record<string, readonly string[]>> = {
   introScreen: ['welcomeScreen'],
-  welcomeScreen: ['login', 'signUp'],
-  login: ['forgetPasswordVerificationScreen', 'signUp'],
+  welcomeScreen: ['manuScreen', 'signUp'],
+  login: ['manuScreen', 'forgetPasswordVerificationScreen', 'signUp'],
   signUp: ['checkMail', 'login'],
   checkMail: ['otp'],
   forgetPasswordVerificationScreen: ['checkMail'],
-  otp: ['resetPasswordScreen'],
-  resetPasswordScreen: ['resetSuccessScreen'],
+  otp: ['manuScreen', 'resetPasswordScreen'],
+  resetPasswordScreen: ['resetSuccessScreen', 'welcomeScreen'],
+  resetSuccessScreen: ['welcomeScreen'],
   manuScreen: [
     'productDetailScreen',
     'searchResultScreen',
@@ -34,6 +38,7 @@ export const nextScreens: Readonly<Record<string, readonly string[]>> = {
     'languageScreen',
     'privacyPolicyScreen',
     'inviteFriendsScreen',
+    'welcomeScreen',
   ],
   allBrandScreen: ['brandDetailScreen'],
   brandDetailScreen: ['productDetailScreen'],
@@ -48,7 +53,8 @@ export const nextScreens: Readonly<Record<string, readonly string[]>> = {
     'choosePaymentOptionScreen',
   ],
   choosePaymentOptionScreen: ['enterPINScreen'],
-  enterPINScreen: ['receiptScreen'],
+  enterPINScreen: ['receiptScreen', 'manuScreen'],
+  receiptScreen: ['manuScreen'],
   transactionScreen: ['receiptScreen'],
   editAddressScreen: ['addressScreen'],
   paymentOptionScreen: ['addNewCardScreen'],

@@ -55,8 +55,3 @@ export function preloadTabPages(signal: AbortSignal): void {
   };
   whenIdle(next, signal);
 }
-
-/** Fetches the Home tab's code in idle time: the tab frame opens on it after signing in. */
-export function preloadHomeTab(signal: AbortSignal): void {
-  whenIdle(() => void tabs[0]?.page.preload(), signal);
-}

@@ -50,12 +50,11 @@ describe('ProductContainer', () => {
     expect(onHeartTap).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the heart filled for a liked product and outlined otherwise', () => {
+  it('marks the heart pressed for a liked product, which draws it filled', () => {
     const product = base();
     const { rerender } = renderCard(product);
     const heart = screen.getByRole('button', { name: `Wishlist ${product.name}` });
     expect(heart).toHaveAttribute('aria-pressed', 'false');
-    expect(heart.querySelector('svg')).toHaveAttribute('fill', 'none');
     product.isWishlist = true;
     rerender(
       <ProductContainer
@@ -66,7 +65,8 @@ describe('ProductContainer', () => {
         onHeartTap={vi.fn()}
       />,
     );
+    // The same button, updated in place: the style sheet fills the heart of a pressed one.
+    expect(screen.getByRole('button', { name: `Wishlist ${product.name}` })).toBe(heart);
     expect(heart).toHaveAttribute('aria-pressed', 'true');
-    expect(heart.querySelector('svg')).toHaveAttribute('fill', 'currentColor');
   });
 });

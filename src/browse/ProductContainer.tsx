@@ -1,4 +1,3 @@
-import { Heart, Star } from 'lucide-react';
 import { memo } from 'react';
 import type { Product } from '../catalogue/Product';
 import { toShortestDecimal } from '../lib/formatting';
@@ -22,10 +21,15 @@ interface Props {
   onHeartTap: ProductAction;
 }
 
+/** The same on every card, so React leaves it alone when a card shows another product. */
+const cartIcon = <AssetImage path="assets/icons/ic_cart.png" alt="" className={styles.cartIcon} />;
+
 /**
  * The card of one product in every product grid: picture with the wishlist heart, name, colour,
  * price and rating, and the cart icon. It changes nothing itself; the grid's screen decides what the
  * three taps do. It fills its grid cell; the picture never changes its size when it arrives.
+ * A grid redraws many cards at once (a chip tap), so each is kept small: the heart and the star are
+ * drawn by the style sheet (masks), not by element trees of their own.
  */
 export const ProductContainer = memo(function ProductContainer({
   product,
@@ -48,12 +52,7 @@ export const ProductContainer = memo(function ProductContainer({
           <PriceTag
             item={product}
             size="card"
-            trailing={
-              <span className={styles.rating}>
-                <Star className={styles.star} aria-hidden="true" />
-                <span>{toShortestDecimal(product.reviews)}</span>
-              </span>
-            }
+            trailing={<span className={styles.rating}>{toShortestDecimal(product.reviews)}</span>}
           />
         </span>
       </button>
@@ -63,16 +62,14 @@ export const ProductContainer = memo(function ProductContainer({
         aria-label={`Wishlist ${product.name}`}
         aria-pressed={isWishlist}
         onClick={() => onHeartTap(product)}
-      >
-        <Heart className={styles.heartIcon} fill={isWishlist ? 'currentColor' : 'none'} aria-hidden="true" />
-      </button>
+      />
       <button
         type="button"
         className={styles.cart}
         aria-label={`Add ${product.name} to cart`}
         onClick={() => onCartTap(product)}
       >
-        <AssetImage path="assets/icons/ic_cart.png" alt="" className={styles.cartIcon} />
+        {cartIcon}
       </button>
     </div>
   );

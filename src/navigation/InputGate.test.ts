@@ -57,6 +57,35 @@ describe('InputGate', () => {
   });
 });
 
+describe('InputGate shield', () => {
+  it('follows the shielded holds only, and tells listeners when it changes while the gate stays held', () => {
+    const gate = new InputGate();
+    const seen: [boolean, boolean][] = [];
+    gate.subscribe(() => seen.push([gate.isHeld(), gate.isShielded()]));
+    const quiet = gate.hold({ shield: false });
+    const shielded = gate.hold();
+    const another = gate.hold();
+    another();
+    shielded();
+    quiet();
+    expect(seen).toEqual([
+      [true, false],
+      [true, true],
+      [true, false],
+      [false, false],
+    ]);
+  });
+
+  it('lets a hold without the shield lapse like any other', async () => {
+    vi.useFakeTimers();
+    const gate = new InputGate(1000);
+    gate.hold({ shield: false });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(gate.isHeld()).toBe(false);
+    expect(gate.heldSince(0)).toBe(true);
+  });
+});
+
 describe('InputGate.heldSince', () => {
   it('counts input made before the gate opened as held, even when it is handed over later', () => {
     let clock = 100;

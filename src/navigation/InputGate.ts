@@ -11,6 +11,8 @@ export const MAX_HOLD_MS = 1200;
  */
 export class InputGate {
   readonly #holds = new Set<symbol>();
+  /** The holds that also want the frame's shield drawn (see `hold`). */
+  readonly #shielded = new Set<symbol>();
   readonly #listeners = new Set<() => void>();
   readonly #maxHoldMs: number;
   readonly #now: () => number;
@@ -30,6 +32,9 @@ export class InputGate {
 
   readonly isHeld = (): boolean => this.#holds.size > 0;
 
+  /** Whether a hold asks for the frame's shield (a layer that takes every touch, scrolls included). */
+  readonly isShielded = (): boolean => this.#shielded.size > 0;
+
   /**
    * Whether the gate has been held at any moment from `time` (an event's timeStamp, on the clock of
    * `performance.now()`) until now. A busy page may hand a touch over only after the gate has opened
@@ -38,19 +43,32 @@ export class InputGate {
    */
   readonly heldSince = (time: number): boolean => this.isHeld() || time < this.#openedAt;
 
-  /** Takes a hold; the returned release may be called any number of times. */
-  hold(): () => void {
+  /**
+   * Takes a hold; the returned release may be called any number of times. Presses and clicks are
+   * dropped while any hold is taken. `shield: false` leaves out the frame's shield: for a hold
+   * where nothing moves under the finger (the tab bar swapping pages), drawing a layer over the
+   * tapped control would only cost a restyle and a round of pointer boundary events in the very
+   * frame that shows the tap.
+   */
+  hold({ shield = true }: { shield?: boolean } = {}): () => void {
     const token = Symbol('hold');
     const lapse = new AbortController();
     const release = () => {
       lapse.abort();
       if (!this.#holds.delete(token)) return;
-      if (this.#holds.size > 0) return;
+      const shieldChanged = this.#shielded.delete(token) && this.#shielded.size === 0;
+      if (this.#holds.size > 0) {
+        if (shieldChanged) this.#notify();
+        return;
+      }
       this.#openedAt = this.#now();
       this.#notify();
     };
+    const wasHeld = this.isHeld();
+    const wasShielded = this.isShielded();
     this.#holds.add(token);
-    if (this.#holds.size === 1) this.#notify();
+    if (shield) this.#shielded.add(token);
+    if (!wasHeld || wasShielded !== this.isShielded()) this.#notify();
     void delay(this.#maxHoldMs, lapse.signal).then(release);
     return release;
   }

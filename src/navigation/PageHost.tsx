@@ -99,7 +99,10 @@ export function PageHost({
       <PageKeyContext.Provider value={entry.key}>
         <PageElementContext.Provider value={element}>
           <PageErrorBoundary>
-            <Suspense fallback={<div className={styles.pageLoading} aria-busy="true" />}>{content}</Suspense>
+            {/* data-code-loading: the page waits for its screen's code (a blank page, to the bench's eye). */}
+            <Suspense fallback={<div className={styles.pageLoading} aria-busy="true" data-code-loading="" />}>
+              {content}
+            </Suspense>
           </PageErrorBoundary>
         </PageElementContext.Provider>
       </PageKeyContext.Provider>

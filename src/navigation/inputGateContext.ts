@@ -8,11 +8,14 @@ export function useInputGate(): InputGate | null {
   return useContext(InputGateContext);
 }
 
-/** Holds the input gate while `active` (released when it turns false or the caller unmounts). */
-export function useHoldInput(active: boolean): void {
+/**
+ * Holds the input gate while `active` (released when it turns false or the caller unmounts);
+ * `shield: false` as in `InputGate.hold`.
+ */
+export function useHoldInput(active: boolean, { shield = true }: { shield?: boolean } = {}): void {
   const gate = useInputGate();
   useLayoutEffect(() => {
     if (!active || !gate) return undefined;
-    return gate.hold();
-  }, [active, gate]);
+    return gate.hold({ shield });
+  }, [active, gate, shield]);
 }

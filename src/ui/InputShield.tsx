@@ -38,11 +38,23 @@ function useLateInputFilter(gate: InputGate | null): void {
 }
 
 /**
- * A transparent layer over the whole frame, drawn while the input gate is held: taps and clicks
- * during a transition land on it instead of on the screen leaving or the one arriving.
+ * A transparent layer over the whole frame, drawn while a shielded hold of the input gate is
+ * taken: taps and clicks during a transition land on it instead of on the screen leaving or the
+ * one arriving. Presses and clicks are dropped during every hold; for a hold without the shield
+ * the element is still there, undrawn (`hidden`: nothing to hit-test, nothing to restyle under the
+ * finger), so whoever waits for the screen to settle can tell that input is held.
  */
 export function InputShield({ gate }: { gate: InputGate | null }) {
   const held = useSyncExternalStore(gate?.subscribe ?? never, gate?.isHeld ?? open, open);
+  const shielded = useSyncExternalStore(gate?.subscribe ?? never, gate?.isShielded ?? open, open);
   useLateInputFilter(gate);
-  return held ? <div className={styles.shield} data-input-shield="" aria-hidden="true" /> : null;
+  if (!held) return null;
+  return (
+    <div
+      className={shielded ? styles.shield : undefined}
+      hidden={!shielded}
+      data-input-shield=""
+      aria-hidden="true"
+    />
+  );
 }

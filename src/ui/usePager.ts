@@ -62,6 +62,8 @@ export interface Pager {
    * page; a finger on the pager ends that wait.
    */
   step: (pages: number) => void;
+  /** Whether the pager is live: its controls slide it (false until embla has taken over the pages). */
+  ready: boolean;
 }
 
 /** How far each snap is from the scroll position, in pages; the short way round when looping. */
@@ -169,5 +171,5 @@ export function usePager(options: PagerOptions): Pager {
   );
 
   const noLayout = useCallback(() => {}, []);
-  return { viewportRef: canSlide ? emblaRef : noLayout, goTo, step };
+  return { viewportRef: canSlide ? emblaRef : noLayout, goTo, step, ready: !canSlide || embla !== undefined };
 }

@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import encodeWebp, { init as initWebp } from '@jsquash/webp/encode.js';
 import { woffToTtf } from './woffToTtf.mjs';
 
 const require = createRequire(import.meta.url);
@@ -31,15 +32,35 @@ function fonts() {
   return fontPaths;
 }
 
-/** Renders an SVG document to PNG bytes, `width` pixels wide. */
-export function svgToPng(svg, width) {
-  const resvg = new Resvg(svg, {
+const rendered = (svg, width) =>
+  new Resvg(svg, {
     fitTo: { mode: 'width', value: Math.round(width) },
     font: { fontFiles: fonts(), loadSystemFonts: false, defaultFontFamily: 'Jost' },
     shapeRendering: 2,
     textRendering: 1,
-  });
-  return resvg.render().asPng();
+  }).render();
+
+/** Renders an SVG document to PNG bytes, `width` pixels wide. */
+export function svgToPng(svg, width) {
+  return rendered(svg, width).asPng();
+}
+
+/**
+ * WebP quality for the large full-colour scenes (the introduction's pictures, the first paint):
+ * a third of the PNG's bytes, and the flat colours and edges look the same on a phone.
+ */
+const WEBP_QUALITY = 85;
+let webpReady;
+
+/** Renders an SVG document to lossy WebP bytes, `width` pixels wide. */
+export async function svgToWebp(svg, width) {
+  webpReady ??= initWebp(
+    await WebAssembly.compile(readFileSync(require.resolve('@jsquash/webp/codec/enc/webp_enc_simd.wasm'))),
+  );
+  await webpReady;
+  const image = rendered(svg, width);
+  const pixels = { data: new Uint8ClampedArray(image.pixels), width: image.width, height: image.height };
+  return Buffer.from(await encodeWebp(pixels, { quality: WEBP_QUALITY, method: 6 }));
 }
 
 /** A whole SVG document of the given design size. */
@@ -80,12 +101,13 @@ export function fittedDoc(body, aspect, pad = 0.06) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${x} ${y} ${w} ${h}">${body}</svg>`;
 }
 
-export function writePng(root, assetPath, svg, width) {
+/** Writes a picture as PNG, or as WebP when its path ends in `.webp`; gives its size in bytes. */
+export async function writePicture(root, assetPath, svg, width) {
   const file = join(root, assetPath);
   mkdirSync(dirname(file), { recursive: true });
-  const png = svgToPng(svg, width);
-  writeFileSync(file, png);
-  return png.length;
+  const bytes = assetPath.endsWith('.webp') ? await svgToWebp(svg, width) : svgToPng(svg, width);
+  writeFileSync(file, bytes);
+  return bytes.length;
 }
 
 const SETS = {

@@ -1,12 +1,13 @@
 // Figures for browsing: with the shipped catalogue and with 1,000 and 10,000 products served in
-// place of it, the time from a type-chip tap on the home page to the next painted frame
-// (median of 8 taps) and the frame times while a finger flings the home page through its grid
+// place of it, the time from a type-chip tap on the home page (the finger's lift) to the next
+// painted frame, which shows the new grid (median of 8 taps; the tap's Event Timing duration too) and the frame times while a finger flings the home page through its grid
 // (median and 95th percentile), all with the CPU slowed four times (CDP). Each size also reports
 // how many cards the grid drew after "All", and gives no figure at all unless the grid holds the
 // whole catalogue and draws its last card at the end of the page.
 /* global window, document, requestAnimationFrame */
 import { generatedCatalogue, shippedProducts } from '../lib/catalogue.mjs';
 import { phonePage } from '../lib/paint.mjs';
+import { armTapProbe, fingerTap } from '../lib/tapProbe.mjs';
 import { swipeUp } from '../lib/swipe.mjs';
 
 /** Catalogue sizes; 0 stands for the shipped catalogue, served as it is. */
@@ -23,30 +24,6 @@ function percentile(values, p) {
 }
 const round = (value) => Number(value.toFixed(1));
 const reason = (error) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
-
-/** Arms a one-shot probe: the tap's first event to a task queued right after the next frame. */
-function armProbe() {
-  window.__tapFrame = new Promise((resolve) => {
-    let start;
-    document.addEventListener(
-      'pointerdown',
-      (event) => {
-        start = event.timeStamp;
-      },
-      { capture: true, once: true },
-    );
-    document.addEventListener(
-      'click',
-      (event) => {
-        const from = start ?? event.timeStamp;
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - from);
-        requestAnimationFrame(() => channel.port2.postMessage(0));
-      },
-      { capture: true, once: true },
-    );
-  });
-}
 
 /** Records the time between animation frames until stopped. */
 function startFrameClock() {
@@ -118,9 +95,9 @@ async function measureSize(ctx, browser, size, catalogue) {
     const taps = [];
     let drawn = 0;
     for (const label of CHIPS) {
-      await page.evaluate(armProbe);
-      await chip(label).tap();
-      taps.push(await page.evaluate(() => window.__tapFrame));
+      await page.evaluate(armTapProbe, {});
+      await fingerTap(page, chip(label));
+      taps.push(await page.evaluate(() => window.__tap));
       await page.waitForTimeout(400);
       if (label === 'All') drawn = await grid.getByRole('listitem').count();
     }
@@ -140,7 +117,18 @@ async function measureSize(ctx, browser, size, catalogue) {
     const label = size.toLocaleString('en-US');
     return [
       { name: `browse-cards-drawn-after-chip-${size}`, value: drawn, unit: 'cards', note: `of ${label} products, in and near the view after "All"; last card reached` },
-      { name: `browse-chip-tap-to-frame-${size}-4x-cpu`, value: round(median(taps)), unit: 'ms', note: `${label} products, ${drawn} cards drawn after "All"; taps: ${taps.map((t) => t.toFixed(0)).join(' ')}` },
+      {
+        name: `browse-chip-tap-to-frame-${size}-4x-cpu`,
+        value: round(median(taps.map((tap) => tap.page))),
+        unit: 'ms',
+        note: `${label} products, ${drawn} cards drawn after "All"; taps: ${taps.map((tap) => tap.page.toFixed(0)).join(' ')}; from touch start ${median(taps.map((tap) => tap.fromTouch)).toFixed(0)} ms`,
+      },
+      {
+        name: `browse-chip-tap-event-duration-${size}-4x-cpu`,
+        value: round(median(taps.map((tap) => tap.frame))),
+        unit: 'ms',
+        note: `${label} products; Event Timing: ${taps.map((tap) => tap.frame.toFixed(0)).join(' ')}`,
+      },
       { name: `browse-scroll-frame-median-${size}-4x-cpu`, value: round(median(gaps)), unit: 'ms', note: `${label} products; ${gaps.length} frames` },
       { name: `browse-scroll-frame-p95-${size}-4x-cpu`, value: round(percentile(gaps, 95)), unit: 'ms', note: `${label} products; longest ${Math.max(...gaps).toFixed(0)} ms` },
     ];
@@ -160,7 +148,7 @@ export async function measure(ctx) {
         figures.push(...(await measureSize(ctx, browser, size, wanted ? generatedCatalogue(size).text : null)));
       } catch (error) {
         figures.push({ name: `browse-cards-drawn-after-chip-${size}`, value: null, unit: 'cards', note: reason(error) });
-        for (const kind of ['chip-tap-to-frame', 'scroll-frame-median', 'scroll-frame-p95']) {
+        for (const kind of ['chip-tap-to-frame', 'chip-tap-event-duration', 'scroll-frame-median', 'scroll-frame-p95']) {
           figures.push({ name: `browse-${kind}-${size}-4x-cpu`, value: null, unit: 'ms', note: reason(error) });
         }
       }

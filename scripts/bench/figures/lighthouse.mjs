@@ -1,5 +1,6 @@
 // Figures: a Lighthouse mobile run (its default simulated throttling) on the first screen:
-// performance score, first and largest contentful paint, total blocking time, layout shift.
+// performance score, first and largest contentful paint, total blocking time, layout shift, and
+// the script files (compressed bytes) the page asked for before its first contentful paint.
 import { chromiumFlags } from '../lib/chromium.mjs';
 
 const FIGURES = [
@@ -8,7 +9,16 @@ const FIGURES = [
   ['lighthouse-lcp', 'ms', (lhr) => lhr.audits['largest-contentful-paint'].numericValue],
   ['lighthouse-tbt', 'ms', (lhr) => lhr.audits['total-blocking-time'].numericValue],
   ['lighthouse-cls', '', (lhr) => lhr.audits['cumulative-layout-shift'].numericValue],
+  ['lighthouse-js-before-first-paint', 'kB', scriptBeforeFirstPaintKb],
 ];
+
+/** Script files requested before the first contentful paint of the run itself (not the simulated one). */
+function scriptBeforeFirstPaintKb(lhr) {
+  const firstPaint = lhr.audits.metrics.details.items[0].observedFirstContentfulPaint;
+  const requests = lhr.audits['network-requests'].details.items;
+  const early = requests.filter((request) => request.resourceType === 'Script' && request.networkRequestTime < firstPaint);
+  return early.reduce((sum, request) => sum + request.transferSize, 0) / 1024;
+}
 
 const failed = (note) => FIGURES.map(([name, unit]) => ({ name, value: null, unit, note }));
 
@@ -27,7 +37,7 @@ export async function measure(ctx) {
       try {
         const value = read(lhr);
         if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('no value in the report');
-        return { name, value: Number(value.toFixed(unit === '' ? 3 : 0)), unit };
+        return { name, value: Number(value.toFixed(unit === '' ? 3 : unit === 'kB' ? 1 : 0)), unit };
       } catch (error) {
         return { name, value: null, unit, note: error instanceof Error ? error.message : String(error) };
       }

@@ -1,9 +1,11 @@
-// Figures: time from a tap on a tab of the tab bar to the next painted frame, and to the first
-// frame that shows the tapped tab's page (the tab frame's page area names its tab in data-tab),
-// with the CPU slowed four times (CDP), median of 10 taps after one warm-up round over every tab.
-/* global window, document, requestAnimationFrame, MutationObserver */
+// Figures: for a tap on a tab of the tab bar, its Event Timing duration (input delay, handlers and
+// the next paint), and the time from the finger's lift to the first frame that shows the tapped
+// tab's page (the tab frame's page area names its tab in data-tab), with the CPU slowed four times
+// (CDP), median of 10 taps after one warm-up round over every tab.
+/* global window */
 
 import { within } from '../lib/paint.mjs';
+import { armTapProbe, fingerTap } from '../lib/tapProbe.mjs';
 
 const NAME = 'tab-tap-to-frame-4x-cpu';
 const PAGE_NAME = 'tab-tap-to-page-4x-cpu';
@@ -14,48 +16,6 @@ function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/**
- * Arms a one-shot probe: the tap's first event time to a task queued right after the next frame
- * (window.__tapFrame), and to the task after the first frame showing the page of `label`
- * (window.__tapPage).
- */
-function armProbe(label) {
-  let tapped;
-  const tapTime = new Promise((resolve) => (tapped = resolve));
-  window.__tapPage = new Promise((resolve) => {
-    const afterFrame = () => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = async () => resolve(performance.now() - (await tapTime));
-      requestAnimationFrame(() => channel.port2.postMessage(0));
-    };
-    const shown = () => document.querySelector(`main[data-tab="${label}"]`)?.querySelector('*');
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      afterFrame();
-    });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-tab'] });
-  });
-  window.__tapFrame = new Promise((resolve) => {
-    let start;
-    const onDown = (event) => {
-      start = event.timeStamp;
-    };
-    document.addEventListener('pointerdown', onDown, { capture: true, once: true });
-    document.addEventListener(
-      'click',
-      (event) => {
-        const from = start ?? event.timeStamp;
-        tapped(from);
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - from);
-        requestAnimationFrame(() => channel.port2.postMessage(0));
-      },
-      { capture: true, once: true },
-    );
-  });
 }
 
 export async function measure(ctx) {
@@ -82,24 +42,30 @@ export async function measure(ctx) {
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const times = [];
-    const pageTimes = [];
+    const taps = [];
     for (let i = 0; i < TAPS; i++) {
       const label = TABS[i % TABS.length];
-      await page.evaluate(armProbe, label);
-      await tab(label).tap();
-      times.push(await page.evaluate(() => window.__tapFrame));
+      await page.evaluate(armTapProbe, { shownSelector: `main[data-tab="${label}"] *` });
+      await fingerTap(page, tab(label));
       // A build whose page area does not name its tab never shows the page: no figure, not a hang.
-      pageTimes.push(await within(page.evaluate(() => window.__tapPage), 5_000, 'tapped page').catch(() => null));
+      taps.push(await within(page.evaluate(() => window.__tap), 5_000, 'tapped page').catch(() => null));
       await page.waitForTimeout(400);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (taps.includes(null)) {
+      const note = 'the page area names no tab (main[data-tab])';
+      return [NAME, PAGE_NAME].map((name) => ({ name, value: null, unit: 'ms', note }));
+    }
     const shown = (values) => `taps (${TABS.join(', ')}, …): ${values.map((t) => t.toFixed(0)).join(' ')}`;
+    const fromTouch = taps.map((tap) => tap.fromTouch);
     return [
-      { name: NAME, value: Number(median(times).toFixed(1)), unit: 'ms', note: shown(times) },
-      pageTimes.includes(null)
-        ? { name: PAGE_NAME, value: null, unit: 'ms', note: 'the page area names no tab (main[data-tab])' }
-        : { name: PAGE_NAME, value: Number(median(pageTimes).toFixed(1)), unit: 'ms', note: shown(pageTimes) },
+      { name: NAME, value: Number(median(taps.map((tap) => tap.frame)).toFixed(1)), unit: 'ms', note: shown(taps.map((tap) => tap.frame)) },
+      {
+        name: PAGE_NAME,
+        value: Number(median(taps.map((tap) => tap.page)).toFixed(1)),
+        unit: 'ms',
+        note: `${shown(taps.map((tap) => tap.page))}; from touch start ${median(fromTouch).toFixed(0)} ms`,
+      },
     ];
   } catch (error) {
     const note = error instanceof Error ? error.message.split('\n')[0] : String(error);

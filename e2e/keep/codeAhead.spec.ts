@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { servePortraitLocally, tab, watchForErrors } from '../support/journeys';
+import { reloadSignedIn, signInWithCatalogue } from './support';
+
+test.describe('screens fetched ahead after a start straight into the tab frame', () => {
+  test('the welcome screen is fetched while the frame is up, so Logout opens it drawn, never blank', async ({
+    page,
+  }) => {
+    const errors = watchForErrors(page);
+    await servePortraitLocally(page);
+    await signInWithCatalogue(page);
+    // Kept data: the reload opens the tab frame; this start never showed the welcome screen.
+    await reloadSignedIn(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /\/WelComeScreen-[^/]+\.js/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() => {
+      const seen = { blank: false };
+      Object.assign(window, { welcomeSeen: seen });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-route="welcomeScreen"] [data-code-loading]')) seen.blank = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+
+    await tab(page, 'Profile').click();
+    await page
+      .getByRole('navigation', { name: 'Profile settings' })
+      .getByRole('button', { name: 'Logout', exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Yes, Logout' }).click();
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { welcomeSeen: { blank: boolean } }).welcomeSeen.blank),
+    ).toBe(false);
+    errors.expectNone();
+  });
+});
