@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay } from '../platform/delay';
 import { watchFingerHold } from '../platform/fingerHold';
 import { holdAdvance, type AutoAdvance } from './advanceHold';
 
@@ -7,22 +8,24 @@ const PERIOD_MS = 3000;
 /** An advance timed like embla's autoplay: `play` times the next turn a whole period on. */
 function fakeAutoplay() {
   const turns: number[] = [];
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let timer: AbortController | null = null;
   let startedAt = 0;
   const advance: AutoAdvance = {
     isPlaying: () => timer !== null,
     timeUntilNext: () => (timer === null ? null : PERIOD_MS - (Date.now() - startedAt)),
     stop: () => {
-      if (timer !== null) clearTimeout(timer);
+      timer?.abort();
       timer = null;
     },
     play: () => {
       advance.stop();
       startedAt = Date.now();
-      timer = setTimeout(() => {
+      const own = new AbortController();
+      timer = own;
+      void delay(PERIOD_MS, own.signal).then(() => {
         advance.next();
         advance.play();
-      }, PERIOD_MS);
+      });
     },
     next: () => turns.push(Date.now()),
   };

@@ -29,12 +29,12 @@ interface Options {
   /** Rows drawn beyond each end of the view. */
   overscan: number;
   /**
-   * Where the layout fixes a row's height: that height for the scrolling element's width, and the
+   * Where the layout fixes a row's height: that height for the scrolling element's content width, and the
    * element's size before it has been observed. The rows are then drawn without reading the layout
    * (neither rows nor scroller are measured while they are committed); resize observers correct it
    * later if the layout differs.
    */
-  fixedRows?: { rowSize: (scrollerWidth: number) => number; initialRect: Rect };
+  fixedRows?: { rowSize: (contentWidth: number) => number; initialRect: Rect };
 }
 
 /**
@@ -68,7 +68,9 @@ export function useVirtualRows({
       // Without layout every element measures 0: keep the rows at their estimate there. Rows of a
       // fixed height are not read when drawn, only when their resize observer reports them.
       if (!hasLayout || (fixed.current && !entry)) return instance.options.estimateSize(0);
-      const size = measureElement(element, entry, instance);
+      const size = fixed.current
+        ? unroundedSize(entry, measured.current)
+        : measureElement(element, entry, instance);
       if (size > 0 && size !== measured.current) {
         measured.current = size;
         // The rows not drawn yet were placed at the old estimate: place them again at this size.
@@ -85,6 +87,16 @@ export function useVirtualRows({
     scrollMargin,
     overscan,
   });
+}
+
+/**
+ * A fixed row's size as its resize observer reports it, unrounded: rows of a fractional height
+ * placed at a rounded one would overlap by the difference, more with every row down the list.
+ * Within a rounding of the known size, the known size stands.
+ */
+function unroundedSize(entry: ResizeObserverEntry | undefined, known: number | null): number {
+  const size = entry?.borderBoxSize?.[0]?.blockSize ?? known ?? 0;
+  return known !== null && Math.abs(size - known) < 0.5 ? known : size;
 }
 
 /**
@@ -115,9 +127,12 @@ function observeAfterPaint(
       if (latest) tell(latest);
     });
     const observer = new ResizeObserver((entries) => {
-      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
-      if (!box) return;
-      latest = { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) };
+      // The rows span the content box's width (inside any scroll bar); the view is the border box.
+      const entry = entries[entries.length - 1];
+      const content = entry?.contentBoxSize?.[0];
+      const border = entry?.borderBoxSize?.[0];
+      if (!content || !border) return;
+      latest = { width: content.inlineSize, height: border.blockSize };
       if (painted) tell(latest);
     });
     observer.observe(element);
