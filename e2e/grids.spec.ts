@@ -4,7 +4,7 @@ import {
   shippedProducts,
   type CatalogueProduct,
 } from '../scripts/bench/lib/catalogue.mjs';
-import { onTop, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { onTop, settled, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 import { flingToEnd, lastItem, serveCatalogue } from './support/lists';
 
 interface Grid {
@@ -149,4 +149,95 @@ test.describe('the completed orders list is reachable by finger', () => {
     await shot(page, 'completed-end-review');
     errors.expectNone();
   });
+});
+
+/**
+ * In the page: counts the layout reads of the grid's rows and offset that happen outside a resize
+ * observer's callback (there the layout is done, so a read costs nothing; anywhere else it may
+ * force one).
+ */
+function countLayoutReads() {
+  const reads = { rows: 0, offset: 0 };
+  let observing = 0;
+  const Native = window.ResizeObserver;
+  window.ResizeObserver = class extends Native {
+    constructor(callback: ResizeObserverCallback) {
+      super((entries, observer) => {
+        observing++;
+        try {
+          callback(entries, observer);
+        } finally {
+          observing--;
+        }
+      });
+    }
+  };
+  const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    get(this: HTMLElement) {
+      if (!observing && this.closest('[role="list"]')) reads.rows++;
+      return height.get!.call(this);
+    },
+  });
+  const rect = Element.prototype.getBoundingClientRect;
+  Element.prototype.getBoundingClientRect = function (this: Element) {
+    if (!observing && this.getAttribute('role') === 'list') reads.offset++;
+    return rect.call(this);
+  };
+  (window as unknown as { gridReads: typeof reads }).gridReads = reads;
+}
+
+test.describe('the grid is laid out from the design, without reading the layout as it is drawn', () => {
+  for (const viewport of [
+    { width: 360, height: 690 },
+    { width: 412, height: 915 },
+  ]) {
+    test(`at ${viewport.width} × ${viewport.height}, Home built afresh by a tab tap`, async ({ page }) => {
+      const errors = watchForErrors(page);
+      await page.setViewportSize(viewport);
+      await page.addInitScript(countLayoutReads);
+      await signInWithCatalogue(page);
+      await tab(page, 'Order').click();
+      await expect(page.locator('main[data-tab="Order"]')).toBeVisible();
+      await page.evaluate(() => {
+        const reads = (window as unknown as { gridReads: { rows: number; offset: number } }).gridReads;
+        reads.rows = 0;
+        reads.offset = 0;
+      });
+      await tab(page, 'Home').click();
+      const list = page.getByRole('list', { name: 'Most Popular' });
+      await expect(list.getByRole('listitem').first()).toBeVisible();
+      await settled(page);
+      const reads = await page.evaluate(() => (window as unknown as { gridReads: unknown }).gridReads);
+      expect(reads).toEqual({ rows: 0, offset: 0 });
+
+      const layout = await list.evaluate((grid) => {
+        const top = grid.getBoundingClientRect().top;
+        const rows = [...grid.children].map((row) => {
+          const box = row.getBoundingClientRect();
+          const cell = row.firstElementChild!.getBoundingClientRect();
+          return {
+            index: Number(row.getAttribute('data-index')),
+            top: box.top - top,
+            height: box.height,
+            cell,
+          };
+        });
+        return { height: grid.getBoundingClientRect().height, rows };
+      });
+
+      // Each drawn row sits where its index puts it, one row height after the one before: no gap,
+      // no overlap, and the grid is as tall as all its rows.
+      const rowHeight = layout.rows[0]!.height;
+      expect(layout.rows.length).toBeGreaterThan(1);
+      for (const row of layout.rows) {
+        expect(row.top).toBeCloseTo(row.index * rowHeight, 0);
+        expect(row.height).toBeCloseTo(rowHeight, 1);
+        expect(row.cell.width).toBeCloseTo(row.cell.height, 1);
+      }
+      const count = Math.ceil(shippedProducts().length / 2);
+      expect(layout.height).toBeCloseTo(count * rowHeight, 0);
+      errors.expectNone();
+    });
+  }
 });

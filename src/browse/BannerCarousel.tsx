@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../ui/AssetImage';
 import { pagersSlide, SLIDE_800_MS, usePager } from '../ui/usePager';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import styles from './BannerCarousel.module.css';
 
 /** Pause between automatic advances. */

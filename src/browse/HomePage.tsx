@@ -34,8 +34,6 @@ export function HomePage() {
   const navigator = useNavigator();
   const load = useCatalogueLoad();
   const [brands] = useState(homeBrands);
-  // Kept in state, so the grid is drawn again once its scrolling column exists.
-  const [column, setColumn] = useState<HTMLDivElement | null>(null);
 
   return (
     <div className={styles.page}>
@@ -48,13 +46,13 @@ export function HomePage() {
           </NoDataWidget>
         </div>
       ) : (
-        <div className={styles.column} ref={setColumn}>
+        <div className={styles.column}>
           <BannerCarousel banners={banners} />
           <div className={styles.section}>
             <RowWidget title="Our Brands" onTap={() => void navigator.push('allBrandScreen')} />
           </div>
           <HomeBrandRow brands={brands} />
-          <MostPopular scrollElement={column} />
+          <MostPopular />
           {load.loading && !load.overlayOpen && store.productList.length === 0 ? (
             // Back closed the overlay but the load goes on: say so, rather than show an empty grid.
             <div className={styles.stillLoading} role="status">
@@ -76,7 +74,7 @@ const noProducts: readonly Product[] = [];
  * The "Most Popular" heading, the shoe-type chips and their grid. The chip is kept here, so a chip
  * tap redraws only this part of the page.
  */
-const MostPopular = memo(function MostPopular({ scrollElement }: { scrollElement: HTMLElement | null }) {
+const MostPopular = memo(function MostPopular() {
   const store = useWatch(ProductProvider);
   const navigator = useNavigator();
   const actions = useProductCardActions({ toastOnCart: true });
@@ -98,7 +96,6 @@ const MostPopular = memo(function MostPopular({ scrollElement }: { scrollElement
       />
       <ProductGrid
         products={catalogueShown ? store.getDataByType(selectedType) : noProducts}
-        scrollElement={scrollElement}
         label="Most Popular"
         {...actions}
       />

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Product } from '../catalogue/Product';
+import { frameSize } from '../platform/frameSize';
+import { designUnits } from '../ui/designUnits';
 import { hasLayout, useOffsetWithin, useVirtualRows } from '../ui/useVirtualRows';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { ProductContainer, type ProductAction } from './ProductContainer';
 import styles from './ProductGrid.module.css';
 
@@ -13,8 +15,6 @@ export interface ProductCardActions {
 
 interface Props extends ProductCardActions {
   products: readonly Product[];
-  /** The element that scrolls the grid (the grid grows with its contents inside it); null until it exists. */
-  scrollElement: HTMLElement | null;
   label: string;
 }
 
@@ -25,12 +25,24 @@ const OVERSCAN_ROWS = 3;
 const ESTIMATED_ROW_PX = 180;
 
 /**
+ * A row's height for the grid's width, as ProductGrid.module.css lays it out: two square cells
+ * between side insets of 10 and a column gap of 10 (design widths), and a row gap of 5 (design
+ * height) below them.
+ */
+export function gridRowHeight(gridWidth: number, units: { w: number; h: number }): number {
+  return (gridWidth - 30 * units.w) / 2 + 5 * units.h;
+}
+
+/**
  * Two columns of square product cards. The grid takes the full height of all its rows (the page
  * scrolls, not the grid), but only the rows in and near the view exist, so a catalogue of
- * thousands of products costs no more to filter or scroll than a dozen.
+ * thousands of products costs no more to filter or scroll than a dozen. The grid sits directly in
+ * the element that scrolls it. Its rows are placed from the design's sizes, so its first draw reads
+ * no layout; resize observers correct the sizes afterwards if the layout differs.
  */
-export function ProductGrid({ products, scrollElement, label, onTap, onCartTap, onHeartTap }: Props) {
-  const [grid, setGrid] = useState<HTMLDivElement | null>(null);
+export function ProductGrid({ products, label, onTap, onCartTap, onHeartTap }: Props) {
+  const grid = useRef<HTMLDivElement>(null);
+  const getScroller = () => grid.current?.parentElement ?? null;
   // A new list (another chip, a search) is drawn in the view first and painted at once; the rows
   // beyond the view follow right after that frame, before any fling can reach them.
   const [overscanFor, setOverscanFor] = useState<readonly Product[] | null>(null);
@@ -39,18 +51,20 @@ export function ProductGrid({ products, scrollElement, label, onTap, onCartTap, 
     return afterNextPaint(() => setOverscanFor(products));
   }, [products, overscanFor]);
 
-  const scrollMargin = useOffsetWithin(grid, scrollElement);
+  const scrollMargin = useOffsetWithin(grid, getScroller, label);
+  const units = designUnits();
   const rows = useVirtualRows({
     count: Math.ceil(products.length / COLUMNS),
-    scrollElement,
+    getScrollElement: getScroller,
     scrollMargin,
+    fixedRows: { rowSize: (width) => gridRowHeight(width, units), initialRect: frameSize() },
     estimatedRowSize: ESTIMATED_ROW_PX,
     overscan: overscanFor === products ? OVERSCAN_ROWS : 0,
   });
 
   return (
     <div
-      ref={setGrid}
+      ref={grid}
       className={styles.grid}
       style={{ height: `${rows.getTotalSize()}px` }}
       role="list"

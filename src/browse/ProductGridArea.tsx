@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { Product } from '../catalogue/Product';
 import { NoDataWidget } from '../ui/NoDataWidget';
 import { ProductGrid, type ProductCardActions } from './ProductGrid';
@@ -15,12 +14,10 @@ interface Props extends ProductCardActions {
 
 /** The scrolling area of a product list screen: the grid, or the empty view when it has nothing. */
 export function ProductGridArea({ products, label, emptyTitle, emptyMessage, ...actions }: Props) {
-  // Kept in state, so the grid is drawn again once its scrolling element exists.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div className={layout.scroll} ref={setScroller}>
+    <div className={layout.scroll}>
       {products.length > 0 ? (
-        <ProductGrid products={products} scrollElement={scroller} label={label} {...actions} />
+        <ProductGrid products={products} label={label} {...actions} />
       ) : (
         <div className={layout.empty}>
           <NoDataWidget title={emptyTitle} message={emptyMessage} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { Product } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { shuffle } from '../lib/shuffle';
@@ -41,14 +41,16 @@ export function CompletedOrderScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [list, setList] = useState<HTMLUListElement | null>(null);
+  // A new object when the list element changes, so its offset is followed anew.
+  const listRef = useMemo(() => ({ current: list }), [list]);
   const rows = [
     ...delivered,
     ...completedRows(completedOrders).map((product, index) => ({ key: `${product.id}-${index}`, product })),
   ];
   const virtualRows = useVirtualRows({
     count: rows.length,
-    scrollElement: scroller,
-    scrollMargin: useOffsetWithin(list, scroller),
+    getScrollElement: () => scroller,
+    scrollMargin: useOffsetWithin(listRef, () => scroller, 'Completed orders'),
     estimatedRowSize: ESTIMATED_ROW_PX,
     overscan: OVERSCAN_ROWS,
   });

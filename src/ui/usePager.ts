@@ -1,6 +1,8 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { watchFingerHold } from '../platform/fingerHold';
+import { holdAdvance } from './advanceHold';
 
 /** Embla needs a real layout engine; without one (a test DOM) a pager turns its pages at once. */
 const canSlide =
@@ -26,7 +28,11 @@ export interface PagerOptions {
   pageCount: number;
   /** The last page leads round to the first. */
   loop?: boolean;
-  /** Pause between automatic advances (held while touched); none for a pager moved by hand only. */
+  /**
+   * Pause between automatic advances; none for a pager moved by hand only. The advance is held
+   * while a finger is down anywhere on the page and a moment after, so a tap is never handled
+   * during a slide it did not ask for; one that fell due meanwhile comes right after.
+   */
   advanceMs?: number;
   /** Embla's scroll "duration" (see the SLIDE_ constants). */
   duration?: number;
@@ -146,6 +152,23 @@ export function usePager(options: PagerOptions): Pager {
         .off('slidesInView', inView);
     };
   }, [embla, loop, reportOn, tell]);
+
+  useEffect(() => {
+    const autoplay = embla?.plugins().autoplay;
+    if (!embla || !autoplay) return undefined;
+    const hold = holdAdvance({
+      isPlaying: autoplay.isPlaying,
+      timeUntilNext: autoplay.timeUntilNext,
+      stop: autoplay.stop,
+      play: () => autoplay.play(),
+      next: () => (embla.canScrollNext() ? embla.scrollNext() : embla.scrollTo(0)),
+    });
+    const stopWatching = watchFingerHold(hold.hold);
+    return () => {
+      stopWatching();
+      hold.dispose();
+    };
+  }, [embla]);
 
   const goTo = useCallback(
     (asked: number) => {

@@ -5,7 +5,8 @@ import {
   type Rect,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { afterNextPaint } from '../platform/afterNextPaint';
 
 /** A DOM without layout (a test DOM) has no sizes to window by: there every row counts as in view. */
 export const hasLayout = typeof ResizeObserver !== 'undefined';
@@ -17,17 +18,23 @@ const everyRowInView = (_: unknown, report: (rect: Rect) => void) => {
 interface Options {
   count: number;
   /**
-   * The element that scrolls the rows. The rows may be one part of what it scrolls; `scrollMargin`
-   * says where they start. Pass the element itself (kept in state by a callback ref), not a ref
-   * object, so the rows are laid out again once it exists.
+   * The element that scrolls the rows, asked for when the rows are committed. The rows may be one
+   * part of what it scrolls; `scrollMargin` says where they start.
    */
-  scrollElement: HTMLElement | null;
+  getScrollElement: () => HTMLElement | null;
   /** Where the first row starts in the scrolled content, in CSS pixels. */
   scrollMargin: number;
   /** A row's height before any row has been measured. */
   estimatedRowSize: number;
   /** Rows drawn beyond each end of the view. */
   overscan: number;
+  /**
+   * Where the layout fixes a row's height: that height for the scrolling element's content width, and the
+   * element's size before it has been observed. The rows are then drawn without reading the layout
+   * (neither rows nor scroller are measured while they are committed); resize observers correct it
+   * later if the layout differs.
+   */
+  fixedRows?: { rowSize: (contentWidth: number) => number; initialRect: Rect };
 }
 
 /**
@@ -38,22 +45,32 @@ interface Options {
  */
 export function useVirtualRows({
   count,
-  scrollElement,
+  getScrollElement,
   scrollMargin,
   estimatedRowSize,
   overscan,
+  fixedRows,
 }: Options): Virtualizer<HTMLElement, HTMLElement> {
   const measured = useRef<number | null>(null);
+  if (fixedRows && measured.current === null)
+    measured.current = fixedRows.rowSize(fixedRows.initialRect.width);
+  const fixed = useRef(fixedRows);
+  useLayoutEffect(() => {
+    fixed.current = fixedRows;
+  });
   // The virtualiser hands out a new item list on every render by design; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   return useVirtualizer<HTMLElement, HTMLElement>({
     count,
-    getScrollElement: () => scrollElement,
+    getScrollElement,
     estimateSize: () => measured.current ?? estimatedRowSize,
     measureElement: (element, entry, instance) => {
-      // Without layout every element measures 0: keep the rows at their estimate there.
-      if (!hasLayout) return instance.options.estimateSize(0);
-      const size = measureElement(element, entry, instance);
+      // Without layout every element measures 0: keep the rows at their estimate there. Rows of a
+      // fixed height are not read when drawn, only when their resize observer reports them.
+      if (!hasLayout || (fixed.current && !entry)) return instance.options.estimateSize(0);
+      const size = fixed.current
+        ? unroundedSize(entry, measured.current)
+        : measureElement(element, entry, instance);
       if (size > 0 && size !== measured.current) {
         measured.current = size;
         // The rows not drawn yet were placed at the old estimate: place them again at this size.
@@ -61,34 +78,107 @@ export function useVirtualRows({
       }
       return size;
     },
-    observeElementRect: hasLayout ? observeElementRect : everyRowInView,
+    observeElementRect: !hasLayout
+      ? everyRowInView
+      : fixedRows
+        ? observeAfterPaint(fixed, measured)
+        : observeElementRect,
+    ...(fixedRows ? { initialRect: fixedRows.initialRect, initialOffset: 0 } : {}),
     scrollMargin,
     overscan,
   });
 }
 
 /**
- * How far `target` starts below the top of what `scroller` scrolls, kept up to date while the
- * scroller or anything above the target inside it changes size.
+ * A fixed row's size as its resize observer reports it, unrounded: rows of a fractional height
+ * placed at a rounded one would overlap by the difference, more with every row down the list.
+ * Within a rounding of the known size, the known size stands.
  */
-export function useOffsetWithin(target: HTMLElement | null, scroller: HTMLElement | null): number {
-  const [offset, setOffset] = useState(0);
+function unroundedSize(entry: ResizeObserverEntry | undefined, known: number | null): number {
+  const size = entry?.borderBoxSize?.[0]?.blockSize ?? known ?? 0;
+  return known !== null && Math.abs(size - known) < 0.5 ? known : size;
+}
+
+/**
+ * Follows the scrolling element's size with a resize observer only (its first report is kept for
+ * after the first paint), and the fixed row height with it.
+ */
+function observeAfterPaint(
+  fixed: RefObject<Options['fixedRows']>,
+  measured: RefObject<number | null>,
+): (
+  instance: Virtualizer<HTMLElement, HTMLElement>,
+  report: (rect: Rect) => void,
+) => (() => void) | undefined {
+  return (instance, report) => {
+    const element = instance.scrollElement;
+    if (!element) return undefined;
+    let painted = false;
+    let latest: Rect | null = null;
+    const tell = (rect: Rect) => {
+      const rowSize = fixed.current?.rowSize(rect.width);
+      const resized = rowSize !== undefined && rowSize !== measured.current;
+      if (resized) measured.current = rowSize;
+      report(rect);
+      if (resized) instance.measure();
+    };
+    const cancelWait = afterNextPaint(() => {
+      painted = true;
+      if (latest) tell(latest);
+    });
+    const observer = new ResizeObserver((entries) => {
+      // The rows span the content box's width (inside any scroll bar); the view is the border box.
+      const entry = entries[entries.length - 1];
+      const content = entry?.contentBoxSize?.[0];
+      const border = entry?.borderBoxSize?.[0];
+      if (!content || !border) return;
+      latest = { width: content.inlineSize, height: border.blockSize };
+      if (painted) tell(latest);
+    });
+    observer.observe(element);
+    return () => {
+      cancelWait();
+      observer.disconnect();
+    };
+  };
+}
+
+/** Offsets last read, by name, for the next showing of the same list to start from. */
+const knownOffsets = new Map<string, number>();
+
+/**
+ * How far `target` starts below the top of what `scroller` scrolls, kept up to date while the
+ * scroller or anything above the target inside it changes size. It is read only when the layout is
+ * done (from a resize observer), never while a render is committed: until then it is the offset
+ * last read under `name`, or 0.
+ */
+export function useOffsetWithin(
+  target: RefObject<HTMLElement | null>,
+  getScroller: () => HTMLElement | null,
+  name: string,
+): number {
+  const [offset, setOffset] = useState(() => knownOffsets.get(name) ?? 0);
+  const latest = useRef({ getScroller, name });
   useLayoutEffect(() => {
-    if (!target || !scroller) return undefined;
-    const measure = () =>
-      setOffset(
-        Math.round(
-          target.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
-        ),
+    latest.current = { getScroller, name };
+  });
+  useLayoutEffect(() => {
+    const element = target.current;
+    const scroller = latest.current.getScroller();
+    if (!element || !scroller || !hasLayout) return undefined;
+    const read = () => {
+      const value = Math.round(
+        element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
       );
-    measure();
-    if (!hasLayout) return undefined;
-    const observer = new ResizeObserver(measure);
+      knownOffsets.set(latest.current.name, value);
+      setOffset(value);
+    };
+    const observer = new ResizeObserver(read);
     observer.observe(scroller);
-    for (let node: Element | null = target; node && node !== scroller; node = node.parentElement)
+    for (let node: Element | null = element; node && node !== scroller; node = node.parentElement)
       for (let above = node.previousElementSibling; above; above = above.previousElementSibling)
         observer.observe(above);
     return () => observer.disconnect();
-  }, [target, scroller]);
+  }, [target]);
   return offset;
 }

@@ -1,7 +1,8 @@
 // Figures: for a tap on a tab of the tab bar, its Event Timing duration (input delay, handlers and
 // the next paint), and the time from the finger's lift to the first frame that shows the tapped
 // tab's page (the tab frame's page area names its tab in data-tab), with the CPU slowed four times
-// (CDP), median of 10 taps after one warm-up round over every tab.
+// (CDP), median of 10 taps after one warm-up round over every tab; and the page figure of the taps
+// on Home alone (its grid makes it the slowest page to build).
 /* global window */
 
 import { within } from '../lib/paint.mjs';
@@ -9,6 +10,7 @@ import { armTapProbe, fingerTap } from '../lib/tapProbe.mjs';
 
 const NAME = 'tab-tap-to-frame-4x-cpu';
 const PAGE_NAME = 'tab-tap-to-page-4x-cpu';
+const HOME_NAME = 'tab-tap-to-home-page-4x-cpu';
 const TABS = ['Order', 'Cart', 'Wallet', 'Profile', 'Home'];
 const TAPS = 10;
 
@@ -31,7 +33,7 @@ export async function measure(ctx) {
       await page.getByRole('navigation', { name: 'Main' }).waitFor({ timeout: 15_000 });
     } catch (error) {
       const note = `could not reach the tab frame (Skip → Login): ${error instanceof Error ? error.message.split('\n')[0] : error}`;
-      return [NAME, PAGE_NAME].map((name) => ({ name, value: null, unit: 'ms', note }));
+      return [NAME, PAGE_NAME, HOME_NAME].map((name) => ({ name, value: null, unit: 'ms', note }));
     }
     const tab = (label) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: label, exact: true });
 
@@ -54,10 +56,11 @@ export async function measure(ctx) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (taps.includes(null)) {
       const note = 'the page area names no tab (main[data-tab])';
-      return [NAME, PAGE_NAME].map((name) => ({ name, value: null, unit: 'ms', note }));
+      return [NAME, PAGE_NAME, HOME_NAME].map((name) => ({ name, value: null, unit: 'ms', note }));
     }
     const shown = (values) => `taps (${TABS.join(', ')}, …): ${values.map((t) => t.toFixed(0)).join(' ')}`;
     const fromTouch = taps.map((tap) => tap.fromTouch);
+    const home = taps.filter((_, i) => TABS[i % TABS.length] === 'Home').map((tap) => tap.page);
     return [
       { name: NAME, value: Number(median(taps.map((tap) => tap.frame)).toFixed(1)), unit: 'ms', note: shown(taps.map((tap) => tap.frame)) },
       {
@@ -66,10 +69,11 @@ export async function measure(ctx) {
         unit: 'ms',
         note: `${shown(taps.map((tap) => tap.page))}; from touch start ${median(fromTouch).toFixed(0)} ms`,
       },
+      { name: HOME_NAME, value: Number(median(home).toFixed(1)), unit: 'ms', note: `Home taps: ${home.map((t) => t.toFixed(0)).join(' ')}` },
     ];
   } catch (error) {
     const note = error instanceof Error ? error.message.split('\n')[0] : String(error);
-    return [NAME, PAGE_NAME].map((name) => ({ name, value: null, unit: 'ms', note }));
+    return [NAME, PAGE_NAME, HOME_NAME].map((name) => ({ name, value: null, unit: 'ms', note }));
   } finally {
     await browser?.close();
   }
