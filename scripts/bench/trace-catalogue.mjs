@@ -5,15 +5,13 @@
 // TRACE_MIN_TASK ms or more (20 unless set): its length, the trace events inside it and the script
 // functions that took most of it. The raw trace goes to bench/trace-catalogue.json.
 /* global window */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { freePort } from '../lib/freePort.mjs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromiumFlags, findChromium } from './lib/chromium.mjs';
 import { generatedCatalogue, serveCatalogue } from './lib/catalogue.mjs';
 import { PRODUCT_CARD, phonePage, watchForPaint, within } from './lib/paint.mjs';
 import { longTasks } from './lib/traceSummary.mjs';
+import { recordTrace, withUnminifiedApp } from './lib/traceSession.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SIZE = Number(process.env.TRACE_CATALOGUE ?? 50_000);
@@ -29,55 +27,36 @@ const CATEGORIES = [
 ];
 
 async function main() {
-  const { build, preview } = await import('vite');
-  const distDir = mkdtempSync(join(tmpdir(), 'veltrano-trace-'));
-  let server;
-  let browser;
-  try {
-    await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true, minify: false } });
-    const port = await freePort();
-    server = await preview({ root, preview: { port, strictPort: true, host: '127.0.0.1' }, build: { outDir: distDir }, logLevel: 'warn' });
-    const { chromium } = await import('@playwright/test');
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags({ headless: false }) });
+  await withUnminifiedApp(async ({ baseUrl, browser }) => {
     const { context, page } = await phonePage(browser);
     const { text } = generatedCatalogue(SIZE);
     const source = await serveCatalogue(text);
     await page.route('**/assets/json/products.json', (route) => route.continue({ url: source.url }));
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(baseUrl);
     await page.getByText('Skip', { exact: true }).click({ timeout: 15_000 });
     const login = page.getByRole('button', { name: 'Login', exact: true });
     await login.waitFor({ timeout: 15_000 });
     await login.tap({ trial: true });
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
-    const chunks = [];
-    const collected = new Promise((resolve) => {
-      cdp.on('Tracing.dataCollected', ({ value }) => chunks.push(...value));
-      cdp.once('Tracing.tracingComplete', resolve);
+    const { events } = await recordTrace(cdp, CATEGORIES, async () => {
+      await page.evaluate(() => performance.mark('probe-sync'));
+      await page.evaluate(watchForPaint, { selector: PRODUCT_CARD, key: '__firstCard' });
+      await login.tap();
+      await within(page.evaluate(() => window.__firstCard), 60_000, 'first product card');
+      await page.waitForTimeout(1000);
     });
-    await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordAsMuchAsPossible' }, transferMode: 'ReportEvents' });
-    await page.evaluate(() => performance.mark('probe-sync'));
-    await page.evaluate(watchForPaint, { selector: PRODUCT_CARD, key: '__firstCard' });
-    await login.tap();
-    await within(page.evaluate(() => window.__firstCard), 60_000, 'first product card');
-    await page.waitForTimeout(1000);
-    await cdp.send('Tracing.end');
-    await collected;
     await source.close();
     mkdirSync(join(root, 'bench'), { recursive: true });
-    writeFileSync(join(root, 'bench', 'trace-catalogue.json'), JSON.stringify({ traceEvents: chunks }));
-    const tasks = longTasks(chunks, MIN_TASK_MS);
+    writeFileSync(join(root, 'bench', 'trace-catalogue.json'), JSON.stringify({ traceEvents: events }));
+    const tasks = longTasks(events, MIN_TASK_MS);
     console.log(`${SIZE} products, ${(Buffer.byteLength(text) / 1024 / 1024).toFixed(1)} MiB; main-thread tasks of ${MIN_TASK_MS} ms or more: ${tasks.length}`);
     for (const task of tasks) {
       console.log(`\n## task at +${task.at.toFixed(0)} ms: ${task.ms.toFixed(1)} ms`);
       for (const [name, ms] of task.events) console.log(`  event ${name}: ${ms.toFixed(1)} ms`);
       for (const [name, ms] of task.script) console.log(`  script ${name}: ${ms.toFixed(1)} ms`);
     }
-  } finally {
-    await browser?.close();
-    if (server) await new Promise((resolve) => server.httpServer.close(resolve));
-    rmSync(distDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

@@ -7,15 +7,14 @@
 // (open them in the DevTools Performance panel). TRACE_CATALOGUE=1000 serves a generated catalogue
 // of that many products for the chip tap.
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { freePort } from '../lib/freePort.mjs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromiumFlags, findChromium } from './lib/chromium.mjs';
 import { generatedCatalogue } from './lib/catalogue.mjs';
 import { summariseTrace } from './lib/traceSummary.mjs';
 import { fingerTap } from './lib/tapProbe.mjs';
+import { phonePage } from './lib/paint.mjs';
+import { recordTrace, withUnminifiedApp } from './lib/traceSession.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const CATEGORIES = [
@@ -73,20 +72,13 @@ function armProbe({ kind, label }) {
 }
 
 async function traceTap(cdp, page, kind, label, tap) {
-  const chunks = [];
-  const collected = new Promise((resolve) => {
-    cdp.on('Tracing.dataCollected', ({ value }) => chunks.push(...value));
-    cdp.once('Tracing.tracingComplete', resolve);
+  const { events, result: probe } = await recordTrace(cdp, CATEGORIES, async () => {
+    // Armed once tracing runs, so the sync mark lands inside the trace.
+    await page.evaluate(armProbe, { kind, label });
+    await tap();
+    return page.evaluate(() => window.__probe);
   });
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordAsMuchAsPossible' }, transferMode: 'ReportEvents' });
-  // Armed once tracing runs, so the sync mark lands inside the trace.
-  await page.evaluate(armProbe, { kind, label });
-  await tap();
-  const probe = await page.evaluate(() => window.__probe);
-  await cdp.send('Tracing.end');
-  await collected;
-  cdp.removeAllListeners('Tracing.dataCollected');
-  return { events: chunks, probe };
+  return { events, probe };
 }
 
 function printSummary(title, summary) {
@@ -103,22 +95,12 @@ function printSummary(title, summary) {
 }
 
 async function main() {
-  const { build, preview } = await import('vite');
-  const distDir = mkdtempSync(join(tmpdir(), 'veltrano-trace-'));
-  let server;
-  let browser;
-  try {
-    await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true, minify: false } });
-    const port = await freePort();
-    server = await preview({ root, preview: { port, strictPort: true, host: '127.0.0.1' }, build: { outDir: distDir }, logLevel: 'warn' });
-    const { chromium } = await import('@playwright/test');
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags({ headless: false }) });
-    const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  await withUnminifiedApp(async ({ baseUrl, browser }) => {
+    const { context, page } = await phonePage(browser);
     const size = Number(process.env.TRACE_CATALOGUE ?? 0);
     if (size > 0)
       await context.route('**/assets/json/products.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: generatedCatalogue(size).text }));
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(baseUrl);
     await page.getByText('Skip', { exact: true }).click({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 15_000 });
     await page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first().waitFor({ timeout: 30_000 });
@@ -146,11 +128,7 @@ async function main() {
     const tabTrace = await traceTap(cdp, page, 'tab', 'Home', () => fingerTap(page, tab('Home')));
     writeFileSync(join(root, 'bench', 'trace-tab.json'), JSON.stringify({ traceEvents: tabTrace.events }));
     printSummary('tab tap (Order → Home)', summariseTrace(tabTrace.events, tabTrace.probe));
-  } finally {
-    await browser?.close();
-    if (server) await new Promise((resolve) => server.httpServer.close(resolve));
-    rmSync(distDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await main();

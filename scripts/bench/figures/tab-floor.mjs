@@ -5,6 +5,7 @@
 // page. The tab figures cannot go below these.
 /* global document, window */
 
+import { median, phonePage } from '../lib/paint.mjs';
 import { armTapProbe, fingerTap } from '../lib/tapProbe.mjs';
 
 const NAME = 'bare-page-tap-to-frame-4x-cpu';
@@ -28,18 +29,11 @@ const BARE_PAGE = `<!doctype html>
     });
 </script>`;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 export async function measure(ctx) {
   let browser;
   try {
     browser = await ctx.launchBrowser();
-    const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-    const page = await context.newPage();
+    const { context, page } = await phonePage(browser);
     await page.setContent(BARE_PAGE);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

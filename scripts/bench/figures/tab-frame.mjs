@@ -5,7 +5,7 @@
 // on Home alone (its grid makes it the slowest page to build).
 /* global window */
 
-import { within } from '../lib/paint.mjs';
+import { median, phonePage, within } from '../lib/paint.mjs';
 import { armTapProbe, fingerTap } from '../lib/tapProbe.mjs';
 
 const NAME = 'tab-tap-to-frame-4x-cpu';
@@ -14,18 +14,11 @@ const HOME_NAME = 'tab-tap-to-home-page-4x-cpu';
 const TABS = ['Order', 'Cart', 'Wallet', 'Profile', 'Home'];
 const TAPS = 10;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 export async function measure(ctx) {
   let browser;
   try {
     browser = await ctx.launchBrowser();
-    const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
-    const page = await context.newPage();
+    const { context, page } = await phonePage(browser);
     await page.goto(ctx.baseUrl);
     try {
       await page.getByText('Skip', { exact: true }).click({ timeout: 15_000 });
