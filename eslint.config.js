@@ -26,6 +26,11 @@ const deviceServiceBans = [
 // Import zones: imports flow from app/ down through the features to the base layers, never back.
 const baseLayers = ['ui', 'state', 'lib', 'platform', 'navigation'];
 const features = ['account', 'browse', 'cart', 'catalogue', 'customer', 'orders', 'profile', 'wallet'];
+// The six features live under src/features; the shared folders beside the base layers.
+const folderOf = (folder) =>
+  ['account', 'browse', 'cart', 'orders', 'profile', 'wallet'].includes(folder)
+    ? `./src/features/${folder}`
+    : `./src/${folder}`;
 // Folders every feature may use whole: the product records and the customer's own saved data.
 const sharedFolders = { catalogue: [], customer: ['catalogue'] };
 // The pieces a feature lends to others; the rest of it is its own.
@@ -41,8 +46,8 @@ const featureZones = features.flatMap((feature) =>
     .map((other) => {
       const lent = feature in sharedFolders ? [] : (lentPieces[other] ?? []);
       return {
-        target: `./src/${feature}`,
-        from: `./src/${other}`,
+        target: folderOf(feature),
+        from: folderOf(other),
         except: lent.map((piece) => `./${piece}`),
         message: lent.length
           ? `Other features use only ${lent.join(', ')} from ${other}/.`
@@ -54,17 +59,17 @@ const featureZones = features.flatMap((feature) =>
 const importZones = [
   ...baseLayers.map((layer) => ({
     target: `./src/${layer}`,
-    from: [...features, 'app', 'keep'].map((folder) => `./src/${folder}`),
+    from: [...features, 'app', 'keep'].map(folderOf),
     message: 'The base layers serve every feature and import none.',
   })),
   {
-    target: [...baseLayers, ...features].map((folder) => `./src/${folder}`),
+    target: [...baseLayers, ...features].map(folderOf),
     from: './src/app',
     message: 'Only the root and the test kits in src/test import app/.',
   },
   {
     // Kept data sits beside the root: it reads the stores of every feature, and only main.tsx starts it.
-    target: [...baseLayers, ...features, 'app'].map((folder) => `./src/${folder}`),
+    target: [...baseLayers, ...features, 'app'].map(folderOf),
     from: './src/keep',
     message: 'Only main.tsx starts the kept-data layer.',
   },

@@ -1,9 +1,9 @@
-import { TimerProvider } from '../account/TimerProvider';
+import { TimerProvider } from '../features/account/TimerProvider';
 import type { StoreClass } from '../state/Store';
-import { CartProvider } from '../cart/CartProvider';
+import { CartProvider } from '../features/cart/CartProvider';
 import { AddressProvider } from '../customer/AddressProvider';
-import { PromoProvider } from '../cart/PromoProvider';
-import { ShippingOptionProvider } from '../cart/ShippingOptionProvider';
+import { PromoProvider } from '../features/cart/PromoProvider';
+import { ShippingOptionProvider } from '../features/cart/ShippingOptionProvider';
 import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { ProductProvider } from '../catalogue/ProductProvider';
 

@@ -1,11 +1,11 @@
 import { isValidElement } from 'react';
-import { accountRoutes } from '../account/routes';
-import { browseRoutes } from '../browse/routes';
-import { cartRoutes } from '../cart/routes';
+import { accountRoutes } from '../features/account/routes';
+import { browseRoutes } from '../features/browse/routes';
+import { cartRoutes } from '../features/cart/routes';
 import { required, route, wholeNumberArg, type RouteDefinition } from '../navigation/routeTable';
-import { ordersRoutes } from '../orders/routes';
-import { profileRoutes } from '../profile/routes';
-import { walletRoutes } from '../wallet/routes';
+import { ordersRoutes } from '../features/orders/routes';
+import { profileRoutes } from '../features/profile/routes';
+import { walletRoutes } from '../features/wallet/routes';
 import { ManuPage } from './ManuPage';
 import type { ScreenCode } from './nextScreens';
 

@@ -1,9 +1,9 @@
 import { registeredStores } from './registeredStores';
 import { AddressProvider } from '../customer/AddressProvider';
-import { CartProvider } from '../cart/CartProvider';
+import { CartProvider } from '../features/cart/CartProvider';
 import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
-import { PromoProvider } from '../cart/PromoProvider';
-import { ShippingOptionProvider } from '../cart/ShippingOptionProvider';
+import { PromoProvider } from '../features/cart/PromoProvider';
+import { ShippingOptionProvider } from '../features/cart/ShippingOptionProvider';
 import { StoreRegistry } from '../state/StoreRegistry';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { parseProductData } from '../catalogue/ProductData';

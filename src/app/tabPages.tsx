@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { HomePage } from '../browse/routes';
-import { CartScreen } from '../cart/routes';
-import { MyOrder } from '../orders/routes';
-import { ProfileScreen } from '../profile/routes';
-import { WalletScreen } from '../wallet/routes';
+import { HomePage } from '../features/browse/routes';
+import { CartScreen } from '../features/cart/routes';
+import { MyOrder } from '../features/orders/routes';
+import { ProfileScreen } from '../features/profile/routes';
+import { WalletScreen } from '../features/wallet/routes';
 import { whenIdle } from '../platform/whenIdle';
 
 export interface TabDefinition {

@@ -1,6 +1,6 @@
-import { RecentSearchProvider } from '../browse/RecentSearchProvider';
+import { RecentSearchProvider } from '../features/browse/RecentSearchProvider';
 import { AddressProvider } from '../customer/AddressProvider';
-import { CartProvider } from '../cart/CartProvider';
+import { CartProvider } from '../features/cart/CartProvider';
 import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import type { Navigator } from '../navigation/Navigator';
@@ -8,7 +8,7 @@ import { OrderProvider } from '../customer/OrderProvider';
 import type { PlacedOrder } from '../customer/PlacedOrder';
 import { log } from '../platform/log';
 import { openTabChannel, type TabChannel } from '../platform/localDatabase';
-import { ProfileProvider } from '../profile/ProfileProvider';
+import { ProfileProvider } from '../features/profile/ProfileProvider';
 import type { StoreClass } from '../state/Store';
 import type { StoreRegistry } from '../state/StoreRegistry';
 import { KeepStatusProvider } from './KeepStatusProvider';

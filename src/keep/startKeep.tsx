@@ -1,7 +1,7 @@
-import { RecentSearchProvider } from '../browse/RecentSearchProvider';
+import { RecentSearchProvider } from '../features/browse/RecentSearchProvider';
 import type { Navigator } from '../navigation/Navigator';
 import { OrderProvider } from '../customer/OrderProvider';
-import { ProfileProvider } from '../profile/ProfileProvider';
+import { ProfileProvider } from '../features/profile/ProfileProvider';
 import type { StoreClass } from '../state/Store';
 import { StoreRegistry } from '../state/StoreRegistry';
 import { DataKeeper } from './DataKeeper';

@@ -1,11 +1,11 @@
-import { RecentSearchProvider } from '../browse/RecentSearchProvider';
+import { RecentSearchProvider } from '../features/browse/RecentSearchProvider';
 import { AddressData, AddressProvider } from '../customer/AddressProvider';
-import { CartProvider } from '../cart/CartProvider';
+import { CartProvider } from '../features/cart/CartProvider';
 import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import type { Product } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';
-import { ProfileProvider } from '../profile/ProfileProvider';
-import { UserData } from '../profile/UserData';
+import { ProfileProvider } from '../features/profile/ProfileProvider';
+import { UserData } from '../features/profile/UserData';
 import type { StoreRegistry } from '../state/StoreRegistry';
 import type { KeptState } from './KeptDatabase';
 import type { ProfileRecord } from './keptRecords';

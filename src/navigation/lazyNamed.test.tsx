@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { lazyNamed } from './lazyNamed';
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;

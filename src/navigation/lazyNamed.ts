@@ -1,5 +1,5 @@
 import { createElement, lazy, type ComponentType } from 'react';
-import { ScreenLoadError } from '../navigation/ScreenLoadError';
+import { ScreenLoadError } from './ScreenLoadError';
 import { importRetryingFailedModule } from '../platform/moduleImport';
 
 /** A lazily loaded screen that can also be fetched ahead of its first use. */

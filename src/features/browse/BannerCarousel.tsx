@@ -1,0 +1,118 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { AssetImage } from '../../ui/AssetImage';
+import { pagersSlide, SLIDE_800_MS, usePager } from '../../ui/usePager';
+import { afterNextPaint } from '../../platform/afterNextPaint';
+import styles from './BannerCarousel.module.css';
+
+/** Pause between automatic advances. */
+const ADVANCE_MS = 3000;
+/** How much smaller a banner is one whole slide away from the centre. */
+const SHRINK = 0.18;
+
+interface Props {
+  banners: readonly string[];
+  /** Told the new position at every page change, automatic or by hand. */
+  onPageChanged: (index: number) => void;
+}
+
+/**
+ * The home page's offers: one banner at a time, wrapping round endlessly, advancing by itself every
+ * 3 seconds (paused while touched), swipeable, with the centred banner drawn larger, and the dots
+ * under it. It keeps the banner position itself, so an advance redraws only the carousel.
+ */
+export const BannerCarousel = memo(function BannerCarousel({ banners }: { banners: readonly string[] }) {
+  const [bannerIndex, setBannerIndex] = useState(0);
+  return (
+    <>
+      {pagersSlide ? (
+        <SlidingBanners banners={banners} onPageChanged={setBannerIndex} />
+      ) : (
+        <Banners banners={banners} />
+      )}
+      <BannerDots count={banners.length} index={bannerIndex} />
+    </>
+  );
+});
+
+function SlidingBanners({ banners, onPageChanged }: Props) {
+  const pictures = useRef<(HTMLElement | null)[]>([]);
+  // Each banner is drawn smaller the further it stands from the centre, every frame of a slide.
+  const enlarge = useCallback((distances: readonly number[]) => {
+    distances.forEach((distance, index) => {
+      const picture = pictures.current[index];
+      if (picture) picture.style.transform = `scale(${1 - SHRINK * Math.min(1, distance)})`;
+    });
+  }, []);
+  const { viewportRef } = usePager({
+    pageCount: banners.length,
+    loop: true,
+    advanceMs: ADVANCE_MS,
+    // An advance settles in about 800 ms, fast out, slow in.
+    duration: SLIDE_800_MS,
+    onPageChanged,
+    onScroll: enlarge,
+  });
+  // The banners are drawn in place first; the carousel starts (and measures them) once that frame
+  // has been painted, so its measuring finds the layout done instead of forcing it.
+  const [started, setStarted] = useState(false);
+  useEffect(() => afterNextPaint(() => setStarted(true)), []);
+
+  const onPicture = useCallback((index: number, node: HTMLElement | null) => {
+    pictures.current[index] = node;
+  }, []);
+  return <Banners banners={banners} viewportRef={started ? viewportRef : undefined} onPicture={onPicture} />;
+}
+
+interface BannersProps {
+  banners: readonly string[];
+  viewportRef?: (node: HTMLElement | null) => void;
+  onPicture?: (index: number, node: HTMLElement | null) => void;
+}
+
+/** The banner strip itself; without a viewport ref it simply stands still. */
+function Banners({ banners, viewportRef, onPicture }: BannersProps) {
+  return (
+    <div
+      className={styles.viewport}
+      ref={viewportRef}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Offers"
+    >
+      <div className={styles.track}>
+        {banners.map((banner, index) => (
+          <div
+            key={index}
+            className={styles.slide}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${index + 1} of ${banners.length}`}
+          >
+            <div
+              className={styles.banner}
+              ref={(node) => {
+                onPicture?.(index, node);
+              }}
+            >
+              <AssetImage path={banner} alt="" className={styles.picture} loading="eager" />
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Where the carousel is: a bar per banner, the current one long and blue. */
+function BannerDots({ count, index }: { count: number; index: number }) {
+  return (
+    <div className={styles.dots} aria-hidden="true">
+      {Array.from({ length: count }, (_, position) => (
+        <span
+          key={position}
+          className={position === index ? `${styles.dot} ${styles.current}` : styles.dot}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import type { Product } from '../../catalogue/Product';
+import { toShortestDecimal } from '../../lib/formatting';
+import { AssetImage } from '../../ui/AssetImage';
+import { PriceTag } from '../../ui/PriceTag';
+import { ProductPicture } from '../../ui/ProductPicture';
+import styles from './ProductContainer.module.css';
+
+export type ProductAction = (product: Product) => void;
+
+interface Props {
+  product: Product;
+  /**
+   * The product's wishlist flag as it is now. The record changes in place, so the flag is passed
+   * as well: a card redraws when it flips and stays untouched when another card's heart is tapped.
+   */
+  isWishlist: boolean;
+  /** The card tapped outside its two icons. */
+  onTap: ProductAction;
+  onCartTap: ProductAction;
+  onHeartTap: ProductAction;
+}
+
+/** The same on every card, so React leaves it alone when a card shows another product. */
+const cartIcon = <AssetImage path="assets/icons/ic_cart.png" alt="" className={styles.cartIcon} />;
+
+/**
+ * The card of one product in every product grid: picture with the wishlist heart, name, colour,
+ * price and rating, and the cart icon. It changes nothing itself; the grid's screen decides what the
+ * three taps do. It fills its grid cell; the picture never changes its size when it arrives.
+ * A grid redraws many cards at once (a chip tap), so each is kept small: the heart and the star are
+ * drawn by the style sheet (masks), not by element trees of their own.
+ */
+export const ProductContainer = memo(function ProductContainer({
+  product,
+  isWishlist,
+  onTap,
+  onCartTap,
+  onHeartTap,
+}: Props) {
+  const picture = product.images[0];
+
+  return (
+    <div className={styles.card}>
+      <button type="button" className={styles.open} onClick={() => onTap(product)}>
+        <span className={styles.tile}>
+          {picture ? <ProductPicture path={picture} alt="" className={styles.picture} /> : null}
+        </span>
+        <span className={styles.details}>
+          <span className={styles.name}>{product.name}</span>
+          <span className={styles.color}>Color :{product.colorData.colorName ?? ''}</span>
+          <PriceTag
+            item={product}
+            size="card"
+            trailing={<span className={styles.rating}>{toShortestDecimal(product.reviews)}</span>}
+          />
+        </span>
+      </button>
+      <button
+        type="button"
+        className={styles.heart}
+        aria-label={`Wishlist ${product.name}`}
+        aria-pressed={isWishlist}
+        onClick={() => onHeartTap(product)}
+      />
+      <button
+        type="button"
+        className={styles.cart}
+        aria-label={`Add ${product.name} to cart`}
+        onClick={() => onCartTap(product)}
+      >
+        {cartIcon}
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Product } from '../../catalogue/Product';
+import { frameSize } from '../../platform/frameSize';
+import { designUnits } from '../../ui/designUnits';
+import { hasLayout, useOffsetWithin, useVirtualRows } from '../../ui/useVirtualRows';
+import { afterNextPaint } from '../../platform/afterNextPaint';
+import { ProductContainer, type ProductAction } from './ProductContainer';
+import styles from './ProductGrid.module.css';
+
+export interface ProductCardActions {
+  onTap: ProductAction;
+  onCartTap: ProductAction;
+  onHeartTap: ProductAction;
+}
+
+interface Props extends ProductCardActions {
+  products: readonly Product[];
+  label: string;
+}
+
+const COLUMNS = 2;
+/** Rows drawn above and below the visible ones, so a fling never shows empty cells. */
+const OVERSCAN_ROWS = 3;
+/** A row's height before one has been measured: about half a phone's width. */
+const ESTIMATED_ROW_PX = 180;
+
+/**
+ * A row's height for the grid's width, as ProductGrid.module.css lays it out: two square cells
+ * between side insets of 10 and a column gap of 10 (design widths), and a row gap of 5 (design
+ * height) below them.
+ */
+export function gridRowHeight(gridWidth: number, units: { w: number; h: number }): number {
+  return (gridWidth - 30 * units.w) / 2 + 5 * units.h;
+}
+
+/**
+ * Two columns of square product cards. The grid takes the full height of all its rows (the page
+ * scrolls, not the grid), but only the rows in and near the view exist, so a catalogue of
+ * thousands of products costs no more to filter or scroll than a dozen. The grid sits directly in
+ * the element that scrolls it. Its rows are placed from the design's sizes, so its first draw reads
+ * no layout; resize observers correct the sizes afterwards if the layout differs.
+ */
+export function ProductGrid({ products, label, onTap, onCartTap, onHeartTap }: Props) {
+  const grid = useRef<HTMLDivElement>(null);
+  const getScroller = () => grid.current?.parentElement ?? null;
+  // A new list (another chip, a search) is drawn in the view first and painted at once; the rows
+  // beyond the view follow right after that frame, before any fling can reach them.
+  const [overscanFor, setOverscanFor] = useState<readonly Product[] | null>(null);
+  useEffect(() => {
+    if (!hasLayout || overscanFor === products) return undefined;
+    return afterNextPaint(() => setOverscanFor(products));
+  }, [products, overscanFor]);
+
+  const scrollMargin = useOffsetWithin(grid, getScroller, label);
+  const units = designUnits();
+  const rows = useVirtualRows({
+    count: Math.ceil(products.length / COLUMNS),
+    getScrollElement: getScroller,
+    scrollMargin,
+    fixedRows: { rowSize: (width) => gridRowHeight(width, units), initialRect: frameSize() },
+    estimatedRowSize: ESTIMATED_ROW_PX,
+    overscan: overscanFor === products ? OVERSCAN_ROWS : 0,
+  });
+
+  return (
+    <div
+      ref={grid}
+      className={styles.grid}
+      style={{ height: `${rows.getTotalSize()}px` }}
+      role="list"
+      aria-label={label}
+    >
+      {rows.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          ref={rows.measureElement}
+          data-index={row.index}
+          className={styles.row}
+          style={{ transform: `translateY(${row.start - rows.options.scrollMargin}px)` }}
+          role="none"
+        >
+          {products.slice(row.index * COLUMNS, (row.index + 1) * COLUMNS).map((product, column) => {
+            const position = row.index * COLUMNS + column;
+            return (
+              <div
+                key={position}
+                className={styles.cell}
+                role="listitem"
+                aria-setsize={products.length}
+                aria-posinset={position + 1}
+              >
+                <ProductContainer
+                  product={product}
+                  isWishlist={product.isWishlist}
+                  onTap={onTap}
+                  onCartTap={onCartTap}
+                  onHeartTap={onHeartTap}
+                />
+              </div>
+            );
+          })}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import type { Product } from '../../catalogue/Product';
+import { dollars } from '../../lib/formatting';
+import { useNavigator } from '../../navigation/navigationContext';
+import { log } from '../../platform/log';
+import { useWatch } from '../../state/storeHooks';
+import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
+import { bottomBarHeight } from '../../ui/bottomBarHeight';
+import { MySeparator } from '../../ui/MySeparator';
+import { NoDataWidget } from '../../ui/NoDataWidget';
+import { palette } from '../../ui/palette';
+import { useToast } from '../../ui/useToast';
+import { AmountRow } from '../../ui/AmountRow';
+import { CartProductWidget } from './CartProductWidget';
+import { CartProvider } from './CartProvider';
+import { RemoveFromCartSheet } from './RemoveFromCartSheet';
+import { useRemoveSheet } from './useRemoveSheet';
+import styles from './CartScreen.module.css';
+
+/** The Cart tab: the lines with their count boxes, the remove sheet, the summary and "Check Out". */
+export function CartScreen() {
+  const cart = useWatch(CartProvider);
+  const navigator = useNavigator();
+  const { showToast } = useToast();
+  const sheet = useRemoveSheet();
+
+  const deleteProductFromCart = (product: Product) => {
+    sheet.close();
+    log('DustBin Clicked...!');
+    cart.removeProductFromCart(false, product);
+    showToast('Product Removed Successfully');
+  };
+
+  // Drawn over the lines and over the empty view alike: removing the last line lets the sheet slide away.
+  const removeSheet = (
+    <RemoveFromCartSheet
+      product={sheet.product}
+      open={sheet.open}
+      onCancel={sheet.close}
+      onRemove={deleteProductFromCart}
+    />
+  );
+
+  if (cart.cartList.length === 0) {
+    return (
+      <>
+        <div className={styles.empty}>
+          <NoDataWidget title="No Items in Cart" message="Their is no items to show in cart" />
+        </div>
+        {removeSheet}
+      </>
+    );
+  }
+
+  const subtotal = cart.totalPrice;
+  // The screen height less the tab bar (as last measured), the summary and the title.
+  const listHeight = `calc(100cqh - ${bottomBarHeight()}px - var(--summaryHeight) - var(--titleHeight))`;
+
+  return (
+    <>
+      <div className={styles.page}>
+        <h1 className={styles.title}>Cart</h1>
+        <ul className={styles.list} style={{ height: listHeight }} aria-label="Cart lines">
+          {cart.cartList.map((product) => (
+            <li key={product.id}>
+              <CartProductWidget
+                product={product}
+                showDelete
+                showQuantity
+                onDelete={() => sheet.showDeleteBottomSheet(product)}
+              />
+            </li>
+          ))}
+        </ul>
+        <section className={styles.summary} aria-label="Order summary">
+          <AmountRow label="Subtotal" value={dollars(subtotal)} />
+          <AmountRow label="Shipping" value="$00.00" />
+          <MySeparator height={1} color={palette.greyColor} />
+          {/* The cart prices no shipping, so its total is the subtotal. */}
+          <AmountRow label="Total Price" value={dollars(subtotal)} total />
+          <BlueButtonWidget label="Check Out" onTap={() => void navigator.push('checkOutScreen')} />
+        </section>
+      </div>
+      {removeSheet}
+    </>
+  );
+}

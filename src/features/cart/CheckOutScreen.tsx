@@ -1,0 +1,142 @@
+import { Check, ChevronRight, Truck } from 'lucide-react';
+import type { ReactNode } from 'react';
+import type { Product } from '../../catalogue/Product';
+import { checkoutTexts, orderFigures } from '../../lib/pricing';
+import { useNavigator } from '../../navigation/navigationContext';
+import { useWatch } from '../../state/storeHooks';
+import { AddressWidget } from '../../ui/AddressWidget';
+import { AppBarWidget } from '../../ui/AppBarWidget';
+import { AssetImage } from '../../ui/AssetImage';
+import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
+import { MySeparator } from '../../ui/MySeparator';
+import { palette } from '../../ui/palette';
+import { TitleWidget } from '../../ui/TitleWidget';
+import { useToast } from '../../ui/useToast';
+import { AddressProvider } from '../../customer/AddressProvider';
+import { AmountRow } from '../../ui/AmountRow';
+import { CartProductWidget } from './CartProductWidget';
+import { CartProvider } from './CartProvider';
+import { PromoProvider } from './PromoProvider';
+import { RemoveFromCartSheet } from './RemoveFromCartSheet';
+import { ShippingOptionProvider } from './ShippingOptionProvider';
+import { useRemoveSheet } from './useRemoveSheet';
+import styles from './CheckOutScreen.module.css';
+
+/** The order summary: address, lines, shipping type, coupon and the priced total. */
+export function CheckOutScreen() {
+  const addresses = useWatch(AddressProvider);
+  const cart = useWatch(CartProvider);
+  const promos = useWatch(PromoProvider);
+  const shippingOptions = useWatch(ShippingOptionProvider);
+  const navigator = useNavigator();
+  const { showToast } = useToast();
+  const sheet = useRemoveSheet();
+
+  const address = addresses.shippingAddress ?? addresses.getDefaultAddress;
+  const shipping = shippingOptions.selectedShippingOption;
+  const promo = promos.selectedPromoCard;
+  const texts = checkoutTexts(orderFigures(cart.totalPrice, shipping?.price, promo?.percentOff));
+
+  const deleteProductFromCart = (product: Product) => {
+    sheet.close();
+    cart.removeProductFromCart(false, product);
+    showToast('Product Removed Successfully');
+  };
+
+  return (
+    <main className={styles.page}>
+      <AppBarWidget title="Checkout" />
+      <div className={styles.scroll}>
+        <TitleWidget title="Shipping Address" />
+        <div className={styles.block}>
+          <AddressWidget
+            address={{ title: address.title, address: address.address, isDefault: address.isDefault }}
+            onPencil={() => void navigator.push('shippingAddScreen')}
+            showBadge={false}
+          />
+        </div>
+        <TitleWidget title="Order List" />
+        <ul className={styles.lines} aria-label="Order list">
+          {cart.cartList.map((product) => (
+            <li key={product.id}>
+              <CartProductWidget
+                product={product}
+                showDelete
+                showQuantity
+                onDelete={() => sheet.showDeleteBottomSheet(product)}
+              />
+            </li>
+          ))}
+        </ul>
+        <TitleWidget title="Choose Shipping" />
+        <ChoiceRow
+          label={shipping ? `Shipping type ${shipping.name}` : 'Choose Shipping Type'}
+          onTap={() => void navigator.push('chooseShippingScreen')}
+        >
+          {shipping ? (
+            <ChosenText text={shipping.name} />
+          ) : (
+            <>
+              <Truck className={styles.truck} aria-hidden="true" />
+              <span className={styles.choiceText}>Choose Shipping Type</span>
+            </>
+          )}
+        </ChoiceRow>
+        <TitleWidget title="Promo Code" />
+        <ChoiceRow
+          label={promo ? `Coupon ${promo.code}` : 'Choose Coupon'}
+          onTap={() => void navigator.push('chooseCouponScreen')}
+        >
+          {promo ? (
+            <ChosenText text={promo.code} />
+          ) : (
+            <>
+              <AssetImage path="assets/icons/promo.png" className={styles.promoIcon} />
+              <span className={styles.choiceText}>Choose Coupon</span>
+            </>
+          )}
+        </ChoiceRow>
+        <section className={styles.totals} aria-label="Totals">
+          <AmountRow label="Subtotal" value={texts.subtotal} />
+          <AmountRow label="Shipping" value={texts.shipping} />
+          {texts.promo != null && <AmountRow label="Promo" value={texts.promo} />}
+          <MySeparator height={1} color={palette.greyColor} />
+          <AmountRow label="Total Price" value={texts.total} total valueTestId="checkout-total" />
+        </section>
+        <div className={styles.underBar} aria-hidden="true" />
+      </div>
+      <div className={styles.bottomBar}>
+        <BlueButtonWidget
+          label="Continue to Payment"
+          onTap={() => void navigator.push('choosePaymentOptionScreen')}
+        />
+      </div>
+      <RemoveFromCartSheet
+        product={sheet.product}
+        open={sheet.open}
+        onCancel={sheet.close}
+        onRemove={deleteProductFromCart}
+      />
+    </main>
+  );
+}
+
+function ChoiceRow({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className={styles.choice} aria-label={label} onClick={onTap}>
+      <span className={styles.choiceContent}>{children}</span>
+      <ChevronRight className={styles.forward} aria-hidden="true" />
+    </button>
+  );
+}
+
+function ChosenText({ text }: { text: string }) {
+  return (
+    <>
+      <span className={styles.choiceText}>{text}</span>
+      <span className={styles.check} aria-hidden="true">
+        <Check className={styles.checkIcon} strokeWidth={3} />
+      </span>
+    </>
+  );
+}

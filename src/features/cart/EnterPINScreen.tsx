@@ -1,0 +1,126 @@
+import { OTPField } from '@base-ui/react/otp-field';
+import { useId, useState } from 'react';
+import type { TransactionModel } from '../../catalogue/TransactionModel';
+import { orderFigures } from '../../lib/pricing';
+import { useNavigator } from '../../navigation/navigationContext';
+import { delay, useScreenSignal } from '../../platform/delay';
+import { usePlatform } from '../../platform/Platform';
+import { settings } from '../../platform/settings';
+import { OrderProvider } from '../../customer/OrderProvider';
+import { orderFromCheckout } from './placeOrder';
+import { useReadStore, useWatchIfRegistered } from '../../state/storeHooks';
+import { AddressProvider } from '../../customer/AddressProvider';
+import { AppBarWidget } from '../../ui/AppBarWidget';
+import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
+import { WaitingOverlay } from '../../ui/WaitingOverlay';
+import { CartProvider } from './CartProvider';
+import { orderTransaction } from '../../catalogue/orderTransaction';
+import { PaymentResultDialog, type PaymentResult } from './PaymentResultDialog';
+import { PromoProvider } from './PromoProvider';
+import { ShippingOptionProvider } from './ShippingOptionProvider';
+import styles from './EnterPINScreen.module.css';
+
+const PIN_LENGTH = 4;
+/** How long the payment is "processed" before the PIN is checked. */
+const PAYMENT_WAIT_MS = 3000;
+
+/** Asks for the payment PIN, simulates the payment, and shows the order result. */
+export function EnterPINScreen() {
+  const navigator = useNavigator();
+  const platform = usePlatform();
+  const signal = useScreenSignal();
+  const cart = useReadStore(CartProvider);
+  const shipping = useReadStore(ShippingOptionProvider);
+  const promos = useReadStore(PromoProvider);
+  const addresses = useReadStore(AddressProvider);
+  // Registered only where placed orders are kept on the device.
+  const orders = useWatchIfRegistered(OrderProvider);
+  const fieldId = useId();
+  const [code, setCode] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  const [result, setResult] = useState<PaymentResult | null>(null);
+  const [transaction, setTransaction] = useState<TransactionModel | null>(null);
+
+  const _continue = async () => {
+    const entered = code;
+    setWaiting(true);
+    await delay(PAYMENT_WAIT_MS, signal);
+    setWaiting(false);
+    if (entered !== settings.paymentPin) {
+      setResult('failure');
+      return;
+    }
+    // The receipt carries what this order costs, as checkout priced it, and when it was paid.
+    const figures = orderFigures(
+      cart.totalPrice,
+      shipping.selectedShippingOption?.price,
+      promos.selectedPromoCard?.percentOff,
+    );
+    if (orders && cart.cartList.length > 0) {
+      // The order and the emptied cart are written in one step: a reload keeps both or neither.
+      const order = orderFromCheckout({
+        cart,
+        addresses,
+        shipping,
+        promos,
+        figures,
+        now: platform.clock.now(),
+      });
+      orders.placeOrder(order);
+      cart.emptyCart();
+      setTransaction(order.transaction);
+    } else {
+      setTransaction(orderTransaction(figures, platform.clock.now()));
+    }
+    setResult('success');
+  };
+
+  const viewOrder = () => navigator.clearAndOpen('manuScreen', 1);
+  const viewReceipt = () => {
+    if (transaction) void navigator.push('receiptScreen', { transaction, backTo: 'tabs' });
+  };
+  const closeDialog = () => setResult(null);
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.content} inert={waiting}>
+        <AppBarWidget title="Enter Your PIN" />
+        <div className={styles.body}>
+          <label htmlFor={fieldId} className={styles.lead}>
+            Enter your PIN to confirm payment
+          </label>
+          <OTPField.Root
+            id={fieldId}
+            length={PIN_LENGTH}
+            value={code}
+            onValueChange={setCode}
+            validationType="none"
+            inputMode="numeric"
+            autoComplete="off"
+            className={styles.cells}
+          >
+            {Array.from({ length: PIN_LENGTH }, (_, index) => (
+              <OTPField.Input
+                key={index}
+                // The screen opens with the code empty: the first cell takes focus, so the keyboard comes up.
+                autoFocus={index === 0}
+                className={index === code.length ? `${styles.cell} ${styles.awaiting}` : styles.cell}
+                aria-label={index === 0 ? undefined : `PIN digit ${index + 1} of ${PIN_LENGTH}`}
+              />
+            ))}
+          </OTPField.Root>
+        </div>
+        <div className={styles.continue}>
+          <BlueButtonWidget label="Continue" onTap={() => void _continue()} />
+        </div>
+      </div>
+      <WaitingOverlay open={waiting} />
+      <PaymentResultDialog
+        result={result}
+        onLeft={result === 'success' ? viewOrder : closeDialog}
+        onRight={result === 'success' ? viewReceipt : closeDialog}
+        onDismiss={closeDialog}
+      />
+    </main>
+  );
+}

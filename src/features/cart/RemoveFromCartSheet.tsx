@@ -1,0 +1,45 @@
+import type { Product } from '../../catalogue/Product';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { CartProductWidget } from './CartProductWidget';
+import styles from './RemoveFromCartSheet.module.css';
+
+interface Props {
+  /** The line the sheet asks about; kept while the sheet slides away. */
+  product: Product | null;
+  open: boolean;
+  /** Swipe down, a tap outside, back and "Cancel" all close it with nothing changed. */
+  onCancel: () => void;
+  onRemove: (product: Product) => void;
+}
+
+/** "Remove From Cart?": the line again, without its controls, with "Cancel" and "Yes, Remove". */
+export function RemoveFromCartSheet({ product, open, onCancel, onRemove }: Props) {
+  return (
+    <BottomSheet
+      open={open && product != null}
+      onOpenChange={(next) => !next && onCancel()}
+      label="Remove From Cart?"
+    >
+      <div className={styles.sheet}>
+        <h2 className={styles.title}>Remove From Cart?</h2>
+        {product && (
+          <div className={styles.line}>
+            <CartProductWidget product={product} showDelete={false} showQuantity={false} />
+          </div>
+        )}
+        <div className={styles.buttons}>
+          <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
+            Cancel
+          </button>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.remove}`}
+            onClick={() => product && onRemove(product)}
+          >
+            Yes, Remove
+          </button>
+        </div>
+      </div>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,78 @@
+import type { CSSProperties } from 'react';
+import { CartProductWidget } from '../cart/CartProductWidget';
+import type { Product } from '../../catalogue/Product';
+import { useKeyboardInset } from '../../platform/keyboard';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { MySeparator } from '../../ui/MySeparator';
+import { palette } from '../../ui/palette';
+import { StarRating } from '../../ui/StarRating';
+import styles from './LeaveReviewSheet.module.css';
+
+interface Props {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** The product of the row the sheet was opened from (kept while the sheet closes). */
+  product: Product | null;
+  /** The rating and the text belong to the page: the sheet only shows and edits them. */
+  rating: number;
+  onRatingChanged: (rating: number) => void;
+  review: string;
+  onReviewChanged: (text: string) => void;
+}
+
+/** The leave-review sheet: stars and a line of text. Neither button sends or stores anything. */
+export function LeaveReviewSheet({
+  open,
+  onOpenChange,
+  product,
+  rating,
+  onRatingChanged,
+  review,
+  onReviewChanged,
+}: Props) {
+  const keyboardInset = useKeyboardInset(open);
+  const close = () => onOpenChange(false);
+  const contentStyle = { '--keyboard-inset': `${keyboardInset}px` } as CSSProperties;
+
+  return (
+    <BottomSheet open={open} onOpenChange={onOpenChange} label="Leave a Review" fullHeight>
+      <div className={styles.content} style={contentStyle}>
+        <h2 className={styles.title}>Leave a Review</h2>
+        <MySeparator height={1} color={palette.greyColor} />
+        {product && <CartProductWidget product={product} showDelete={false} showQuantity={false} />}
+        <MySeparator height={1} color={palette.greyColor} />
+        <h3 className={styles.heading}>How is your order?</h3>
+        <p className={styles.prompt}>Please give your rating &amp; also your review...</p>
+        <StarRating
+          starCount={5}
+          rating={rating}
+          onRatingChanged={onRatingChanged}
+          color={palette.reviewStarColor}
+        />
+        <label className={styles.label} htmlFor="leave-review-text">
+          Write Review
+        </label>
+        <div className={styles.field}>
+          <input
+            id="leave-review-text"
+            className={styles.input}
+            type="text"
+            value={review}
+            placeholder="Write Your Experiance"
+            enterKeyHint="next"
+            autoComplete="off"
+            onChange={(event) => onReviewChanged(event.target.value)}
+          />
+        </div>
+        <div className={styles.buttons}>
+          <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={close}>
+            Cancel
+          </button>
+          <button type="button" className={`${styles.button} ${styles.submit}`} onClick={close}>
+            Submit
+          </button>
+        </div>
+      </div>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,36 @@
+import { BottomSheet } from '../../ui/BottomSheet';
+import { MySeparator } from '../../ui/MySeparator';
+import { palette } from '../../ui/palette';
+import styles from './LogoutSheet.module.css';
+
+interface Props {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  onLogout: () => void;
+}
+
+/** "Are you sure want to logout?" with "Cancel" and "Yes, Logout". Swipe down, a tap outside and back cancel. */
+export function LogoutSheet({ open, onOpenChange, onLogout }: Props) {
+  return (
+    <BottomSheet open={open} onOpenChange={onOpenChange} label="Logout">
+      <div className={styles.sheet}>
+        <h2 className={styles.title}>Logout</h2>
+        <MySeparator height={1} color={palette.greyColor} />
+        <p className={styles.question}>Are you sure want to logout?</p>
+        <MySeparator height={1} color={palette.greyColor} />
+        <div className={styles.buttons}>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.cancel}`}
+            onClick={() => onOpenChange(false)}
+          >
+            Cancel
+          </button>
+          <button type="button" className={`${styles.button} ${styles.logout}`} onClick={onLogout}>
+            Yes, Logout
+          </button>
+        </div>
+      </div>
+    </BottomSheet>
+  );
+}
