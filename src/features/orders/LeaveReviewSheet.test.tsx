@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../platform/log';
-import { completedPage, openOrders, orderTab, showCompleted } from './orderTestKit';
+import { completedPage, openOrders, orderTab, showCompleted } from '../../test/orderScreens';
 
 beforeEach(() => setLogSink(() => {}));
 
