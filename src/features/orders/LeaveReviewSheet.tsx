@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
 import { CartProductWidget } from '../cart/CartProductWidget';
 import type { Product } from '../../catalogue/Product';
-import { useKeyboardInset } from '../../platform/keyboard';
+import { useRevealWhileFocused } from '../../platform/keyboard';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { MySeparator } from '../../ui/MySeparator';
 import { palette } from '../../ui/palette';
@@ -30,13 +29,13 @@ export function LeaveReviewSheet({
   review,
   onReviewChanged,
 }: Props) {
-  const keyboardInset = useKeyboardInset(open);
+  // The sheet's panel is the scroll area: focusing the field gives it room below the keyboard.
+  const { revealRef, onFocus } = useRevealWhileFocused<HTMLDivElement>();
   const close = () => onOpenChange(false);
-  const contentStyle = { '--keyboard-inset': `${keyboardInset}px` } as CSSProperties;
 
   return (
     <BottomSheet open={open} onOpenChange={onOpenChange} label="Leave a Review" fullHeight>
-      <div className={styles.content} style={contentStyle}>
+      <div className={styles.content}>
         <h2 className={styles.title}>Leave a Review</h2>
         <MySeparator height={1} color={palette.greyColor} />
         {product && <CartProductWidget product={product} showDelete={false} showQuantity={false} />}
@@ -52,7 +51,7 @@ export function LeaveReviewSheet({
         <label className={styles.label} htmlFor="leave-review-text">
           Write Review
         </label>
-        <div className={styles.field}>
+        <div ref={revealRef} className={styles.field}>
           <input
             id="leave-review-text"
             className={styles.input}
@@ -61,6 +60,7 @@ export function LeaveReviewSheet({
             placeholder="Write Your Experiance"
             enterKeyHint="next"
             autoComplete="off"
+            onFocus={onFocus}
             onChange={(event) => onReviewChanged(event.target.value)}
           />
         </div>
