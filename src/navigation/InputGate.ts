@@ -1,4 +1,5 @@
 import { Subscribable } from '../lib/Subscribable';
+import { monotonicNow } from '../platform/clock';
 import { delay } from '../platform/delay';
 
 /** Longest a single hold may keep input out, so a motion that never reports its end cannot freeze the app. */
@@ -18,7 +19,7 @@ export class InputGate extends Subscribable {
   readonly #now: () => number;
   #openedAt = -Infinity;
 
-  constructor(maxHoldMs = MAX_HOLD_MS, now: () => number = () => performance.now()) {
+  constructor(maxHoldMs = MAX_HOLD_MS, now: () => number = monotonicNow) {
     super();
     this.#maxHoldMs = maxHoldMs;
     this.#now = now;
@@ -31,7 +32,7 @@ export class InputGate extends Subscribable {
 
   /**
    * Whether the gate has been held at any moment from `time` (an event's timeStamp, on the clock of
-   * `performance.now()`) until now. A busy page may hand a touch over only after the gate has opened
+   * `monotonicNow()`) until now. A busy page may hand a touch over only after the gate has opened
    * again, or finish a tap only after the screen changed under it; such input was not aimed at
    * what is on screen now.
    */

@@ -1,6 +1,6 @@
 // @vitest-environment node
-// The import direction of eslint.config.js, tried on one-line files: each base layer uses only
-// the layers below it, and the test kits serve tests only.
+// House rules of eslint.config.js, tried on one-line files: each base layer uses only the layers
+// below it, the test kits serve tests only, and time is read through the platform's clock.
 import { join } from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
@@ -8,12 +8,14 @@ import { describe, expect, it } from 'vitest';
 const root = join(import.meta.dirname, '..', '..');
 const eslint = new ESLint({ cwd: root });
 
-/** The rules an import breaks when a file at `file` (under src) makes it. */
-async function brokenRules(file, specifier) {
-  const code = `import * as used from '${specifier}';\nexport const kept = used;\n`;
+/** The rules `code` breaks in a file at `file` (under src). */
+async function rulesBroken(file, code) {
   const [result] = await eslint.lintText(code, { filePath: join(root, 'src', file) });
   return result.messages.map((message) => message.ruleId);
 }
+
+const brokenRules = (file, specifier) =>
+  rulesBroken(file, `import * as used from '${specifier}';\nexport const kept = used;\n`);
 
 describe('the import zones', () => {
   it.each([
@@ -45,5 +47,21 @@ describe('the import zones', () => {
     expect(
       broken.every((rule) => rule === 'import-x/no-restricted-paths' || rule === 'no-restricted-imports'),
     ).toBe(true);
+  });
+});
+
+describe('the time source', () => {
+  it.each([
+    // [file, code, allowed]
+    ['ui/probe.ts', 'export const t = Date.now();', false],
+    ['features/orders/probe.ts', 'export const t = new Date();', false],
+    ['navigation/probe.ts', 'export const t = performance.now();', false],
+    ['lib/probe.ts', 'export const t = Date.now();', false],
+    ['features/orders/probe.ts', 'export const t = new Date(2025, 0, 1);', true],
+    ['platform/probe.ts', 'export const t = performance.now();', true],
+    ['ui/probe.test.ts', 'export const t = Date.now();', true],
+  ])('%s: %s allowed %s', async (file, code, allowed) => {
+    const broken = await rulesBroken(file, code);
+    expect(broken).toEqual(allowed ? [] : ['no-restricted-syntax']);
   });
 });
