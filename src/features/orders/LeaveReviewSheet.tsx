@@ -1,7 +1,9 @@
 import { CartProductWidget } from '../cart/CartProductWidget';
 import type { Product } from '../../catalogue/Product';
 import { useRevealWhileFocused } from '../../platform/keyboard';
+import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { GreyButtonWidget } from '../../ui/GreyButtonWidget';
 import { MySeparator } from '../../ui/MySeparator';
 import { palette } from '../../ui/palette';
 import { StarRating } from '../../ui/StarRating';
@@ -65,12 +67,8 @@ export function LeaveReviewSheet({
           />
         </div>
         <div className={styles.buttons}>
-          <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={close}>
-            Cancel
-          </button>
-          <button type="button" className={`${styles.button} ${styles.submit}`} onClick={close}>
-            Submit
-          </button>
+          <GreyButtonWidget label="Cancel" onTap={close} />
+          <BlueButtonWidget label="Submit" onTap={close} />
         </div>
       </div>
     </BottomSheet>
