@@ -21,8 +21,8 @@ const GROUPS = [ROOT, FEATURES, SHARED, BASE, ['test']];
 /** The folder a source file belongs to, as the map names it: a feature, a shared or base folder. */
 export function folderOf(file, srcDir) {
   const parts = relative(srcDir, file).split(sep);
-  if (parts[0] === 'features') return parts[1];
-  return parts.length === 1 ? parts[0] : parts[0];
+  // main.tsx stands alone; everything else is named by its folder.
+  return parts[0] === 'features' ? parts[1] : parts[0];
 }
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
