@@ -213,3 +213,41 @@ async function startAppWith(open: () => Promise<KeptDatabase>) {
   const keeper = await DataKeeper.start(stores, { open, channel: undefined });
   return { stores, keeper };
 }
+
+describe('DataKeeper keeping what the screens show', () => {
+  it('keeps the chosen shipping address after its list entry is edited', async () => {
+    const first = await startApp();
+    const book = first.stores.read(AddressProvider);
+    book.addAddress(new AddressData({ id: 2, title: 'Office', address: 'Quay 4', isDefault: false }));
+    book.setShippingAddress(2);
+    book.updateAddress(new AddressData({ id: 2, title: 'Studio', address: 'Dock 9', isDefault: false }), 1);
+    // The checkout goes on showing the record chosen, as it was chosen.
+    expect(book.shippingAddress?.title).toBe('Office');
+    await first.keeper.settled();
+
+    const next = await startApp();
+    const kept = next.stores.read(AddressProvider);
+    expect(kept.addressList.map((a) => a.title)).toEqual(['Home', 'Studio']);
+    expect([kept.shippingAddress?.title, kept.shippingAddress?.address]).toEqual(['Office', 'Quay 4']);
+  });
+
+  it('still reads an address book kept with the chosen address as a position only', async () => {
+    const db = await KeptDatabase.open(dbName);
+    await db.save(
+      {
+        addresses: {
+          list: [
+            { id: 1, title: 'Home', address: 'Park 1', isDefault: true },
+            { id: 2, title: 'Office', address: 'Quay 4', isDefault: false },
+          ],
+          shippingIndex: 1,
+        },
+      },
+      [],
+    );
+    db.close();
+    const app = await startApp();
+    const book = app.stores.read(AddressProvider);
+    expect(book.shippingAddress).toBe(book.addressList[1]);
+  });
+});

@@ -77,21 +77,27 @@ export interface AddressRecord {
 }
 export interface AddressBookRecord {
   list: AddressRecord[];
+  /** The chosen address's position in the list, when it is one of the list's records. */
   shippingIndex: number | undefined;
+  /** The chosen address itself: kept also when its list entry was edited since it was chosen. */
+  shipping: AddressRecord | undefined;
 }
+function readAddress(value: unknown, what: string): AddressRecord {
+  const a = object(value, what);
+  return {
+    id: whole(a.id, 'address id'),
+    title: text(a.title, 'title'),
+    address: text(a.address, 'address'),
+    isDefault: flag(a.isDefault, 'default flag'),
+  };
+}
+
 export function readAddressBook(value: unknown): AddressBookRecord {
   const o = object(value, 'address book');
   return {
-    list: list(o.list, 'addresses').map((entry, i) => {
-      const a = object(entry, `address ${i}`);
-      return {
-        id: whole(a.id, 'address id'),
-        title: text(a.title, 'title'),
-        address: text(a.address, 'address'),
-        isDefault: flag(a.isDefault, 'default flag'),
-      };
-    }),
+    list: list(o.list, 'addresses').map((entry, i) => readAddress(entry, `address ${i}`)),
     shippingIndex: optional(o.shippingIndex, (v) => whole(v, 'shipping address')),
+    shipping: optional(o.shipping, (v) => readAddress(v, 'shipping address')),
   };
 }
 
