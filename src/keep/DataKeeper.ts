@@ -69,9 +69,10 @@ export class DataKeeper {
     let db: KeptDatabase | undefined;
     let state: KeptState = {};
     let orders: PlacedOrder[] = [];
+    const skipped = DataKeeper.#skipReport(stores);
     try {
       db = await (options.open ?? (() => KeptDatabase.open()))();
-      [state, orders] = await Promise.all([db.loadState(), db.loadOrders()]);
+      [state, orders] = await Promise.all([db.loadState(undefined, skipped), db.loadOrders(skipped)]);
     } catch (error) {
       log(`kept data not available: ${describe(error)}`, 'KEEP');
       db?.close();
@@ -87,6 +88,14 @@ export class DataKeeper {
     keeper.#restore(state, orders);
     keeper.#listen();
     return keeper;
+  }
+
+  /** What cannot be read back is logged, and the customer is told (once) that some of it was lost. */
+  static #skipReport(stores: StoreRegistry) {
+    return (problem: string) => {
+      log(`kept ${problem}`, 'KEEP');
+      stores.read(KeepStatusProvider).markSomeUnreadable();
+    };
   }
 
   /** Whether the customer had signed in and not logged out when the app was last open. */
@@ -216,7 +225,11 @@ export class DataKeeper {
     const db = this.#db;
     if (!db) return;
     try {
-      const [state, placed] = await Promise.all([db.loadState(kinds), orders ? db.loadOrders() : undefined]);
+      const skipped = DataKeeper.#skipReport(this.#stores);
+      const [state, placed] = await Promise.all([
+        db.loadState(kinds, skipped),
+        orders ? db.loadOrders(skipped) : undefined,
+      ]);
       this.#applying = true;
       try {
         restoreIndependent(this.#stores, state);

@@ -13,10 +13,14 @@ import {
   readProfile,
   readSession,
   readTexts,
+  type SkipReport,
 } from './keptRecords';
 import { KEPT_DATABASE, ORDERS_STORE, SCHEMA_VERSION, STATE_STORE, upgradeKeptDatabase } from './keptSchema';
 
-/** How each kind of kept state is read back; a reader throws on a damaged value. */
+/**
+ * How each kind of kept state is read back. A reader throws on a damaged record and reports the
+ * lines of a list it leaves out (a damaged cart line costs that line, not the cart).
+ */
 const readers = {
   cart: readCart,
   wishlist: readIds,
@@ -34,6 +38,9 @@ export type KeptState = { [K in StateKind]?: ReturnType<(typeof readers)[K]> };
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Where nobody asks to be told: each part left out is only logged. */
+const logSkipped: SkipReport = (problem) => log(`kept ${problem}`, 'KEEP');
+
 /** The kept state in the device's database: read what can be read, write changes in one go. */
 export class KeptDatabase {
   readonly #db: LocalDatabase;
@@ -46,8 +53,11 @@ export class KeptDatabase {
     return new KeptDatabase(await openLocalDatabase(name, SCHEMA_VERSION, upgradeKeptDatabase));
   }
 
-  /** The kept state of these kinds; a record that cannot be read is logged and left out. */
-  async loadState(kinds: readonly StateKind[] = stateKinds): Promise<KeptState> {
+  /** The kept state of these kinds; what cannot be read is left out and reported to `skipped`. */
+  async loadState(
+    kinds: readonly StateKind[] = stateKinds,
+    skipped: SkipReport = logSkipped,
+  ): Promise<KeptState> {
     const transaction = this.#db.transaction(STATE_STORE, 'readonly');
     const records = await Promise.all(kinds.map((kind) => transaction.store.get(kind)));
     const state: Record<string, unknown> = {};
@@ -55,23 +65,23 @@ export class KeptDatabase {
       const record: unknown = records[i];
       if (record === undefined) return;
       try {
-        state[kind] = readers[kind](openEnvelope(record));
+        state[kind] = readers[kind](openEnvelope(record), (problem) => skipped(`${kind}: ${problem}`));
       } catch (error) {
-        log(`kept ${kind} skipped: ${describe(error)}`, 'KEEP');
+        skipped(`${kind} skipped: ${describe(error)}`);
       }
     });
     return state as KeptState;
   }
 
-  /** Every kept order that can be read, oldest first; the others are logged and left out. */
-  async loadOrders(): Promise<PlacedOrder[]> {
+  /** Every kept order that can be read, oldest first; the others are left out and reported. */
+  async loadOrders(skipped: SkipReport = logSkipped): Promise<PlacedOrder[]> {
     const records: unknown[] = await this.#db.getAll(ORDERS_STORE);
     const orders: PlacedOrder[] = [];
     for (const record of records) {
       try {
         orders.push(readOrder(openEnvelope(record)));
       } catch (error) {
-        log(`kept order skipped: ${describe(error)}`, 'KEEP');
+        skipped(`order skipped: ${describe(error)}`);
       }
     }
     return orders.sort((a, b) => a.placedAt - b.placedAt);
