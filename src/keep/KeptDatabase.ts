@@ -15,7 +15,14 @@ import {
   readTexts,
   type SkipReport,
 } from './keptRecords';
+import { isSharedList, type ListValues, type SharedListKind } from './keptChanges';
 import { KEPT_DATABASE, ORDERS_STORE, SCHEMA_VERSION, STATE_STORE, upgradeKeptDatabase } from './keptSchema';
+
+/** A tab's changes to a shared list laid over the list as the database holds it at the write. */
+export type MergeShared = <K extends SharedListKind>(
+  kind: K,
+  stored: ListValues[K] | undefined,
+) => ListValues[K];
 
 /**
  * How each kind of kept state is read back. A reader throws on a damaged record and reports the
@@ -87,18 +94,46 @@ export class KeptDatabase {
     return orders.sort((a, b) => a.placedAt - b.placedAt);
   }
 
-  /** Writes changed kinds and new orders in one transaction: all of them are kept, or none. */
-  async save(changes: Partial<Record<StateKind, unknown>>, orders: readonly PlacedOrder[]): Promise<void> {
+  /**
+   * Writes changed kinds and new orders in one transaction: all of them are kept, or none. With
+   * `merge`, the shared lists among them (cart, wishlist) are read in that same transaction and
+   * what is written is what `merge` makes of the stored list: the database lets no other tab write
+   * in between, so two tabs changing a list at the same instant both keep their change. Gives
+   * what was written.
+   */
+  async save(
+    changes: Partial<Record<StateKind, unknown>>,
+    orders: readonly PlacedOrder[],
+    merge?: MergeShared,
+  ): Promise<Partial<Record<StateKind, unknown>>> {
     const transaction = this.#db.transaction([STATE_STORE, ORDERS_STORE], 'readwrite');
     const state = transaction.objectStore(STATE_STORE);
     const orderStore = transaction.objectStore(ORDERS_STORE);
     const writes: Promise<unknown>[] = [];
-    for (const [kind, value] of Object.entries(changes)) writes.push(state.put(envelope(value), kind));
+    const written = { ...changes };
+    const shared = merge ? (Object.keys(changes) as StateKind[]).filter(isSharedList) : [];
+    for (const [kind, value] of Object.entries(changes)) {
+      if (!shared.includes(kind as SharedListKind)) writes.push(state.put(envelope(value), kind));
+    }
     for (const order of orders) writes.push(orderStore.put(orderRecord(order)));
+    if (merge && shared.length > 0) {
+      const records: unknown[] = await Promise.all(shared.map((kind) => state.get(kind)));
+      shared.forEach((kind, i) => {
+        let stored: ListValues[typeof kind] | undefined;
+        try {
+          stored = records[i] === undefined ? undefined : readers[kind](openEnvelope(records[i]), logSkipped);
+        } catch (error) {
+          logSkipped(`${kind} replaced: ${describe(error)}`);
+        }
+        written[kind] = merge(kind, stored);
+        writes.push(state.put(envelope(written[kind]), kind));
+      });
+    }
     // Commit now, without waiting for the puts' answers: a reload or a closed tab right after the
     // tap can no longer leave the transaction uncommitted.
     commitNow(transaction);
     await Promise.all([...writes, transaction.done]);
+    return written;
   }
 
   close(): void {
