@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { shot, watchForErrors } from './support/journeys';
+import { layoutFaults } from './support/layout';
+import { walkTheShop } from './support/walk';
+
+/** The phones, the tablet and the computer the shop is walked on. */
+const screens = [
+  { name: 'small phone', width: 320, height: 568, touch: true },
+  { name: 'mid phone', width: 375, height: 667, touch: true },
+  { name: 'tall phone', width: 412, height: 915, touch: true },
+  { name: 'large phone', width: 430, height: 932, touch: true },
+  { name: 'tablet', width: 768, height: 1024, touch: true },
+  { name: 'computer with a mouse', width: 1280, height: 800, touch: false },
+] as const;
+
+for (const screen of screens) {
+  test.describe(`${screen.name}, ${screen.width}×${screen.height}`, () => {
+    test.use({
+      viewport: { width: screen.width, height: screen.height },
+      hasTouch: screen.touch,
+      isMobile: screen.touch,
+    });
+
+    test('the whole walk: no control under the tab bar or over another, nothing scrolls sideways', async ({
+      page,
+    }) => {
+      test.slow();
+      const errors = watchForErrors(page);
+      const faults: string[] = [];
+      await walkTheShop(
+        page,
+        async (name) => {
+          faults.push(...(await layoutFaults(page, name)));
+          await shot(page, `size-${screen.width}x${screen.height}-${name}`);
+        },
+        { touch: screen.touch },
+      );
+      expect(faults, faults.join('\n')).toEqual([]);
+      errors.expectNone();
+    });
+  });
+}
