@@ -64,6 +64,14 @@ export async function layoutFaults(
         );
       };
 
+      const stuck = (element: Element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const { position } = getComputedStyle(node);
+          if (position === 'sticky' || position === 'fixed') return true;
+        }
+        return false;
+      };
+
       const frame = document.querySelector('[data-app-frame]');
       const top = document.querySelector('[data-route][data-active]');
       if (!frame || !top) return ['no page on top'];
@@ -146,7 +154,8 @@ export async function layoutFaults(
           const range = document.createRange();
           range.selectNodeContents(node);
           const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
-          for (const line of rects) {
+          for (const whole of rects) {
+            let line = whole;
             let clippedBy: Element | null = null;
             let hidden = false;
             for (let box: Element | null = owner; box && !hidden; box = box.parentElement) {
@@ -154,21 +163,25 @@ export async function layoutFaults(
               if (!clips(style)) continue;
               const scrolls =
                 ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
-              const outer = box.getBoundingClientRect();
-              const inside = intersect(line, outer);
+              const inside = intersect(line, box.getBoundingClientRect());
               // Wholly outside: another slide or a scrolled-away row, not a cut.
               if (inside.width <= 0.5 || inside.height <= 0.5) hidden = true;
-              else if (!scrolls && (inside.width < line.width - 1.5 || inside.height < line.height - 1.5))
-                clippedBy = box;
+              // What a scroller hides is a scroll away; the boxes around it only clip the scroller.
+              else if (scrolls) line = inside;
+              // A glyph box a little taller than its line box is not a cut; a missing letter is.
+              else if (inside.width < line.width - 2 || inside.height < line.height * 0.7) clippedBy = box;
             }
             if (hidden) continue;
             if (clippedBy && getComputedStyle(owner).textOverflow !== 'ellipsis')
               found.push(
                 `text "${(node.textContent ?? '').trim().slice(0, 30)}" is cut off by ${name(clippedBy)}`,
               );
-            // Only the part drawn counts when looking for text over text (an ellipsis hides the rest).
+            // Only the part drawn counts when looking for text over text (an ellipsis hides the rest);
+            // text scrolled under a bar that stays in place (a sticky button) is not drawn over.
             const drawn = visibleRect(owner);
-            if (drawn) lines.push({ owner, rect: intersect(line, drawn) });
+            const at = document.elementFromPoint(line.left + line.width / 2, line.top + line.height / 2);
+            const underBar = at !== null && !owner.contains(at) && !at.contains(owner) && stuck(at);
+            if (drawn && !underBar) lines.push({ owner, rect: intersect(line, drawn) });
           }
         }
       }

@@ -33,20 +33,29 @@ export async function withContacts(page: Page): Promise<void> {
 /** Scrolls the element that scrolls `list` to its end: a finger's flings on touch, the wheel with a mouse. */
 async function scrollToEnd(page: Page, list: Locator, touch: boolean): Promise<void> {
   if (touch) return flingToEnd(page, list);
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, Math.max(box.y, 0) + 20);
-  const scroller = list.locator('xpath=..');
+  // The wheel turns whatever scrolls under the pointer: the middle of the list's scroller.
+  const scroller = await list.evaluateHandle((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (overflowY === 'auto' || overflowY === 'scroll') return node;
+    }
+    throw new Error('nothing scrolls around the list');
+  });
+  const box = await scroller.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  });
+  await page.mouse.move(box.x, box.y);
   for (let turn = 0; turn < 200; turn++) {
     await page.mouse.wheel(0, 2000);
-    const atEnd = await scroller.evaluate((element) => {
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        const { overflowY } = getComputedStyle(node);
-        if (overflowY === 'auto' || overflowY === 'scroll')
-          return node.scrollTop >= node.scrollHeight - node.clientHeight - 1;
-      }
-      return true;
-    });
+    const atEnd = await scroller.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() =>
+            resolve(element.scrollTop >= element.scrollHeight - element.clientHeight - 1),
+          ),
+        ),
+    );
     if (atEnd) return;
   }
   throw new Error('the list never came to its end');
