@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  onTop,
-  servePortraitLocally,
-  settled,
-  signInWithCatalogue,
-  tab,
-} from './support/journeys';
+import { onTop, servePortraitLocally, settled, signInWithCatalogue, tab } from './support/journeys';
 import { withContacts } from './support/walk';
 
 /**
@@ -14,6 +8,8 @@ import { withContacts } from './support/walk';
  * counts and a neighbour laid over it does not).
  */
 interface HitArea {
+  /** The control's accessible name (or its text). */
+  name: string;
   control: string;
   width: number;
   height: number;
@@ -43,16 +39,19 @@ async function hitAreas(page: Page): Promise<HitArea[]> {
         );
       };
       if (!lands(x, y)) continue;
+      // How far from the middle taps still land, to a quarter pixel.
       const reach = (dx: number, dy: number) => {
-        let step = 0;
-        while (step < 200 && lands(x + dx * (step + 1), y + dy * (step + 1))) step++;
-        return step;
+        let distance = 0;
+        while (distance < 200 && lands(x + dx * (distance + 0.25), y + dy * (distance + 0.25)))
+          distance += 0.25;
+        return distance;
       };
       const name = control.getAttribute('aria-label') ?? (control.textContent ?? '').trim().slice(0, 30);
       areas.push({
+        name,
         control: `<${control.tagName.toLowerCase()} "${name}">`,
-        width: reach(-1, 0) + reach(1, 0) + 1,
-        height: reach(0, -1) + reach(0, 1) + 1,
+        width: Math.round(reach(-1, 0) + reach(1, 0)),
+        height: Math.round(reach(0, -1) + reach(0, 1)),
       });
     }
     return areas;
@@ -119,6 +118,20 @@ const mainScreens: { name: string; open: (page: Page) => Promise<void> }[] = [
 const FLOOR = 24;
 const ROOMY = 44;
 
+/**
+ * The controls whose neighbours leave no room for 44 × 44, and why. Each still has the floor.
+ * Matched against the control's name.
+ */
+const tight: { control: RegExp; why: string }[] = [
+  {
+    control: /^(Wishlist|Add) .+( to cart)?$/,
+    why: "a card's heart and bag icons sit near the card's edge, and the card next to it is 10 away",
+  },
+  { control: /^See all$/, why: 'the chips start right under "Most Popular"' },
+  { control: /^Remove /, why: "the bin and the quantity buttons share a cart line's 96 of height" },
+  { control: /^(Active|Completed)$/, why: 'the orders start right under the tabs' },
+];
+
 test.describe('hit areas at 320×568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
@@ -146,8 +159,9 @@ test.describe('hit areas at 320×568', () => {
       });
       const text = (list: HitArea[]) => list.map((a) => `${a.control} ${a.width}×${a.height}`);
       console.log(`${screen.name}: smallest ${smallest.width}×${smallest.height} ${smallest.control}`);
-      console.log(text(areas.filter((a) => a.width < ROOMY || a.height < ROOMY)).join('\n'));
       expect(text(areas.filter((a) => a.width < FLOOR || a.height < FLOOR))).toEqual([]);
+      const roomy = areas.filter((area) => !tight.some((entry) => entry.control.test(area.name)));
+      expect(text(roomy.filter((a) => a.width < ROOMY || a.height < ROOMY))).toEqual([]);
     });
   }
 });
