@@ -40,3 +40,35 @@ for (const screen of screens) {
     });
   });
 }
+
+/** Windows on a computer: a desktop zoomed to 200 % (640 × 400 shows as 320 × 200), wide, and narrow and tall. */
+const windows = [
+  { name: 'a 640×400 window zoomed to 200 %', width: 320, height: 200, scale: 2 },
+  { name: 'a 1280×800 window', width: 1280, height: 800, scale: 1 },
+  { name: 'a narrow, tall 300×900 window', width: 300, height: 900, scale: 1 },
+] as const;
+
+test.describe('the phone frame on a computer', () => {
+  for (const desktop of windows) {
+    test.describe(desktop.name, () => {
+      test.use({
+        viewport: { width: desktop.width, height: desktop.height },
+        deviceScaleFactor: desktop.scale,
+        hasTouch: false,
+        isMobile: false,
+      });
+
+      test('keeps its phone shape, whole inside the window', async ({ page }) => {
+        await page.goto('./');
+        const frame = await page.locator('[data-app-frame]').boundingBox();
+        expect(frame).not.toBeNull();
+        const { x, y, width, height } = frame!;
+        expect(width / height).toBeCloseTo(360 / 690, 2);
+        expect(x).toBeGreaterThanOrEqual(0);
+        expect(y).toBeGreaterThanOrEqual(0);
+        expect(x + width).toBeLessThanOrEqual(desktop.width);
+        expect(y + height).toBeLessThanOrEqual(desktop.height);
+      });
+    });
+  }
+});
