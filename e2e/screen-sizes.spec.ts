@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { shot, watchForErrors } from './support/journeys';
+import { openFirstProduct, shot, signInWithCatalogue, watchForErrors } from './support/journeys';
 import { layoutFaults } from './support/layout';
 import { walkTheShop } from './support/walk';
 
 /** The phones, the tablet and the computer the shop is walked on. */
 const screens = [
   { name: 'small phone', width: 320, height: 568, touch: true },
+  { name: 'design phone', width: 360, height: 690, touch: true },
   { name: 'mid phone', width: 375, height: 667, touch: true },
   { name: 'tall phone', width: 412, height: 915, touch: true },
   { name: 'large phone', width: 430, height: 932, touch: true },
@@ -69,6 +70,31 @@ test.describe('the phone frame on a computer', () => {
         expect(x + width).toBeLessThanOrEqual(desktop.width);
         expect(y + height).toBeLessThanOrEqual(desktop.height);
       });
+    });
+  }
+});
+
+test.describe("the detail screen's heart on the lower panel's upper edge", () => {
+  const cases = [
+    { width: 320, height: 568, text: 100 },
+    { width: 430, height: 932, text: 100 },
+    { width: 320, height: 568, text: 200 },
+  ];
+  for (const { width, height, text } of cases) {
+    test(`${width}×${height}, text at ${text} %`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await signInWithCatalogue(page);
+      await page.evaluate(
+        (size) => document.documentElement.style.setProperty('font-size', `${size}%`),
+        text,
+      );
+      const detail = await openFirstProduct(page);
+      const heart = await detail.getByRole('button', { name: 'Wishlist' }).boundingBox();
+      const panel = await detail.getByRole('region', { name: 'Details' }).boundingBox();
+      expect(heart && panel).toBeTruthy();
+      // Its bottom 3 % of the screen's height below the panel's top, its right side 40 design widths from the edge.
+      expect(heart!.y + heart!.height).toBeCloseTo(panel!.y + 0.03 * height, 0);
+      expect(width - (heart!.x + heart!.width)).toBeCloseTo((40 * width) / 360, 0);
     });
   }
 });
