@@ -14,11 +14,11 @@ export function OnBoardingScreens() {
 
   const _onPageViewChange = (index: number) => setCurrentPage(index);
 
-  // The title, text and pills follow the page the pager comes to rest on, not one being dragged.
+  // The title, text and pills follow the page in the pager's middle, changing as a slide passes half-way.
   const { viewportRef, step, ready } = usePager({
     pageCount: pages.length,
     duration: SLIDE_700_MS,
-    reportOn: 'settle',
+    reportOn: 'middle',
     onPageChanged: _onPageViewChange,
   });
 

@@ -1,6 +1,6 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { ProductPicture } from '../../ui/ProductPicture';
-import { pagersSlide, SLIDE_400_MS, usePager } from '../../ui/usePager';
+import { SLIDE_400_MS, usePager } from '../../ui/usePager';
 import styles from './PicturePager.module.css';
 
 interface Props {
@@ -13,7 +13,8 @@ interface Props {
 
 /**
  * One picture per page. Swipes turn the page (the ends give a little and spring back); the
- * previous and next buttons slide one page in about 400 ms and do nothing at the ends.
+ * previous and next buttons slide one page in about 400 ms and do nothing at the ends; each press
+ * counts, one made during a slide carrying it on.
  */
 export function PicturePager({ images, index, onIndexChange, label }: Props) {
   const { viewportRef, step } = usePager({
@@ -21,13 +22,11 @@ export function PicturePager({ images, index, onIndexChange, label }: Props) {
     duration: SLIDE_400_MS,
     onPageChanged: onIndexChange,
   });
-  // Where nothing slides (no layout engine), the track simply stands at the page shown.
-  const standingStyle = pagersSlide ? undefined : { transform: `translateX(${-index * 100}%)` };
 
   return (
     <div className={styles.pager} role="region" aria-roledescription="carousel" aria-label={label}>
       <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.track} style={standingStyle} data-page={index}>
+        <div className={styles.track} data-page={index}>
           {images.map((image, position) => (
             <div
               key={position}
