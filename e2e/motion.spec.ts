@@ -94,7 +94,10 @@ test.describe('motion', () => {
       const y = box.y + box.height / 2;
       const cdp = await page.context().newCDPSession(page);
       const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+        });
       await touch('touchStart', box.x + box.width * 0.8);
       for (let step = 1; step <= 5; step++) await touch('touchMove', box.x + box.width * (0.8 - step * 0.1));
       await touch('touchEnd', box.x + box.width * 0.3);
@@ -174,9 +177,18 @@ test.describe('motion', () => {
 });
 
 test.describe('motion with a mouse', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    hasTouch: false,
+    isMobile: false,
+    deviceScaleFactor: 1,
+  });
 
-  const holds: { name: string; hold: (page: Page) => Promise<void>; release: (page: Page) => Promise<void> }[] = [
+  const holds: {
+    name: string;
+    hold: (page: Page) => Promise<void>;
+    release: (page: Page) => Promise<void>;
+  }[] = [
     {
       name: 'the mouse is over it',
       hold: async (page) => {
