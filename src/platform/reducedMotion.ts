@@ -13,5 +13,9 @@ function subscribe(listener: () => void): () => void {
 
 /** Whether the customer asked the system for less motion; redraws when the setting changes. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, () => media()?.matches ?? false, () => false);
+  return useSyncExternalStore(
+    subscribe,
+    () => media()?.matches ?? false,
+    () => false,
+  );
 }

@@ -10,11 +10,7 @@ type Embla = NonNullable<UseEmblaCarouselType[1]>;
  * (the customer asked for less motion). It goes on, a whole period later, once none of these holds.
  * Returns the function that stops watching.
  */
-export function pauseAdvanceWhileAttended(
-  embla: Embla,
-  autoplay: AutoplayType,
-  still: boolean,
-): () => void {
+export function pauseAdvanceWhileAttended(embla: Embla, autoplay: AutoplayType, still: boolean): () => void {
   const root = embla.rootNode();
   let hovered = false;
   let focused = false;
