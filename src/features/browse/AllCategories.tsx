@@ -36,7 +36,7 @@ export function AllCategories() {
   useScrollableRow(brandRow);
 
   return (
-    <div className={layout.screen}>
+    <main className={layout.screen}>
       <div className={layout.appBar}>
         <AppBarWidget title="Categories" />
       </div>
@@ -85,6 +85,6 @@ export function AllCategories() {
         emptyMessage="No shoes available for your specific filter"
         {...actions}
       />
-    </div>
+    </main>
   );
 }

@@ -44,7 +44,7 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByText("Men's Road Running Shoes")).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '(4.5 Review)' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Size: 40' })).toBeInTheDocument();
-    expect(screen.getByRole('combobox', { name: 'Color: #FF1E88E5' })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Color: Black' })).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: 'Qty: 1' })).toBeInTheDocument();
     expect(page()).toBe('0');
   });
@@ -93,7 +93,7 @@ describe('ProductDetailScreen', () => {
       // Another size and colour before the second tap.
       if (taps++ > 0) {
         await choose(/^Size/, '42');
-        await choose(/^Color/, '#FFE53935');
+        await choose(/^Color/, 'Red');
       }
       fireEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
       await settle();
