@@ -9,6 +9,8 @@ interface Props {
   index: number;
   onIndexChange: (index: number) => void;
   label: string;
+  /** What the pictures show, for those who listen ("Velocity Glide Runner"). */
+  pictureName: string;
 }
 
 /**
@@ -16,7 +18,7 @@ interface Props {
  * previous and next buttons slide one page in about 400 ms and do nothing at the ends; each press
  * counts, one made during a slide carrying it on.
  */
-export function PicturePager({ images, index, onIndexChange, label }: Props) {
+export function PicturePager({ images, index, onIndexChange, label, pictureName }: Props) {
   const { viewportRef, step } = usePager({
     pageCount: images.length,
     duration: SLIDE_400_MS,
@@ -38,7 +40,7 @@ export function PicturePager({ images, index, onIndexChange, label }: Props) {
             >
               <ProductPicture
                 path={image}
-                alt=""
+                alt={pictureName}
                 className={styles.picture}
                 loading={position === 0 ? 'eager' : 'lazy'}
               />

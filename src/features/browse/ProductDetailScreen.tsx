@@ -61,6 +61,7 @@ export function ProductDetailScreen({ product }: { product: Product }) {
           index={pageIndex}
           onIndexChange={setPageIndex}
           label="Pictures"
+          pictureName={product.name}
         />
       </div>
 
