@@ -24,6 +24,7 @@ test.describe('keyboard only', () => {
     await go('to Skip', button(page, 'Skip'));
     await onTop(page, 'welcomeScreen');
     await go('to Login', button(page, 'Login'));
+    await onTop(page, 'manuScreen');
     await page.clock.runFor(3100);
     await expect(firstCard(page)).toBeVisible();
 

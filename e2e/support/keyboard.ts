@@ -54,7 +54,7 @@ export function ringFault(page: Page): Promise<string | null> {
 }
 
 /**
- * Presses Tab until `target` has focus, at most `max` times, checking the ring of every control
+ * Presses Tab until `target` has focus (none if it has it already), at most `max` times, checking the ring of every control
  * met on the way into `ringFaults`; gives the number of presses.
  */
 export async function tabTo(
@@ -62,6 +62,7 @@ export async function tabTo(
   target: Locator,
   { max = 40, ringFaults }: { max?: number; ringFaults?: Set<string> } = {},
 ): Promise<number> {
+  if (await target.evaluate((el) => el === document.activeElement)) return 0;
   for (let presses = 1; presses <= max; presses++) {
     await page.keyboard.press('Tab');
     const fault = await ringFault(page);
