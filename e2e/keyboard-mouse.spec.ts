@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ringFault, tabTo } from './support/keyboard';
-import { activePage, onTop, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import {
+  activePage,
+  onTop,
+  servePortraitLocally,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
 /** A computer: a 1280×800 window, a mouse and a keyboard, no touch screen. */
 test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
@@ -93,6 +100,84 @@ test.describe('keyboard only', () => {
     await page.keyboard.press('Tab');
     await expect(tab(page, 'Home')).toBeFocused();
   });
+});
+
+/** Tabs through every control of what the screen shows (until focus comes round), collecting ring faults. */
+async function ringsOfScreen(page: Page, label: string, faults: Set<string>): Promise<void> {
+  const seen = new Set<string>();
+  for (let presses = 0; presses < 60; presses++) {
+    await page.keyboard.press('Tab');
+    const at = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el
+        ? `${el.tagName}|${el.getAttribute('aria-label') ?? ''}|${(el.textContent ?? '').slice(0, 40)}|${el.getBoundingClientRect().top}`
+        : '';
+    });
+    if (seen.has(at)) return;
+    seen.add(at);
+    const fault = await ringFault(page);
+    if (fault) faults.add(`${label}: ${fault}`);
+  }
+}
+
+test('the sign-up and login forms show a whole ring on every control', async ({ page }) => {
+  const errors = watchForErrors(page);
+  const faults = new Set<string>();
+  await page.goto('./');
+  await page.getByText('Skip', { exact: true }).click();
+  await onTop(page, 'welcomeScreen');
+  await button(page, 'Sign Up').click();
+  await onTop(page, 'signUp');
+  await ringsOfScreen(page, 'sign up', faults);
+  await button(page, 'Log In').click();
+  await onTop(page, 'login');
+  await ringsOfScreen(page, 'login', faults);
+  expect([...faults]).toEqual([]);
+  errors.expectNone();
+});
+
+test('every control of the other screens shows a whole ring when focused', async ({ page }) => {
+  const errors = watchForErrors(page);
+  const faults = new Set<string>();
+  await servePortraitLocally(page);
+  await signInWithCatalogue(page);
+  await firstCard(page).click();
+  await onTop(page, 'productDetailScreen');
+  await ringsOfScreen(page, 'detail', faults);
+  await button(page, 'Back').click();
+  await onTop(page, 'manuScreen');
+  await activePage(page).getByRole('button', { name: 'See all' }).nth(1).click();
+  await onTop(page, 'allCategoriesScreen');
+  await ringsOfScreen(page, 'categories', faults);
+  await button(page, 'Back').click();
+  await onTop(page, 'manuScreen');
+  await button(page, 'Search Categories').click();
+  await onTop(page, 'searchResultScreen');
+  await ringsOfScreen(page, 'search', faults);
+  await page.keyboard.press('Escape');
+  await onTop(page, 'manuScreen');
+  for (const [tabName, label] of [
+    ['Order', 'orders'],
+    ['Wallet', 'wallet'],
+    ['Profile', 'profile'],
+  ] as const) {
+    await tab(page, tabName).click();
+    await page.waitForTimeout(300);
+    await ringsOfScreen(page, label, faults);
+  }
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await onTop(page, 'editProfileScreen');
+  await ringsOfScreen(page, 'edit profile', faults);
+  await button(page, 'Back').click();
+  await onTop(page, 'manuScreen');
+  await page
+    .getByRole('navigation', { name: 'Profile settings' })
+    .getByRole('button', { name: 'Notification', exact: true })
+    .click();
+  await onTop(page, 'notificationScreen');
+  await ringsOfScreen(page, 'notification settings', faults);
+  expect([...faults]).toEqual([]);
+  errors.expectNone();
 });
 
 test.describe('a mouse on rows that scroll sideways', () => {

@@ -13,19 +13,28 @@ export function ringFault(page: Page): Promise<string | null> {
       `${el.tagName.toLowerCase()}${el.getAttribute('aria-label') ? `[${el.getAttribute('aria-label')}]` : ''}` +
       `${el.className && typeof el.className === 'string' ? `.${el.className.split(' ')[0]}` : ''}` +
       ` "${(el.textContent ?? '').trim().slice(0, 30)}"`;
-    const outlined = (el: Element) => {
+    /** How far the element's ring reaches beyond its box, or null when it draws none. */
+    const ringReach = (el: Element, fieldBox: boolean) => {
       const style = getComputedStyle(el);
-      return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2 ? style : null;
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2)
+        return parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+      // The box round a text field may show focus as a thick border of its own.
+      const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
+      const bordered = sides.every(
+        (side) =>
+          style.getPropertyValue(`border-${side.toLowerCase()}-style`) === 'solid' &&
+          parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) >= 2,
+      );
+      return fieldBox && bordered ? 0 : null;
     };
     // A text field may draw its ring on the box around it.
     let ringed: Element | null = focused;
-    let style = outlined(focused);
-    for (let up = 0; !style && up < 3 && ringed; up++) {
+    let grow = ringReach(focused, false);
+    for (let up = 0; grow === null && up < 3 && ringed; up++) {
       ringed = ringed.parentElement;
-      style = ringed && ringed.matches(':focus-within') ? outlined(ringed) : null;
+      grow = ringed && ringed.matches(':focus-within') ? ringReach(ringed, true) : null;
     }
-    if (!style || !ringed) return `${describe(focused)}: no ring`;
-    const grow = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+    if (grow === null || !ringed) return `${describe(focused)}: no ring`;
     const box = ringed.getBoundingClientRect();
     const ring = {
       left: box.left - grow,
