@@ -3,6 +3,7 @@ import { ringFault, tabTo } from './support/keyboard';
 import {
   activePage,
   onTop,
+  openLiveIntro,
   servePortraitLocally,
   signInWithCatalogue,
   tab,
@@ -177,6 +178,33 @@ test('every control of the other screens shows a whole ring when focused', async
   await onTop(page, 'notificationScreen');
   await ringsOfScreen(page, 'notification settings', faults);
   expect([...faults]).toEqual([]);
+  errors.expectNone();
+});
+
+test('the introduction and the offers turn with the arrow keys', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await openLiveIntro(page);
+  const intro = page.getByRole('region', { name: 'Introduction' });
+  await intro.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('heading', { name: 'PAY' })).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
+  await button(page, 'Skip').click();
+  await button(page, 'Login').click();
+  const offers = page.getByRole('region', { name: 'Offers' });
+  const dots = offers.locator('xpath=following-sibling::*[1]');
+  const current = () =>
+    dots.evaluate((row) => [...row.children].findIndex((dot) => /_current_/.test(dot.className)));
+  // Reached by the keyboard, the banner holds its own advance still.
+  await page.getByRole('button', { name: 'Notifications' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(offers).toBeFocused();
+  const first = await current();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(current).toBe((first + 1) % 3);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(current).toBe(first);
   errors.expectNone();
 });
 

@@ -55,6 +55,12 @@ export function OnBoardingScreens() {
           aria-roledescription="carousel"
           aria-label="Introduction"
           tabIndex={0}
+          onKeyDown={(event) => {
+            const pages = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+            if (pages === undefined) return;
+            event.preventDefault();
+            step(pages);
+          }}
         >
           <div className={styles.track}>
             {pages.map((entry, index) => (
