@@ -3,6 +3,7 @@ import {
   activePage,
   cartWithOneLine,
   onTop,
+  openLiveIntro,
   pageAtRest,
   routesOnStack,
   servePortraitLocally,
@@ -134,16 +135,14 @@ async function passwordResetDone(page: Page) {
 
 const roads: Road[] = [
   {
-    name: 'the introduction\'s "Next" turns one page',
-    open: async (page) => {
-      await page.goto('./');
-      await expect(page.getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
-    },
+    // A pager's button counts every press (the live screen; taps before the app ran count once).
+    name: 'the introduction\'s "Next" turns a page per tap and opens nothing',
+    open: openLiveIntro,
     control: (page) => button(page, 'Next'),
     after: async (page) => {
       await expectStack(page, ['introScreen']);
-      await expect(activePage(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
-      expect(await pageAtRest(activePage(page).locator('[aria-roledescription="carousel"]'))).toBe(1);
+      await expect(activePage(page).getByRole('heading', { name: 'DELIVERY' })).toBeVisible();
+      expect(await pageAtRest(activePage(page).locator('[aria-roledescription="carousel"]'))).toBe(2);
     },
   },
   {

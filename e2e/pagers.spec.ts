@@ -16,6 +16,8 @@ interface PagerCase {
   viewport: (page: Page) => Locator;
   /** The control that turns to the second page. */
   forward: (page: Page) => Locator;
+  /** Pages a double tap on it turns: a next button counts each press, a tab asks for its page. */
+  pagesPerDoubleTap: number;
   /** What the screen shows once the pager is on page `index`. */
   expectShown: (page: Page, index: number) => Promise<void>;
   pageCount: number;
@@ -31,6 +33,7 @@ const pagers: PagerCase[] = [
     open: openLiveIntro,
     viewport: (page) => intro(page).getByRole('region', { name: 'Introduction' }),
     forward: (page) => intro(page).getByRole('button', { name: 'Next' }),
+    pagesPerDoubleTap: 2,
     expectShown: async (page, index) => {
       await expect(intro(page).getByRole('heading', { name: introTitles[index] })).toBeVisible();
       await expect(intro(page).getByTestId('page-pill').nth(index)).toHaveAttribute('data-current');
@@ -46,6 +49,7 @@ const pagers: PagerCase[] = [
     },
     viewport: (page) => detail(page).getByRole('region', { name: 'Pictures' }).locator('> div').first(),
     forward: (page) => detail(page).getByRole('button', { name: 'Next picture' }),
+    pagesPerDoubleTap: 2,
     expectShown: async (page, index) => {
       await expect(detail(page).locator('[data-page]')).toHaveAttribute('data-page', String(index));
     },
@@ -60,6 +64,7 @@ const pagers: PagerCase[] = [
     },
     viewport: (page) => page.getByTestId('order-pages'),
     forward: (page) => page.getByRole('tab', { name: 'Completed' }),
+    pagesPerDoubleTap: 1,
     expectShown: async (page, index) => {
       const label = index === 0 ? 'Active' : 'Completed';
       await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
@@ -79,7 +84,8 @@ test.describe('pagers', () => {
 
   for (const pager of pagers) {
     for (const gapMs of [40, 150, 300]) {
-      test(`${pager.name}: a double tap ${gapMs} ms apart on the forward control turns one page`, async ({
+      const turned = pager.pagesPerDoubleTap;
+      test(`${pager.name}: a double tap ${gapMs} ms apart on the forward control turns ${turned === 1 ? 'one page' : `${turned} pages`}`, async ({
         page,
       }) => {
         await pager.open(page);
@@ -87,8 +93,8 @@ test.describe('pagers', () => {
         // The span between the taps is what is checked here.
         await page.waitForTimeout(gapMs);
         await pager.forward(page).tap();
-        expect(await pageAtRest(pager.viewport(page))).toBe(1);
-        await pager.expectShown(page, 1);
+        expect(await pageAtRest(pager.viewport(page))).toBe(turned);
+        await pager.expectShown(page, turned);
       });
     }
 

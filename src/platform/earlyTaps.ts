@@ -22,7 +22,7 @@ export function endEarlyTapRecording(): void {
   if (!recorder) return;
   recorder.stop();
   delete window.veltranoEarlyTaps;
-  // A tap repeated on the same control is a double tap: it counts once, as on the live screen.
+  // A tap repeated on the same control is taken for a double tap and counts once.
   waiting = recorder.taps.filter((label, index) => label !== recorder.taps[index - 1]);
 }
 

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { vi } from 'vitest';
 import { configure } from '@testing-library/react';
 
 // Screens are lazy chunks: under a loaded machine their first import can take a few seconds.
@@ -6,3 +7,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no PointerEvent; Base UI's switch dispatches one when its hidden input is clicked.
 if (typeof window !== 'undefined') window.PointerEvent ??= MouseEvent as unknown as typeof PointerEvent;
+
+// The test DOM lays nothing out, so screens get a pager that turns at once (see instantPager.ts).
+vi.mock('../ui/usePager', async (importOriginal) => {
+  const { useInstantPager } = await import('./instantPager');
+  return { ...(await importOriginal<typeof import('../ui/usePager')>()), usePager: useInstantPager };
+});

@@ -1,18 +1,9 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { watchFingerHold } from '../platform/fingerHold';
-import { holdAdvance } from './advanceHold';
-
-/** Embla needs a real layout engine; without one (a test DOM) a pager turns its pages at once. */
-const canSlide =
-  typeof ResizeObserver !== 'undefined' &&
-  typeof IntersectionObserver !== 'undefined' &&
-  typeof window !== 'undefined' &&
-  typeof window.matchMedia === 'function';
-
-/** Whether pagers really slide here; where they cannot, a screen draws the page shown by itself. */
-export const pagersSlide = canSlide;
+import { useReducedMotion } from '../platform/reducedMotion';
+import { middlePage, pageDistances, pageToGoTo } from './pagerPages';
+import { pauseAdvanceWhileAttended } from './pauseAdvance';
 
 /**
  * Embla's scroll "duration" is a spring's softness, not milliseconds, and its slide always starts
@@ -29,18 +20,18 @@ export interface PagerOptions {
   /** The last page leads round to the first. */
   loop?: boolean;
   /**
-   * Pause between automatic advances; none for a pager moved by hand only. The advance is held
-   * while a finger is down anywhere on the page and a moment after, so a tap is never handled
-   * during a slide it did not ask for; one that fell due meanwhile comes right after.
+   * Pause between automatic advances; none for a pager moved by hand only. The advance waits while
+   * a finger is on the pager, while the mouse is over it or it holds keyboard focus, and for good
+   * when the customer asked the system for less motion.
    */
   advanceMs?: number;
-  /** Embla's scroll "duration" (see the SLIDE_ constants). */
+  /** Embla's scroll "duration" (see the SLIDE_ constants). With less motion asked for, pages jump. */
   duration?: number;
   /**
-   * When a new page is told: 'select' as soon as a swipe or a control heads for it, 'settle'
-   * once the pager has come to rest on it.
+   * When a new page is told: 'select' as soon as a swipe or a control heads for it, 'middle' when
+   * it becomes the page nearest the pager's middle (half-way through a slide).
    */
-  reportOn?: 'select' | 'settle';
+  reportOn?: 'select' | 'middle';
   /** Told the new page at every change, automatic or by hand. */
   onPageChanged?: (index: number) => void;
   /**
@@ -48,8 +39,6 @@ export interface PagerOptions {
    * (0 there, 1 a whole page away; a looped page is measured the short way round).
    */
   onScroll?: (distances: readonly number[]) => void;
-  /** Told when a slide a control started begins (true) and ends or a finger takes over (false). */
-  onControlSlide?: (sliding: boolean) => void;
   /** Told which pages are at least partly in view, whenever that changes. */
   onPagesInView?: (indexes: readonly number[]) => void;
 }
@@ -63,50 +52,36 @@ export interface Pager {
    */
   goTo: (index: number) => void;
   /**
-   * Slides on by `pages` from the page it is on or heading to (a next or previous button). A press
-   * while the slide of an earlier one is still under way does nothing, so a double tap turns one
-   * page; a finger on the pager ends that wait.
+   * Slides on by `pages` from the page it is heading to (a next or previous button): every press
+   * counts, one made during a slide carries it on from where it was going.
    */
   step: (pages: number) => void;
   /** Whether the pager is live: its controls slide it (false until embla has taken over the pages). */
   ready: boolean;
 }
 
-/** How far each snap is from the scroll position, in pages; the short way round when looping. */
-export function pageDistances(snaps: readonly number[], progress: number, loop: boolean): number[] {
-  return snaps.map((snap) => {
-    const apart = snap - progress;
-    return Math.abs(loop ? apart - Math.round(apart) : apart) * snaps.length;
-  });
-}
-
-/** The page a control asks for, or null when there is none to go to. */
-export function pageToGoTo(asked: number, current: number, pageCount: number, loop: boolean): number | null {
-  if (pageCount <= 0 || !Number.isInteger(asked)) return null;
-  const index = loop ? ((asked % pageCount) + pageCount) % pageCount : asked;
-  if (index < 0 || index >= pageCount || index === current) return null;
-  return index;
-}
-
 /**
  * The one pager of the app, over embla's public API: swipes snap one page at a time (bouncing at
  * the ends unless it loops), controls slide with the pager's own duration, and the page shown is
- * reported at select or at rest.
+ * reported at select or as it reaches the middle.
  */
 export function usePager(options: PagerOptions): Pager {
   const { pageCount, loop = false, advanceMs, duration, reportOn = 'select' } = options;
+  const still = useReducedMotion();
   const [plugins] = useState(() =>
-    advanceMs === undefined ? [] : [Autoplay({ delay: advanceMs, stopOnInteraction: false })],
+    advanceMs === undefined
+      ? []
+      : [Autoplay({ delay: advanceMs, stopOnInteraction: false, stopOnFocusIn: false, playOnInit: !still })],
   );
-  const [emblaRef, embla] = useEmblaCarousel({ loop, align: 'center', duration }, plugins);
+  const [emblaRef, embla] = useEmblaCarousel(
+    { loop, align: 'center', duration: still ? 0 : duration },
+    plugins,
+  );
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-  /** The page last told; where embla cannot run, the page shown. */
   const told = useRef(0);
-  /** A slide started by a control, until it comes to rest or a finger takes over. */
-  const controlSliding = useRef(false);
 
   const tell = useCallback((index: number) => {
     if (index === told.current) return;
@@ -119,24 +94,27 @@ export function usePager(options: PagerOptions): Pager {
     const select = () => {
       if (reportOn === 'select') tell(embla.selectedScrollSnap());
     };
+    // Worked out from the scroll progress: no layout reads, so no forced layout while the page scrolls.
+    const scroll = () => {
+      const distances = pageDistances(embla.scrollSnapList(), embla.scrollProgress(), loop);
+      latest.current.onScroll?.(distances);
+      if (reportOn === 'middle') tell(middlePage(distances));
+    };
+    // A jump (less motion) comes to rest without a scroll event.
     const settle = () => {
-      if (controlSliding.current) latest.current.onControlSlide?.(false);
-      controlSliding.current = false;
+      scroll();
       tell(embla.selectedScrollSnap());
     };
-    const fingerDown = () => {
-      if (controlSliding.current) latest.current.onControlSlide?.(false);
-      controlSliding.current = false;
+    // With less motion asked for, a released swipe lands on its page at once instead of gliding there.
+    const lift = () => {
+      if (still) embla.scrollTo(embla.selectedScrollSnap(), true);
     };
-    // Worked out from the scroll progress: no layout reads, so no forced layout while the page scrolls.
-    const scroll = () =>
-      latest.current.onScroll?.(pageDistances(embla.scrollSnapList(), embla.scrollProgress(), loop));
     const inView = () => latest.current.onPagesInView?.(embla.slidesInView());
     scroll();
     embla
       .on('select', select)
       .on('settle', settle)
-      .on('pointerDown', fingerDown)
+      .on('pointerUp', lift)
       .on('scroll', scroll)
       .on('reInit', scroll)
       .on('resize', scroll)
@@ -145,54 +123,35 @@ export function usePager(options: PagerOptions): Pager {
       embla
         .off('select', select)
         .off('settle', settle)
-        .off('pointerDown', fingerDown)
+        .off('pointerUp', lift)
         .off('scroll', scroll)
         .off('reInit', scroll)
         .off('resize', scroll)
         .off('slidesInView', inView);
     };
-  }, [embla, loop, reportOn, tell]);
+  }, [embla, loop, reportOn, still, tell]);
 
   useEffect(() => {
     const autoplay = embla?.plugins().autoplay;
     if (!embla || !autoplay) return undefined;
-    const hold = holdAdvance({
-      isPlaying: autoplay.isPlaying,
-      timeUntilNext: autoplay.timeUntilNext,
-      stop: autoplay.stop,
-      play: () => autoplay.play(),
-      next: () => (embla.canScrollNext() ? embla.scrollNext() : embla.scrollTo(0)),
-    });
-    const stopWatching = watchFingerHold(hold.hold);
-    return () => {
-      stopWatching();
-      hold.dispose();
-    };
-  }, [embla]);
+    return pauseAdvanceWhileAttended(embla, autoplay, still);
+  }, [embla, still]);
 
   const goTo = useCallback(
     (asked: number) => {
-      const index = pageToGoTo(asked, embla ? embla.selectedScrollSnap() : told.current, pageCount, loop);
-      if (index === null) return;
-      if (!embla) {
-        tell(index);
-        return;
-      }
-      if (!controlSliding.current) latest.current.onControlSlide?.(true);
-      controlSliding.current = true;
-      embla.scrollTo(index);
+      if (!embla) return;
+      const index = pageToGoTo(asked, embla.selectedScrollSnap(), pageCount, loop);
+      if (index !== null) embla.scrollTo(index);
     },
-    [embla, pageCount, loop, tell],
+    [embla, pageCount, loop],
   );
 
   const step = useCallback(
     (pages: number) => {
-      if (controlSliding.current) return;
-      goTo((embla ? embla.selectedScrollSnap() : told.current) + pages);
+      if (embla) goTo(embla.selectedScrollSnap() + pages);
     },
     [embla, goTo],
   );
 
-  const noLayout = useCallback(() => {}, []);
-  return { viewportRef: canSlide ? emblaRef : noLayout, goTo, step, ready: !canSlide || embla !== undefined };
+  return { viewportRef: emblaRef, goTo, step, ready: embla !== undefined };
 }

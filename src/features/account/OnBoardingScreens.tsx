@@ -14,11 +14,11 @@ export function OnBoardingScreens() {
 
   const _onPageViewChange = (index: number) => setCurrentPage(index);
 
-  // The title, text and pills follow the page the pager comes to rest on, not one being dragged.
+  // The title, text and pills follow the page in the pager's middle, changing as a slide passes half-way.
   const { viewportRef, step, ready } = usePager({
     pageCount: pages.length,
     duration: SLIDE_700_MS,
-    reportOn: 'settle',
+    reportOn: 'middle',
     onPageChanged: _onPageViewChange,
   });
 
@@ -55,6 +55,12 @@ export function OnBoardingScreens() {
           aria-roledescription="carousel"
           aria-label="Introduction"
           tabIndex={0}
+          onKeyDown={(event) => {
+            const pages = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+            if (pages === undefined) return;
+            event.preventDefault();
+            step(pages);
+          }}
         >
           <div className={styles.track}>
             {pages.map((entry, index) => (

@@ -12,7 +12,7 @@ export function AllBrandScreen() {
   const navigator = useNavigator();
   const [tiles] = useState(allBrands);
   return (
-    <div className={layout.screen}>
+    <main className={layout.screen}>
       <div className={layout.appBar}>
         <AppBarWidget title="Our Brands" />
       </div>
@@ -32,6 +32,6 @@ export function AllBrandScreen() {
           ))}
         </ul>
       </div>
-    </div>
+    </main>
   );
 }

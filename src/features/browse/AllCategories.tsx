@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Brand, brandDisplayName, Gender } from '../../catalogue/Product';
 import { ProductProvider } from '../../catalogue/ProductProvider';
 import { useWatch } from '../../state/storeHooks';
 import { AppBarWidget } from '../../ui/AppBarWidget';
 import { palette } from '../../ui/palette';
 import { TintedIcon } from '../../ui/TintedIcon';
+import { useScrollableRow } from '../../ui/useScrollableRow';
 import { ChipRow } from './ChipRow';
 import { allBrands } from './ProductBrand';
 import { ProductGridArea } from './ProductGridArea';
@@ -31,13 +32,15 @@ export function AllCategories() {
   const [selectedGenderChip, setSelectedGenderChip] = useState(0);
   const [selectedGender, setSelectedGender] = useState<Gender | undefined>(undefined);
   const products = store.getDataByCateAndGenFilter(selectedBrand, selectedGender);
+  const brandRow = useRef<HTMLDivElement>(null);
+  useScrollableRow(brandRow);
 
   return (
-    <div className={layout.screen}>
+    <main className={layout.screen}>
       <div className={layout.appBar}>
         <AppBarWidget title="Categories" />
       </div>
-      <div className={styles.brands} role="group" aria-label="Brand">
+      <div ref={brandRow} className={styles.brands} role="group" aria-label="Brand">
         {brands.map(({ brand, logo }, index) => {
           const selected = index === selectedBrandIndex;
           return (
@@ -82,6 +85,6 @@ export function AllCategories() {
         emptyMessage="No shoes available for your specific filter"
         {...actions}
       />
-    </div>
+    </main>
   );
 }

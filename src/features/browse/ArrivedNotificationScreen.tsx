@@ -8,7 +8,7 @@ import styles from './ArrivedNotificationScreen.module.css';
 export function ArrivedNotificationScreen() {
   const [notifications] = useState(sampleNotifications);
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <div className={styles.appBar}>
         <AppBarWidget title="Notification" />
       </div>
@@ -17,6 +17,6 @@ export function ArrivedNotificationScreen() {
           <NotificationList key={index} index={index} notifications={notifications} />
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

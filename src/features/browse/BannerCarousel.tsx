@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { AssetImage } from '../../ui/AssetImage';
-import { pagersSlide, SLIDE_800_MS, usePager } from '../../ui/usePager';
+import { SLIDE_800_MS, usePager } from '../../ui/usePager';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import styles from './BannerCarousel.module.css';
 
@@ -8,6 +8,11 @@ import styles from './BannerCarousel.module.css';
 const ADVANCE_MS = 3000;
 /** How much smaller a banner is one whole slide away from the centre. */
 const SHRINK = 0.18;
+
+/** What each offer picture says, for those who listen to the screen rather than look at it. */
+const offerWords: Record<string, string> = {
+  'assets/images/banner.png': 'New season: Summer Sale, up to 40% off sneakers',
+};
 
 interface Props {
   banners: readonly string[];
@@ -17,18 +22,15 @@ interface Props {
 
 /**
  * The home page's offers: one banner at a time, wrapping round endlessly, advancing by itself every
- * 3 seconds (paused while touched), swipeable, with the centred banner drawn larger, and the dots
- * under it. It keeps the banner position itself, so an advance redraws only the carousel.
+ * 3 seconds (not while touched, pointed at or focused, nor at all with less motion asked for),
+ * swipeable and turned by the arrow keys, with the centred banner drawn larger, and the dots under
+ * it. It keeps the banner position itself, so an advance redraws only the carousel.
  */
 export const BannerCarousel = memo(function BannerCarousel({ banners }: { banners: readonly string[] }) {
   const [bannerIndex, setBannerIndex] = useState(0);
   return (
     <>
-      {pagersSlide ? (
-        <SlidingBanners banners={banners} onPageChanged={setBannerIndex} />
-      ) : (
-        <Banners banners={banners} />
-      )}
+      <SlidingBanners banners={banners} onPageChanged={setBannerIndex} />
       <BannerDots count={banners.length} index={bannerIndex} />
     </>
   );
@@ -43,7 +45,7 @@ function SlidingBanners({ banners, onPageChanged }: Props) {
       if (picture) picture.style.transform = `scale(${1 - SHRINK * Math.min(1, distance)})`;
     });
   }, []);
-  const { viewportRef } = usePager({
+  const { viewportRef, step } = usePager({
     pageCount: banners.length,
     loop: true,
     advanceMs: ADVANCE_MS,
@@ -60,24 +62,41 @@ function SlidingBanners({ banners, onPageChanged }: Props) {
   const onPicture = useCallback((index: number, node: HTMLElement | null) => {
     pictures.current[index] = node;
   }, []);
-  return <Banners banners={banners} viewportRef={started ? viewportRef : undefined} onPicture={onPicture} />;
+  const onKeyDown = (event: KeyboardEvent) => {
+    const pages = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+    if (pages === undefined) return;
+    event.preventDefault();
+    step(pages);
+  };
+  return (
+    <Banners
+      banners={banners}
+      viewportRef={started ? viewportRef : undefined}
+      onPicture={onPicture}
+      onKeyDown={onKeyDown}
+    />
+  );
 }
 
 interface BannersProps {
   banners: readonly string[];
   viewportRef?: (node: HTMLElement | null) => void;
   onPicture?: (index: number, node: HTMLElement | null) => void;
+  onKeyDown?: (event: KeyboardEvent) => void;
 }
 
 /** The banner strip itself; without a viewport ref it simply stands still. */
-function Banners({ banners, viewportRef, onPicture }: BannersProps) {
+function Banners({ banners, viewportRef, onPicture, onKeyDown }: BannersProps) {
   return (
+    // Focusable, so a keyboard can hold the advance still and turn the offers with the arrow keys.
     <div
       className={styles.viewport}
       ref={viewportRef}
       role="region"
       aria-roledescription="carousel"
       aria-label="Offers"
+      tabIndex={0}
+      onKeyDown={onKeyDown}
     >
       <div className={styles.track}>
         {banners.map((banner, index) => (
@@ -94,7 +113,12 @@ function Banners({ banners, viewportRef, onPicture }: BannersProps) {
                 onPicture?.(index, node);
               }}
             >
-              <AssetImage path={banner} alt="" className={styles.picture} loading="eager" />
+              <AssetImage
+                path={banner}
+                alt={offerWords[banner] ?? ''}
+                className={styles.picture}
+                loading="eager"
+              />
             </div>
           </div>
         ))}

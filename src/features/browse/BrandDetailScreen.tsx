@@ -18,7 +18,7 @@ export function BrandDetailScreen({ brand }: { brand: Brand }) {
   const products = store.getDataByMultiFilter(brand, selectedType);
 
   return (
-    <div className={layout.screen}>
+    <main className={layout.screen}>
       <header className={styles.header}>
         <RoundBackButton />
         <h1 className={styles.title}>{brandDisplayName(brand)}</h1>
@@ -37,6 +37,6 @@ export function BrandDetailScreen({ brand }: { brand: Brand }) {
         emptyMessage="No shoes available for your specific filter"
         {...actions}
       />
-    </div>
+    </main>
   );
 }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useScrollableRow } from '../../ui/useScrollableRow';
 import styles from './ChipRow.module.css';
 
 interface Props {
@@ -13,10 +14,20 @@ interface Props {
   className?: string;
 }
 
-/** A sideways-scrolling row of choice chips; the selected one is filled with the primary colour. */
+/**
+ * A sideways-scrolling row of choice chips (a finger, the mouse wheel or a mouse drag scrolls it);
+ * the selected one is filled with the primary colour.
+ */
 export function ChipRow({ labels, selected, onSelect, label, icon, className }: Props) {
+  const row = useRef<HTMLDivElement>(null);
+  useScrollableRow(row);
   return (
-    <div className={className ? `${styles.row} ${className}` : styles.row} role="group" aria-label={label}>
+    <div
+      ref={row}
+      className={className ? `${styles.row} ${className}` : styles.row}
+      role="group"
+      aria-label={label}
+    >
       {labels.map((text, index) => (
         <button
           key={text}

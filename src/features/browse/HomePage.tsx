@@ -18,6 +18,7 @@ import { useCatalogueLoad } from './useCatalogueLoad';
 import { useProductCardActions } from './useProductCardActions';
 import { useTypeChip } from './useTypeChip';
 import styles from './HomePage.module.css';
+import hidden from '../../ui/visuallyHidden.module.css';
 
 const banners: readonly string[] = [
   'assets/images/banner.png',
@@ -37,6 +38,7 @@ export function HomePage() {
 
   return (
     <div className={styles.page}>
+      <h1 className={hidden.hidden}>Home</h1>
       <HomeTopBar />
       {load.failed && store.productList.length === 0 ? (
         // Without a catalogue the rest of the page has nothing to offer: say why, and offer a retry.

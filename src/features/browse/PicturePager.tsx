@@ -1,6 +1,6 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { ProductPicture } from '../../ui/ProductPicture';
-import { pagersSlide, SLIDE_400_MS, usePager } from '../../ui/usePager';
+import { SLIDE_400_MS, usePager } from '../../ui/usePager';
 import styles from './PicturePager.module.css';
 
 interface Props {
@@ -9,25 +9,26 @@ interface Props {
   index: number;
   onIndexChange: (index: number) => void;
   label: string;
+  /** What the pictures show, for those who listen ("Velocity Glide Runner"). */
+  pictureName: string;
 }
 
 /**
  * One picture per page. Swipes turn the page (the ends give a little and spring back); the
- * previous and next buttons slide one page in about 400 ms and do nothing at the ends.
+ * previous and next buttons slide one page in about 400 ms and do nothing at the ends; each press
+ * counts, one made during a slide carrying it on.
  */
-export function PicturePager({ images, index, onIndexChange, label }: Props) {
+export function PicturePager({ images, index, onIndexChange, label, pictureName }: Props) {
   const { viewportRef, step } = usePager({
     pageCount: images.length,
     duration: SLIDE_400_MS,
     onPageChanged: onIndexChange,
   });
-  // Where nothing slides (no layout engine), the track simply stands at the page shown.
-  const standingStyle = pagersSlide ? undefined : { transform: `translateX(${-index * 100}%)` };
 
   return (
     <div className={styles.pager} role="region" aria-roledescription="carousel" aria-label={label}>
       <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.track} style={standingStyle} data-page={index}>
+        <div className={styles.track} data-page={index}>
           {images.map((image, position) => (
             <div
               key={position}
@@ -39,7 +40,7 @@ export function PicturePager({ images, index, onIndexChange, label }: Props) {
             >
               <ProductPicture
                 path={image}
-                alt=""
+                alt={pictureName}
                 className={styles.picture}
                 loading={position === 0 ? 'eager' : 'lazy'}
               />

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Product } from '../../catalogue/Product';
+import { ColorData, type Product } from '../../catalogue/Product';
 import { makeProduct, sampleProducts } from '../../test/products';
-import { ProductContainer } from './ProductContainer';
+import { cardLabel, ProductContainer } from './ProductContainer';
 
 const base = () => sampleProducts()[1]!;
 const withPrice = (price: number, discount?: number) => makeProduct({ ...base(), price, discount });
@@ -68,5 +68,31 @@ describe('ProductContainer', () => {
     // The same button, updated in place: the style sheet fills the heart of a pressed one.
     expect(screen.getByRole('button', { name: `Wishlist ${product.name}` })).toBe(heart);
     expect(heart).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+describe('cardLabel', () => {
+  it.each([
+    [
+      'a discounted product: price, was price, discount, rating',
+      withPrice(120, 20),
+      /^Street Pulse Low, Black, \$ 96\.00?, was \$120\.0, 20(\.0)?% off, rating \d(\.\d+)?$/,
+    ],
+    [
+      'an undiscounted one: no was price, no discount',
+      withPrice(98.5),
+      /^Street Pulse Low, Black, \$ 98\.5, rating \d(\.\d+)?$/,
+    ],
+  ])('reads %s', (_, product, label) => {
+    renderCard(product);
+    expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(label);
+  });
+
+  it('leaves out a colour the product has no name for', () => {
+    const product = makeProduct({
+      ...base(),
+      colorData: new ColorData({ colors: base().colorData.colors, colorName: undefined }),
+    });
+    expect(cardLabel(product)).toMatch(/^Street Pulse Low, \$ /);
   });
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { Product } from '../../catalogue/Product';
 import { toShortestDecimal } from '../../lib/formatting';
+import { priceTexts } from '../../lib/pricing';
 import { AssetImage } from '../../ui/AssetImage';
 import { PriceTag } from '../../ui/PriceTag';
 import { ProductPicture } from '../../ui/ProductPicture';
@@ -19,6 +20,30 @@ interface Props {
   onTap: ProductAction;
   onCartTap: ProductAction;
   onHeartTap: ProductAction;
+  /**
+   * Whether Tab stops at this card's controls. A grid lets Tab stop at one card only and moves
+   * that card with the arrow keys, so the keyboard gets past a long grid in a few presses.
+   */
+  tabbable?: boolean;
+}
+
+/**
+ * What the card says to a listener, in the order a shopper weighs it: name, colour, the price, the
+ * price it was and the discount, then the rating ("Velocity Glide Runner, Ocean Blue, $ 96.0, was
+ * $120.0, 20% off, rating 4.5"). The texts are the ones the card shows.
+ */
+export function cardLabel(product: Product): string {
+  const { price, fullPrice, pill } = priceTexts(product);
+  return [
+    product.name,
+    product.colorData.colorName,
+    price,
+    fullPrice == null ? null : `was ${fullPrice}`,
+    pill,
+    `rating ${toShortestDecimal(product.reviews)}`,
+  ]
+    .filter((part) => part != null && part !== '')
+    .join(', ');
 }
 
 /** The same on every card, so React leaves it alone when a card shows another product. */
@@ -37,12 +62,21 @@ export const ProductContainer = memo(function ProductContainer({
   onTap,
   onCartTap,
   onHeartTap,
+  tabbable = true,
 }: Props) {
   const picture = product.images[0];
+  const tabIndex = tabbable ? undefined : -1;
 
   return (
     <div className={styles.card}>
-      <button type="button" className={styles.open} onClick={() => onTap(product)}>
+      <button
+        type="button"
+        className={styles.open}
+        aria-label={cardLabel(product)}
+        tabIndex={tabIndex}
+        data-control="open"
+        onClick={() => onTap(product)}
+      >
         <span className={styles.tile}>
           {picture ? <ProductPicture path={picture} alt="" className={styles.picture} /> : null}
         </span>
@@ -61,12 +95,16 @@ export const ProductContainer = memo(function ProductContainer({
         className={styles.heart}
         aria-label={`Wishlist ${product.name}`}
         aria-pressed={isWishlist}
+        tabIndex={tabIndex}
+        data-control="heart"
         onClick={() => onHeartTap(product)}
       />
       <button
         type="button"
         className={styles.cart}
         aria-label={`Add ${product.name} to cart`}
+        tabIndex={tabIndex}
+        data-control="cart"
         onClick={() => onCartTap(product)}
       >
         {cartIcon}

@@ -2,6 +2,7 @@ import { Heart, Star } from 'lucide-react';
 import { useState } from 'react';
 import { CartProvider } from '../cart/CartProvider';
 import { brandDisplayName, colorTextToCss, type Product } from '../../catalogue/Product';
+import { colorChoiceNames } from '../../catalogue/colorNames';
 import { ProductProvider } from '../../catalogue/ProductProvider';
 import { toShortestDecimal } from '../../lib/formatting';
 import { useNavigator } from '../../navigation/navigationContext';
@@ -32,6 +33,7 @@ export function ProductDetailScreen({ product }: { product: Product }) {
   const [quantityOptions] = useState(() => quantityChoices(product.quantity));
   const colors = product.colorData.colors;
   const colorPositions = colors.map((_, index) => index);
+  const [colorNames] = useState(() => colorChoiceNames(product.colorData));
   const isLiked = product.isWishlist;
 
   const addToBag = () => {
@@ -40,7 +42,7 @@ export function ProductDetailScreen({ product }: { product: Product }) {
   };
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <div className={styles.upper}>
         <RoundBackButton />
         <p className={styles.brand}>{brandDisplayName(product.brand)}</p>
@@ -59,6 +61,7 @@ export function ProductDetailScreen({ product }: { product: Product }) {
           index={pageIndex}
           onIndexChange={setPageIndex}
           label="Pictures"
+          pictureName={product.name}
         />
       </div>
 
@@ -94,11 +97,11 @@ export function ProductDetailScreen({ product }: { product: Product }) {
                   <span
                     className={styles.swatch}
                     role="img"
-                    aria-label={`#${colors[position] ?? ''}`}
+                    aria-label={colorNames[position] ?? ''}
                     style={{ background: convertStringToColor(colors[position] ?? '') }}
                   />
                 )}
-                describe={(position) => `#${colors[position] ?? ''}`}
+                describe={(position) => colorNames[position] ?? ''}
               />
             </div>
             <div className={styles.cell}>
@@ -126,6 +129,6 @@ export function ProductDetailScreen({ product }: { product: Product }) {
       >
         <Heart className={styles.heartIcon} fill={isLiked ? 'currentColor' : 'none'} aria-hidden="true" />
       </button>
-    </div>
+    </main>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import type { Product } from '../../catalogue/Product';
 import { frameSize } from '../../platform/frameSize';
 import { designUnits } from '../../ui/designUnits';
@@ -33,12 +33,30 @@ export function gridRowHeight(gridWidth: number, units: { w: number; h: number }
   return (gridWidth - 30 * units.w) / 2 + 5 * units.h;
 }
 
+/** The card an arrow key (or Home, End) moves the keyboard to from `from`, kept within the list. */
+export function cardAfterKey(key: string, from: number, count: number): number | null {
+  const to =
+    key === 'Home'
+      ? 0
+      : key === 'End'
+        ? count - 1
+        : from + ({ ArrowRight: 1, ArrowLeft: -1, ArrowDown: COLUMNS, ArrowUp: -COLUMNS }[key] ?? Number.NaN);
+  if (Number.isNaN(to)) return null;
+  return Math.max(0, Math.min(count - 1, to));
+}
+
+const positionOf = (element: EventTarget) =>
+  Number((element as HTMLElement).closest<HTMLElement>('[data-position]')?.dataset.position ?? Number.NaN);
+
 /**
  * Two columns of square product cards. The grid takes the full height of all its rows (the page
  * scrolls, not the grid), but only the rows in and near the view exist, so a catalogue of
  * thousands of products costs no more to filter or scroll than a dozen. The grid sits directly in
  * the element that scrolls it. Its rows are placed from the design's sizes, so its first draw reads
  * no layout; resize observers correct the sizes afterwards if the layout differs.
+ *
+ * For the keyboard the grid is one stop: Tab meets the controls of one card (the first, or the one
+ * last used), the arrow keys move between cards, and the next Tab leaves the grid.
  */
 export function ProductGrid({ products, label, onTap, onCartTap, onHeartTap }: Props) {
   const grid = useRef<HTMLDivElement>(null);
@@ -62,6 +80,45 @@ export function ProductGrid({ products, label, onTap, onCartTap, onHeartTap }: P
     overscan: overscanFor === products ? OVERSCAN_ROWS : 0,
   });
 
+  // The card Tab stops at; back to the first for a new list.
+  const [stop, setStop] = useState({ products, position: 0 });
+  if (stop.products !== products) setStop({ products, position: 0 });
+  const drawn = rows.getVirtualItems();
+  const firstDrawn = (drawn[0]?.index ?? 0) * COLUMNS;
+  const lastDrawn = ((drawn.at(-1)?.index ?? -1) + 1) * COLUMNS - 1;
+  // A card scrolled out of the drawn rows can't take focus: Tab then stops at the first one drawn.
+  const tabStop = stop.position >= firstDrawn && stop.position <= lastDrawn ? stop.position : firstDrawn;
+
+  // The control to focus once the card an arrow key moved to is drawn.
+  const focusNext = useRef<{ position: number; control: string } | null>(null);
+  useLayoutEffect(() => {
+    const next = focusNext.current;
+    const target = next
+      ? grid.current?.querySelector<HTMLElement>(
+          `[data-position="${next.position}"] [data-control="${next.control}"]`,
+        )
+      : null;
+    if (!target) return;
+    focusNext.current = null;
+    target.focus();
+  });
+  const onKeyDown = (event: KeyboardEvent) => {
+    const from = positionOf(event.target);
+    if (Number.isNaN(from)) return;
+    const to = cardAfterKey(event.key, from, products.length);
+    if (to === null) return;
+    event.preventDefault();
+    if (to === from) return;
+    focusNext.current = { position: to, control: (event.target as HTMLElement).dataset.control ?? 'open' };
+    setStop({ products, position: to });
+    const row = Math.floor(to / COLUMNS);
+    if (!drawn.some(({ index }) => index === row)) rows.scrollToIndex(row);
+  };
+  const onFocus = (event: FocusEvent) => {
+    const at = positionOf(event.target);
+    if (!Number.isNaN(at) && at !== stop.position) setStop({ products, position: at });
+  };
+
   return (
     <div
       ref={grid}
@@ -69,8 +126,10 @@ export function ProductGrid({ products, label, onTap, onCartTap, onHeartTap }: P
       style={{ height: `${rows.getTotalSize()}px` }}
       role="list"
       aria-label={label}
+      onKeyDown={onKeyDown}
+      onFocus={onFocus}
     >
-      {rows.getVirtualItems().map((row) => (
+      {drawn.map((row) => (
         <div
           key={row.key}
           ref={rows.measureElement}
@@ -85,6 +144,7 @@ export function ProductGrid({ products, label, onTap, onCartTap, onHeartTap }: P
               <div
                 key={position}
                 className={styles.cell}
+                data-position={position}
                 role="listitem"
                 aria-setsize={products.length}
                 aria-posinset={position + 1}
@@ -95,6 +155,7 @@ export function ProductGrid({ products, label, onTap, onCartTap, onHeartTap }: P
                   onTap={onTap}
                   onCartTap={onCartTap}
                   onHeartTap={onHeartTap}
+                  tabbable={position === tabStop}
                 />
               </div>
             );

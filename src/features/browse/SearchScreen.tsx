@@ -11,6 +11,7 @@ import { ProductGridArea } from './ProductGridArea';
 import { useProductCardActions } from './useProductCardActions';
 import layout from './browseLayout.module.css';
 import styles from './SearchScreen.module.css';
+import hidden from '../../ui/visuallyHidden.module.css';
 
 /** Whether a product's name, brand or category line contains the text, ignoring letter case. */
 export function matchesSearch(product: Product, text: string): boolean {
@@ -58,7 +59,8 @@ export function SearchScreen() {
   const results = showResults ? store.productList.filter((product) => matchesSearch(product, submitted)) : [];
 
   return (
-    <div className={layout.screen}>
+    <main className={layout.screen}>
+      <h1 className={hidden.hidden}>Search</h1>
       <form className={styles.form} role="search" onSubmit={submit}>
         <label className={styles.box}>
           <TintedIcon
@@ -127,6 +129,6 @@ export function SearchScreen() {
           )}
         </div>
       )}
-    </div>
+    </main>
   );
 }

@@ -17,7 +17,7 @@ export function ShowReviews() {
   const [reviewList] = useState(sampleReviews);
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <div className={styles.appBar}>
         <AppBarWidget title="4.8 (5,775 Review)" />
       </div>
@@ -47,6 +47,6 @@ export function ShowReviews() {
           </li>
         ))}
       </ul>
-    </div>
+    </main>
   );
 }

@@ -25,7 +25,7 @@ export function WishlistScreen() {
   });
 
   return (
-    <div className={layout.screen}>
+    <main className={layout.screen}>
       <div className={layout.appBar}>
         <AppBarWidget title="My Wishlist" />
       </div>
@@ -46,6 +46,6 @@ export function WishlistScreen() {
         }
         {...actions}
       />
-    </div>
+    </main>
   );
 }

@@ -55,7 +55,7 @@ export function CartProductWidget({ product, onDelete, showDelete, showQuantity 
               >
                 --
               </button>
-              <span className={styles.quantity} aria-label={`Quantity of ${product.name}`}>
+              <span className={styles.quantity} role="group" aria-label={`Quantity of ${product.name}`}>
                 {product.cartQuantity}
               </span>
               <button

@@ -36,7 +36,7 @@ export function TrackOrder({ tracked }: { tracked: Product | PlacedOrder }) {
   const last = stageIcons.length - 1;
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <div className={styles.appBar}>
         <AppBarWidget title="Track Order" />
       </div>
@@ -94,6 +94,6 @@ export function TrackOrder({ tracked }: { tracked: Product | PlacedOrder }) {
           </ol>
         </section>
       </div>
-    </div>
+    </main>
   );
 }

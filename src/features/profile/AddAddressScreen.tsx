@@ -35,7 +35,7 @@ export function AddAddressScreen({ address }: { address?: AddressData }) {
   };
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AssetImage path="assets/images/map_image.png" className={styles.map} loading="eager" />
       <div className={styles.bar}>
         <AppBarWidget title="Add New Address" />
@@ -80,6 +80,6 @@ export function AddAddressScreen({ address }: { address?: AddressData }) {
         <div className={styles.spacer} />
         <BlueButtonWidget label={address ? 'Update' : 'Add'} onTap={submit} />
       </section>
-    </div>
+    </main>
   );
 }

@@ -39,7 +39,7 @@ export function AddNewCardScreen() {
   };
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBarWidget title="Add New Card" />
       <div className={styles.body}>
         <CreditCardWidget cardNumber={cardNumber} expiryDate={expiryDate} cardHolderName={holder} />
@@ -105,6 +105,6 @@ export function AddNewCardScreen() {
         <div className={styles.spacer} />
         <BlueButtonWidget label="Add Card" onTap={addCard} />
       </div>
-    </div>
+    </main>
   );
 }

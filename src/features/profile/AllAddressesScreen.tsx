@@ -27,7 +27,7 @@ export function AllAddressesScreen() {
   };
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBarWidget title="Address" />
       <div className={styles.body}>
         {addressList.length === 0 ? (
@@ -45,6 +45,6 @@ export function AllAddressesScreen() {
       <div className={styles.footer}>
         <BlueButtonWidget label="Add New Address" onTap={() => void addNewAddress()} />
       </div>
-    </div>
+    </main>
   );
 }

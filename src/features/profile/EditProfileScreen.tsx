@@ -63,7 +63,7 @@ export function EditProfileScreen({ user }: { user: UserData }) {
   const shownCountry = countryData[countryIndex];
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBarWidget title="Edit Profile" />
       <div className={styles.content}>
         <div className={styles.avatar}>
@@ -161,6 +161,6 @@ export function EditProfileScreen({ user }: { user: UserData }) {
         <div className={styles.spacer} />
         <BlueButtonWidget label="Update" onTap={update} />
       </div>
-    </div>
+    </main>
   );
 }

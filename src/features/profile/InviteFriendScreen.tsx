@@ -158,7 +158,7 @@ export function InviteFriendScreen() {
   }
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBarWidget title="Invite Friends" onBack={() => void goBack()} />
       <label className={styles.search}>
         <AssetImage path="assets/icons/search.png" className={styles.searchIcon} />
@@ -184,6 +184,6 @@ export function InviteFriendScreen() {
           OK
         </button>
       </AppDialog>
-    </div>
+    </main>
   );
 }

@@ -12,13 +12,13 @@ export function NotificationScreen() {
       current.map((model, i) => (i === index ? { ...model, isOn: !model.isOn } : model)),
     );
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBarWidget title="Notification" />
       <div className={styles.list}>
         {models.map((model, index) => (
           <SwitchRow key={model.title} label={model.title} value={model.isOn} onTap={() => toggle(index)} />
         ))}
       </div>
-    </div>
+    </main>
   );
 }

@@ -13,7 +13,7 @@ export function PaymentOptions() {
   const navigator = useNavigator();
   const { paymentOptions } = useWatch(PaymentOptionProvider);
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBarWidget title="Payment Method" />
       <div className={styles.body}>
         <p className={styles.intro}>Select the payment method you want to use.</p>
@@ -54,6 +54,6 @@ export function PaymentOptions() {
       <div className={styles.footer}>
         <BlueButtonWidget label="Add New Card" onTap={() => void navigator.push('addNewCardScreen')} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -32,7 +32,7 @@ export function PrivacyPolicyScreen() {
   }, [assets]);
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBarWidget title="Privacy Policy" />
       {sections.length === 0 ? (
         <div className={styles.loading}>
@@ -50,6 +50,6 @@ export function PrivacyPolicyScreen() {
           ))}
         </ol>
       )}
-    </div>
+    </main>
   );
 }

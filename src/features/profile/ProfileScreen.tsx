@@ -8,6 +8,7 @@ import { useWatchIfRegistered } from '../../state/storeHooks';
 import { ProfileProvider } from './ProfileProvider';
 import { sampleUser, UserData } from './UserData';
 import styles from './ProfileScreen.module.css';
+import hidden from '../../ui/visuallyHidden.module.css';
 
 /** The Profile tab: the customer's picture, name and phone, the settings menu and the way out. */
 export function ProfileScreen() {
@@ -53,6 +54,7 @@ export function ProfileScreen() {
   return (
     <div className={styles.screen}>
       <header className={styles.header}>
+        <h1 className={hidden.hidden}>Profile</h1>
         <ProfileAvatar
           picture={user.picture}
           tone="header"

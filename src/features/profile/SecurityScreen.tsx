@@ -10,7 +10,7 @@ export function SecurityScreen() {
   const [faceId, setFaceId] = useState(false);
   const [biometricId, setBiometricId] = useState(true);
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBarWidget title="Security" />
       <div className={styles.list}>
         <SwitchRow label="Remember" value={remember} onTap={() => setRemember((on) => !on)} />
@@ -21,6 +21,6 @@ export function SecurityScreen() {
           <AssetImage path="assets/icons/forward.png" className={styles.arrow} />
         </button>
       </div>
-    </div>
+    </main>
   );
 }

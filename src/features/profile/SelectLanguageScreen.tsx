@@ -9,7 +9,7 @@ const sections: readonly { heading: string; languages: readonly string[] }[] = [
 /** A fixed list of languages whose radios are all drawn chosen; tapping changes nothing. */
 export function SelectLanguageScreen() {
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBarWidget title="Language" />
       <div className={styles.list}>
         {sections.map((section) => (
@@ -35,6 +35,6 @@ export function SelectLanguageScreen() {
           </section>
         ))}
       </div>
-    </div>
+    </main>
   );
 }

@@ -17,12 +17,12 @@ export function TransactionHistory() {
   const [transactions] = useState(() => shuffle(transactionList));
 
   return (
-    <div className={styles.screen}>
+    <main className={styles.screen}>
       <AppBarWidget title="Transaction History" showAction actionIcon="assets/icons/search.png" />
       <TransactionList
         transactions={[...placed, ...transactions]}
         onOpen={(transaction) => void navigator.push('receiptScreen', { transaction, backTo: 'previous' })}
       />
-    </div>
+    </main>
   );
 }

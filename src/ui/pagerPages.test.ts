@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageDistances, pageToGoTo } from './usePager';
+import { middlePage, pageDistances, pageToGoTo } from './pagerPages';
 
 // Four pages: snaps at 0, 0.25, 0.5, 0.75 of the scroll.
 const snaps = [0, 0.25, 0.5, 0.75];
@@ -29,5 +29,16 @@ describe('pageToGoTo', () => {
     ['half a page: none', 0.5, 0, 3, false, null],
   ])('%s', (_, asked, current, pageCount, loop, expected) => {
     expect(pageToGoTo(asked, current, pageCount, loop)).toBe(expected);
+  });
+});
+
+describe('middlePage', () => {
+  it.each([
+    ['at rest on the second page', [1, 0, 1], 1],
+    ['just short of half-way from the first to the second', [0.49, 0.51, 1.51], 0],
+    ['just past half-way', [0.51, 0.49, 1.49], 1],
+    ['exactly half-way: the first of the two', [0.5, 0.5, 1.5], 0],
+  ])('%s', (_, distances, expected) => {
+    expect(middlePage(distances)).toBe(expected);
   });
 });
