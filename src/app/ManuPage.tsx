@@ -1,13 +1,11 @@
-import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, Suspense, useCallback, useRef, useState } from 'react';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useHoldInput } from '../navigation/inputGateContext';
 import { recordBottomBarHeight } from '../ui/bottomBarHeight';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
-import { preloadFeedbackHost } from './DeferredFeedbackHost';
-import { preloadTabPages, tabs, type TabDefinition } from './tabPages';
-import { whenIdle } from '../platform/whenIdle';
+import { tabs, type TabDefinition } from './tabPages';
 import styles from './ManuPage.module.css';
 
 /**
@@ -22,14 +20,6 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
   // The old page stays drawn while the new one is built; it must not take a tap meanwhile. Nothing
   // moves under the finger, so the gate drops presses without drawing its shield over the bar.
   useHoldInput(selectedIndex !== shownIndex, { shield: false });
-
-  // Once the frame is up, the other tabs' code and the toast host load in idle time.
-  useEffect(() => {
-    const controller = new AbortController();
-    preloadTabPages(controller.signal);
-    whenIdle(preloadFeedbackHost, controller.signal);
-    return () => controller.abort();
-  }, []);
 
   // Stable, so a tap re-renders only the two tab buttons whose colour changes.
   const _onItemTapped = useCallback((index: number) => {
@@ -57,11 +47,11 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
 }
 
 /**
- * The frame itself is part of the first bundle; what opening it waits for is the page it opens on.
- * Every road into the frame but one opens it on Home; the other ("View Order" after paying) comes
- * from a screen reached through the frame, so the frame has loaded its other tabs by then.
+ * The page the frame opens on. Every road into the frame but one opens it on Home; the other
+ * ("View Order" after paying) comes from a screen reached through the frame, by when the other tabs'
+ * code has been fetched ahead.
  */
-ManuPage.preload = (): Promise<void> => tabs[0]!.page.preload();
+export const preloadOpeningTab = (): Promise<void> => tabs[0]!.page.preload();
 
 interface TabButtonProps {
   tab: TabDefinition;

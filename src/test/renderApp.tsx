@@ -8,6 +8,9 @@ import type { Platform } from '../platform/Platform';
 import { StoreRegistry } from '../state/StoreRegistry';
 import { fakePlatform } from './fakePlatform';
 
+/** The tab frame's code (it loads on first use, with its Home page), for tests that open it under a fake clock. */
+export const preloadTabFrame = () => import('../app/ManuPage');
+
 /** Screens load when opened: fetching others ahead would only slow the test run. */
 const noCodeAhead = {};
 

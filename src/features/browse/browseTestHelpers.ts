@@ -3,12 +3,14 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setLogSink } from '../../platform/log';
 import { sampleProducts } from '../../test/products';
 import { registryWithProducts } from '../../test/registryWithProducts';
+import { preloadTabFrame } from '../../test/renderApp';
 
 /** Loads the browsing screens (and the toast host) once, so their lazy chunks resolve at once under a fake clock. */
 const preloadBrowseScreens = () =>
   Promise.all([
     import('../../ui/FeedbackHost'),
     import('./HomePage'),
+    preloadTabFrame(),
     import('./ProductDetailScreen'),
     import('./AllBrandScreen'),
     import('./BrandDetailScreen'),
