@@ -33,6 +33,24 @@ export const instanceArg = <T>(recordClass: abstract new (...args: never[]) => T
   accepts: (value): value is T => value instanceof recordClass,
 });
 
+/**
+ * An argument kind for instances of a record class that loads after the route table (it comes with
+ * code the first screens do not need). The class registers itself once its module has run; until
+ * then no instance exists, so every value is refused.
+ */
+export function laterInstanceArg<T>(
+  label: string,
+): ArgKind<T> & { register(recordClass: abstract new (...args: never[]) => T): void } {
+  let recordClass: (abstract new (...args: never[]) => T) | undefined;
+  return {
+    label,
+    accepts: (value): value is T => recordClass !== undefined && value instanceof recordClass,
+    register: (registered) => {
+      recordClass = registered;
+    },
+  };
+}
+
 /** How a page enters: sliding from the right, or the platform's default (fade and rise). */
 export type Transition = 'slide' | 'platform';
 

@@ -1,7 +1,8 @@
-import { brands, Product, type Brand } from '../../catalogue/Product';
+import type { Product } from '../../catalogue/Product';
+import { productArg } from '../../catalogue/productArg';
+import { brands, type Brand } from '../../catalogue/productKinds';
 import { lazyNamed } from '../../navigation/lazyNamed';
 import {
-  instanceArg,
   noArg,
   required,
   route,
@@ -53,7 +54,7 @@ export const browseRoutes: readonly RouteDefinition[] = [
   route('allCategoriesScreen', noArg, () => <AllCategories />),
   route('allReviewsScreen', noArg, () => <ShowReviews />),
   route('homePage', noArg, () => <HomePage />),
-  route('productDetailScreen', required(instanceArg(Product)), (product) => (
+  route('productDetailScreen', required(productArg), (product) => (
     <ProductDetailScreen product={product} />
   )),
   route('allBrandScreen', noArg, () => <AllBrandScreen />),

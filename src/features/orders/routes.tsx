@@ -1,8 +1,8 @@
-import { Product } from '../../catalogue/Product';
+import type { Product } from '../../catalogue/Product';
+import { productArg } from '../../catalogue/productArg';
 import type { PlacedOrder } from '../../customer/PlacedOrder';
 import { lazyNamed } from '../../navigation/lazyNamed';
 import {
-  instanceArg,
   noArg,
   required,
   route,
@@ -18,8 +18,6 @@ declare module '../../navigation/RouteArgs' {
     trackOrderScreen: Product | PlacedOrder;
   }
 }
-
-const productArg = instanceArg(Product);
 
 /**
  * A placed order, told by its shape: the route table is part of the first screen's code, and the
