@@ -17,11 +17,12 @@ declare module '../navigation/RouteArgs' {
   }
 }
 
-// The tab frame is fetched with the page it opens on: it is ready to draw once both are in.
+// The tab frame asks for the page it opens on as soon as it is in itself; it draws without waiting
+// for that page (the page area shows the loading overlay meanwhile, and the bar works).
 const ManuPage = lazyNamed(
   () =>
-    import('./ManuPage').then(async (module) => {
-      await module.preloadOpeningTab();
+    import('./ManuPage').then((module) => {
+      void module.preloadOpeningTab();
       return module;
     }),
   'ManuPage',

@@ -110,7 +110,8 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
   useEffect(() => {
     if (!waitForCode) return undefined;
     let live = true;
-    void coming.preload().then(() => live && setSettled(coming));
+    // The screen is a function: handed over wrapped, so it is kept rather than called as an update.
+    void coming.preload().then(() => live && setSettled(() => coming));
     return () => {
       live = false;
     };
