@@ -7,8 +7,11 @@ export type ScreenCode = Readonly<Record<string, { preload(): Promise<void> }>>;
 /** Downloads running side by side: enough to keep a fast line busy, few enough to leave room. */
 const AT_A_TIME = 2;
 
-/** The screens the first taps lead to (Skip or Next, then Login): the road to the shop. */
-const ROAD_TO_THE_SHOP = ['welcomeScreen', 'manuScreen'];
+/**
+ * The screens the first taps lead to (Skip or Next, then Login): the road to the shop, fetched side
+ * by side (on a slow line each is a round trip of its own).
+ */
+const ROAD_TO_THE_SHOP = ['welcomeScreen', 'manuScreen', 'homePage'];
 
 /**
  * Fetches code ahead of its first use, in idle time, so an opened screen draws at once. Nothing is
@@ -22,7 +25,7 @@ export function fetchAhead(code: ScreenCode, signal: AbortSignal): void {
   const rest = Object.entries(code)
     .filter(([name]) => !ROAD_TO_THE_SHOP.includes(name))
     .map(([, screen]) => () => screen.preload());
-  void fetchInIdleTime(road, 1, signal)
+  void fetchInIdleTime(road, road.length, signal)
     .then(() => whenCatalogueArrived(signal))
     .then(() => fetchInIdleTime(rest, AT_A_TIME, signal));
 }

@@ -1,7 +1,7 @@
 import type { AssetBundle } from '../platform/assetBundle';
 import { markCatalogueArrived } from './catalogueArrival';
 import type { ProductData } from './ProductData';
-import { readProductData } from './readProductData';
+import { openCatalogueReader } from './readProductData';
 
 /** Where the catalogue ships with the app. */
 export const productsAssetPath = 'assets/json/products.json';
@@ -24,12 +24,19 @@ export class GetDataResponseRepository {
     request: <T>(read: (signal?: AbortSignal) => Promise<T>) => Promise<T> = (read) => read(signal),
   ): Promise<ProductData> {
     const assets = this.#assets;
-    const file = await request<string | ArrayBuffer>((readSignal) =>
-      assets.loadBytes
-        ? assets.loadBytes(productsAssetPath, readSignal)
-        : assets.loadString(productsAssetPath, readSignal),
-    );
+    const reader = openCatalogueReader();
+    let file: string | ArrayBuffer;
+    try {
+      file = await request<string | ArrayBuffer>((readSignal) =>
+        assets.loadBytes
+          ? assets.loadBytes(productsAssetPath, readSignal)
+          : assets.loadString(productsAssetPath, readSignal),
+      );
+    } catch (error) {
+      reader.close();
+      throw error;
+    }
     markCatalogueArrived();
-    return readProductData(file);
+    return reader.read(file);
   }
 }
