@@ -19,6 +19,10 @@ import { isControlledByServiceWorker, registerServiceWorker } from './platform/s
 import { whenCatalogueArrived } from './catalogue/catalogueArrival';
 import { offerUpdate } from './app/UpdateOffer';
 
+// The build's release mark (VITE_RELEASE_MARK, optional): which release a device runs, at a glance.
+const releaseMark: unknown = import.meta.env.VITE_RELEASE_MARK;
+if (typeof releaseMark === 'string' && releaseMark) document.documentElement.dataset.release = releaseMark;
+
 // Start sequence: system bars, portrait lock (not awaited), then the root.
 webPlatform.systemChrome.setBarStyle('dark-icons');
 webPlatform.systemChrome.lockPortrait();

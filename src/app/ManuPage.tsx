@@ -6,6 +6,7 @@ import { recordBottomBarHeight } from '../ui/bottomBarHeight';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
 import { tabs, type TabDefinition } from './tabPages';
+import { UpdateOffer } from './UpdateOffer';
 import styles from './ManuPage.module.css';
 
 /**
@@ -31,6 +32,7 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
   return (
     <div className={styles.frame}>
       <TabPageArea index={shownIndex} />
+      <UpdateOffer />
       <nav ref={barRef} className={styles.bar} aria-label="Main">
         {tabs.map((tab, index) => (
           <TabButton

@@ -10,7 +10,6 @@ import { StoreRegistryProvider } from '../state/storeHooks';
 import { AppFrame } from '../ui/AppFrame';
 import { DeferredFeedbackHost } from './DeferredFeedbackHost';
 import { registeredStores } from './registeredStores';
-import { UpdateOffer } from './UpdateOffer';
 import { fetchAhead, type ScreenCode } from './fetchAhead';
 import { appCodeAhead, routes } from './routes';
 
@@ -64,7 +63,6 @@ export function MyApp({
               <DeferredFeedbackHost>
                 <NavigatorView navigator={navigator} backSources={backSources} />
                 {extras}
-                <UpdateOffer />
               </DeferredFeedbackHost>
             </AppFrame>
           </InputGateContext.Provider>
