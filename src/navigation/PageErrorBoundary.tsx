@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { releaseChangedUnderPage } from '../platform/serviceWorker';
+import { releaseChangedUnderPage, reloadIntoNewRelease } from '../platform/serviceWorker';
 import { ScreenLoadError } from './ScreenLoadError';
 import styles from './PageErrorBoundary.module.css';
 
@@ -26,7 +26,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   // Once the failure shows, a screen whose code did not arrive is set to fetch it anew at its next
   // showing: through "Try Again", a tab tap or opening the route again.
   componentDidCatch(error: unknown) {
-    if (this.state.reloading) window.location.reload();
+    if (this.state.reloading) reloadIntoNewRelease();
     else if (error instanceof ScreenLoadError) error.retry();
   }
 

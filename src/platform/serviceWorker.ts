@@ -25,6 +25,11 @@ export function releaseChangedUnderPage(): boolean {
   return controllerChanged;
 }
 
+/** Reloads the page, into the release whose worker now controls it. */
+export function reloadIntoNewRelease(): void {
+  window.location.reload();
+}
+
 export function isControlledByServiceWorker(): boolean {
   return typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
 }
@@ -47,9 +52,7 @@ export function registerServiceWorker({ installed, firstVisitReady, onUpdateRead
         if (accepted) return;
         accepted = true;
         // Reload once the new worker controls the page, so every file comes from the new release.
-        navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
-          once: true,
-        });
+        navigator.serviceWorker.addEventListener('controllerchange', reloadIntoNewRelease, { once: true });
         workbox.messageSkipWaiting();
       }),
     );
