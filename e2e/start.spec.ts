@@ -1,6 +1,10 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { activePage, pageAtRest, routesOnStack, watchForErrors } from './support/journeys';
+import { tapAroundTheTakeOver } from './support/earlyTapTrials';
 import { centreOf } from './support/touch';
+
+const range = (from: number, to: number, step: number) =>
+  Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, index) => from + index * step);
 
 const ENTRY = /\/assets\/index-[^/]+\.js$/;
 const intro = (page: Page) => page.locator('[data-route="introScreen"]');
@@ -84,37 +88,13 @@ test.describe('a start that fails', () => {
 });
 
 test.describe('early taps around the take-over', () => {
-  // Each trial: a fresh start with the script held back, 4× slower CPU, the script let through,
-  // and one tap `offsetMs` later: before, during or after the app takes the introduction over.
-  const OFFSETS_MS = Array.from({ length: 14 }, (_, index) => index * 50);
+  // One tap per trial, from the moment the script is let through to well after the take-over.
+  const trials = { Skip: range(0, 700, 50), Next: range(0, 700, 20) };
   for (const control of ['Skip', 'Next'] as const) {
     test(`a tap on ${control} at any moment of the take-over is answered exactly once`, async ({ page }) => {
-      test.setTimeout(OFFSETS_MS.length * 12_000);
+      test.setTimeout(trials[control].length * 8_000);
       const errors = watchForErrors(page);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const tookOverBeforeTap: boolean[] = [];
-      for (const offsetMs of OFFSETS_MS) {
-        await page.unrouteAll();
-        const script = await holdEntry(page);
-        await page.goto('./');
-        await script.asked;
-        const point = await centreOf(intro(page).getByRole('button', { name: control, exact: true }));
-        script.release();
-        await page.waitForTimeout(offsetMs);
-        tookOverBeforeTap.push(await page.evaluate(() => !('veltranoEarlyTaps' in window)));
-        await page.touchscreen.tap(point.x, point.y);
-        if (control === 'Skip') {
-          await expect(welcome(page), `${offsetMs} ms`).toBeVisible();
-          await expect.poll(() => routesOnStack(page), `${offsetMs} ms`).toEqual(['welcomeScreen']);
-        } else {
-          await expect(intro(page).getByRole('heading', { name: 'PAY' }), `${offsetMs} ms`).toBeVisible();
-          expect(await pageAtRest(carousel(page)), `${offsetMs} ms`).toBe(1);
-          // Still the second page a moment later: the tap was not answered twice.
-          await page.waitForTimeout(900);
-          await expect(intro(page).getByRole('heading', { name: 'PAY' }), `${offsetMs} ms`).toBeVisible();
-        }
-      }
+      const tookOverBeforeTap = await tapAroundTheTakeOver(page, control, trials[control]);
       // The trials straddle the take-over: some taps came before it, some after.
       expect(tookOverBeforeTap).toContain(true);
       expect(tookOverBeforeTap).toContain(false);

@@ -1,5 +1,6 @@
-import { memo, startTransition, Suspense, useCallback, useRef, useState } from 'react';
+import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
+import { delay } from '../platform/delay';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useHoldInput } from '../navigation/inputGateContext';
 import { recordBottomBarHeight } from '../ui/bottomBarHeight';
@@ -13,25 +14,38 @@ import styles from './ManuPage.module.css';
  * The five-tab frame. Only the selected tab's page exists; switching discards the old one.
  * A tap recolours the bar in the very next frame; the new page is built as a transition right
  * after (the old one stays on screen meanwhile), so a heavy page never holds back that frame.
+ * A page whose code has not arrived never comes in blank: the old one stays, out of reach (under
+ * the loading overlay if the code is slow), until it is in; the bar stays usable meanwhile.
  */
 export function ManuPage({ tabIndex }: { tabIndex: number }) {
   const [selectedIndex, setSelectedIndex] = useState(tabIndex);
   const [shownIndex, setShownIndex] = useState(tabIndex);
+  const [waitingForCode, setWaitingForCode] = useState(false);
+  const selected = useRef(tabIndex);
   const barRef = useRef<HTMLElement>(null);
   // The old page stays drawn while the new one is built; it must not take a tap meanwhile. Nothing
   // moves under the finger, so the gate drops presses without drawing its shield over the bar.
-  useHoldInput(selectedIndex !== shownIndex, { shield: false });
+  useHoldInput(selectedIndex !== shownIndex && !waitingForCode, { shield: false });
 
   // Stable, so a tap re-renders only the two tab buttons whose colour changes.
   const _onItemTapped = useCallback((index: number) => {
     recordBottomBarHeight(barRef.current?.getBoundingClientRect().height ?? 0);
     setSelectedIndex(index);
-    startTransition(() => setShownIndex(index));
+    selected.current = index;
+    const show = () => {
+      setWaitingForCode(false);
+      startTransition(() => setShownIndex(index));
+    };
+    const page = tabs[index]!.page;
+    if (page.isReady()) return show();
+    setWaitingForCode(true);
+    // Settles once the code is in or has failed (the page then shows its failure view).
+    void page.preload().then(() => selected.current === index && show());
   }, []);
 
   return (
     <div className={styles.frame}>
-      <TabPageArea index={shownIndex} />
+      <TabPageArea index={shownIndex} waitingForCode={waitingForCode} />
       <UpdateOffer />
       <nav ref={barRef} className={styles.bar} aria-label="Main">
         {tabs.map((tab, index) => (
@@ -80,19 +94,33 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, onTap }: Tab
 });
 
 /** The page area; memoised so recolouring the bar does not re-render the page below it. */
-const TabPageArea = memo(function TabPageArea({ index }: { index: number }) {
+const TabPageArea = memo(function TabPageArea({
+  index,
+  waitingForCode,
+}: {
+  index: number;
+  waitingForCode: boolean;
+}) {
   const tab = tabs[index] ?? tabs[0]!;
-  const Page = tab.page;
   return (
-    <main className={styles.pageArea} data-tab={tab.label}>
-      {/* Keyed boundaries: a page left while the next one still loads (or after it failed) is
-          dropped, not kept hidden; a failing page leaves the bar usable. */}
-      <PageErrorBoundary key={index}>
-        <Suspense fallback={<TabPageLoading />}>
-          <Page />
-        </Suspense>
-      </PageErrorBoundary>
+    <main className={styles.pageArea} data-tab={tab.label} inert={waitingForCode}>
+      {waitingForCode ? <NextPageComing /> : null}
+      <TabPage index={index} />
     </main>
+  );
+});
+
+/** The tab's page; memoised apart, so waiting for the next tab's code does not build it again. */
+const TabPage = memo(function TabPage({ index }: { index: number }) {
+  const Page = (tabs[index] ?? tabs[0]!).page;
+  return (
+    // Keyed boundaries: a page left while the next one still loads (or after it failed) is
+    // dropped, not kept hidden; a failing page leaves the bar usable.
+    <PageErrorBoundary key={index}>
+      <Suspense fallback={<TabPageLoading />}>
+        <Page />
+      </Suspense>
+    </PageErrorBoundary>
   );
 });
 
@@ -107,3 +135,17 @@ function TabPageLoading() {
 }
 
 const keepLoading = () => {};
+
+/** How long the next tab's code may take before the page area says it is loading. */
+const SLOW_CODE_MS = 400;
+
+/** Over the page still shown while the next tab's code arrives: the loading overlay, if it is slow. */
+function NextPageComing() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const controller = new AbortController();
+    void delay(SLOW_CODE_MS, controller.signal).then(() => setSlow(true));
+    return () => controller.abort();
+  }, []);
+  return slow ? <LoadingOverlay open inline onDismiss={keepLoading} /> : null;
+}

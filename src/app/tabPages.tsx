@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ScreenCodeHandle } from '../navigation/lazyNamed';
 import { HomePage } from '../features/browse/routes';
 import { CartScreen } from '../features/cart/routes';
 import { MyOrder } from '../features/orders/routes';
@@ -9,7 +10,7 @@ export interface TabDefinition {
   readonly label: string;
   readonly icon: string;
   /** A lazily loaded page (see lazyNamed). */
-  readonly page: ComponentType & { preload(): Promise<void> };
+  readonly page: ComponentType & ScreenCodeHandle;
 }
 
 /** The five tabs of the frame, in bar order: the same lazy screens as their routes, loaded on first selection. */
