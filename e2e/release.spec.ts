@@ -34,7 +34,13 @@ test.beforeAll(async () => {
   // One address, answered by the release deployed there now (the old release's files are gone).
   const front = createServer((incoming, outgoing) => {
     const forward = request(
-      { host: '127.0.0.1', port: ports[shown], path: incoming.url, method: incoming.method, headers: incoming.headers },
+      {
+        host: '127.0.0.1',
+        port: ports[shown],
+        path: incoming.url,
+        method: incoming.method,
+        headers: incoming.headers,
+      },
       (answer) => {
         outgoing.writeHead(answer.statusCode ?? 502, answer.headers);
         answer.pipe(outgoing);
@@ -73,7 +79,9 @@ test('a release deployed while the app is open: checkout and payment work, then 
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
-    await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+    await new Promise((done) =>
+      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+    );
   });
   expect(await release(page)).toBe('A');
 
@@ -85,7 +93,10 @@ test('a release deployed while the app is open: checkout and payment work, then 
   expect(await release(page)).toBe('A');
 
   // Release A keeps running whole: every screen of the checkout road opens, and the payment goes through.
-  await cards.first().getByRole('button', { name: /^Add .* to cart$/ }).click();
+  await cards
+    .first()
+    .getByRole('button', { name: /^Add .* to cart$/ })
+    .click();
   await tab(page, 'Cart').click();
   await page.getByRole('button', { name: 'Check Out' }).click();
   await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();

@@ -38,7 +38,8 @@ async function countBlankFrames(page: Page) {
     };
     requestAnimationFrame(look);
   });
-  return () => page.evaluate(() => (window as unknown as { blankFrames: { blank: number } }).blankFrames.blank);
+  return () =>
+    page.evaluate(() => (window as unknown as { blankFrames: { blank: number } }).blankFrames.blank);
 }
 
 test.describe('a start that fails', () => {
@@ -104,7 +105,9 @@ test.describe('early taps around the take-over', () => {
 });
 
 test.describe('a Skip on a slow network', () => {
-  test('the introduction stays until the welcome screen can draw: no blank page in between', async ({ page }) => {
+  test('the introduction stays until the welcome screen can draw: no blank page in between', async ({
+    page,
+  }) => {
     const errors = watchForErrors(page);
     const welcomeCode = /\/assets\/WelComeScreen-[^/]+\.(js|css)$/;
     let letWelcomeIn = () => {};

@@ -4,11 +4,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dropEarlyTaps, takeOverEarlyTaps } from '../../src/platform/earlyTaps.ts';
 import { appStarter } from './appStarter.mjs';
-import {
-  entryAfterLoad,
-  inlineEntryStylesheet,
-  stylesheetForPage,
-} from './firstPaintPage.mjs';
+import { entryAfterLoad, inlineEntryStylesheet, stylesheetForPage } from './firstPaintPage.mjs';
 
 describe('the stylesheet written into the page', () => {
   it.each([
@@ -112,7 +108,9 @@ describe('taps before the app has started', () => {
   it('keeps a recorded tap from every other listener, and lets taps elsewhere through', () => {
     const { tap } = page();
     const heard = [];
-    document.getElementById('root').addEventListener('click', (event) => heard.push(event.target.textContent));
+    document
+      .getElementById('root')
+      .addEventListener('click', (event) => heard.push(event.target.textContent));
     document.addEventListener('click', (event) => heard.push(event.target.textContent));
     tap('Next');
     tap('Elsewhere');

@@ -176,7 +176,8 @@ describe.each(servers)('$name serving the build', ({ start, skip }) => {
 describe('two releases side by side', () => {
   const deployed = { root: '', oldEntry: '', newEntry: '' };
   const entryOf = (root) =>
-    /data-entry="\.(\/assets\/index-[^"]+\.js)"/.exec(readFileSync(join(root, 'index.html'), 'utf8'))?.[1] ?? '';
+    /data-entry="\.(\/assets\/index-[^"]+\.js)"/.exec(readFileSync(join(root, 'index.html'), 'utf8'))?.[1] ??
+    '';
 
   beforeAll(() => {
     deployed.root = mkdtempSync(join(tmpdir(), 'veltrano-releases-'));

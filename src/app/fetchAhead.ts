@@ -24,7 +24,11 @@ export function fetchAhead(code: ScreenCode, signal: AbortSignal): void {
   const road = ROAD_TO_THE_SHOP.flatMap((name) => (code[name] ? [() => code[name]!.preload()] : []));
   const rest = Object.entries(code)
     .filter(([name]) => !ROAD_TO_THE_SHOP.includes(name))
-    .map(([, screen]) => () => screen.preload());
+    .map(
+      ([, screen]) =>
+        () =>
+          screen.preload(),
+    );
   void fetchInIdleTime(road, road.length, signal)
     .then(() => whenCatalogueArrived(signal))
     .then(() => fetchInIdleTime(rest, AT_A_TIME, signal));

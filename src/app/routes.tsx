@@ -42,7 +42,6 @@ export const routes: readonly RouteDefinition[] = [
   ...profileRoutes,
 ];
 
-
 /**
  * Each lazily loaded screen's code by route name, for fetching it ahead of its first use. Read off
  * the rows themselves: a row's render gives an element of its screen (building the element runs

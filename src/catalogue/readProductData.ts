@@ -45,7 +45,9 @@ export function openCatalogueReader(): CatalogueReader {
   let workerReady = false;
   let heardError = false;
   let sendFile: (() => void) | undefined;
-  let settle: { resolve: (data: ProductData) => void; reject: (error: unknown) => void; file: CatalogueWorkerRequest } | undefined;
+  let settle:
+    | { resolve: (data: ProductData) => void; reject: (error: unknown) => void; file: CatalogueWorkerRequest }
+    | undefined;
   const products: Product[] = [];
   // The page's copy of the worker's table: texts and lists many products repeat are kept once.
   const table = emptyTable();

@@ -128,7 +128,8 @@ describe('NavigatorView with a screen whose code is still coming', () => {
     );
     return { navigator, arrive: () => act(async () => arrive()), fail: () => act(async () => fail()) };
   }
-  const drawnRoutes = () => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
+  const drawnRoutes = () =>
+    [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
 
   it.each(['push', 'clearAndOpen'] as const)(
     'on %s keeps the stack as drawn until the code is in, never a blank page',

@@ -35,7 +35,11 @@ export function isControlledByServiceWorker(): boolean {
 }
 
 /** Registers the worker (see ServiceWorkerOptions for when) and listens for new releases. */
-export function registerServiceWorker({ installed, firstVisitReady, onUpdateReady }: ServiceWorkerOptions): void {
+export function registerServiceWorker({
+  installed,
+  firstVisitReady,
+  onUpdateReady,
+}: ServiceWorkerOptions): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   // A first install claims the page (from no worker to this release's): that changes no release.
   let controlling = navigator.serviceWorker.controller;

@@ -2,13 +2,7 @@ import type { Product } from '../../catalogue/Product';
 import { productArg } from '../../catalogue/productArg';
 import type { PlacedOrder } from '../../customer/PlacedOrder';
 import { lazyNamed } from '../../navigation/lazyNamed';
-import {
-  noArg,
-  required,
-  route,
-  type ArgKind,
-  type RouteDefinition,
-} from '../../navigation/routeTable';
+import { noArg, required, route, type ArgKind, type RouteDefinition } from '../../navigation/routeTable';
 
 declare module '../../navigation/RouteArgs' {
   interface RouteArgs {
