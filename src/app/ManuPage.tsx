@@ -6,6 +6,7 @@ import { useHoldInput } from '../navigation/inputGateContext';
 import { recordBottomBarHeight } from '../ui/bottomBarHeight';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { tabs, type TabDefinition } from './tabPages';
 import { UpdateOffer } from './UpdateOffer';
 import styles from './ManuPage.module.css';
@@ -22,10 +23,15 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
   const [shownIndex, setShownIndex] = useState(tabIndex);
   const [waitingForCode, setWaitingForCode] = useState(false);
   const selected = useRef(tabIndex);
+  // The tab whose page has reached the screen: the page is committed and a frame painted with it.
+  const [paintedIndex, setPaintedIndex] = useState(tabIndex);
   const barRef = useRef<HTMLElement>(null);
-  // The old page stays drawn while the new one is built; it must not take a tap meanwhile. Nothing
-  // moves under the finger, so the gate drops presses without drawing its shield over the bar.
-  useHoldInput(selectedIndex !== shownIndex && !waitingForCode, { shield: false });
+  // The old page stays drawn while the new one is built, and the new one is not seen until painted;
+  // neither may take a tap meanwhile (as page slides hold until they end). Nothing moves under the
+  // finger, so the gate drops presses without drawing its shield over the bar. While the next
+  // page's code is still coming the bar stays usable (the old page is out of reach meanwhile).
+  useHoldInput(selectedIndex !== paintedIndex && !waitingForCode, { shield: false });
+  useEffect(() => afterNextPaint(() => setPaintedIndex(shownIndex)), [shownIndex]);
 
   // Stable, so a tap re-renders only the two tab buttons whose colour changes.
   const _onItemTapped = useCallback((index: number) => {

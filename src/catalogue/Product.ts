@@ -1,6 +1,6 @@
 import { JsonObjectReader } from './jsonReader';
 import { Brand, Gender, ShoesType } from './productKinds';
-import { productArg } from './productArg';
+import { registerRecordClass } from '../navigation/routeTable';
 
 export { Brand, Gender, ShoesType, brands, genders, shoesTypes } from './productKinds';
 
@@ -244,4 +244,4 @@ export class Product {
 }
 
 // A product can be passed to a route once this module has loaded (see productArg).
-productArg.register(Product);
+registerRecordClass('Product', Product);
