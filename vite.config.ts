@@ -43,7 +43,8 @@ export default defineConfig({
 // Precaches the whole app (code, fonts, pictures, catalogue and privacy files) so it runs offline.
 export function pwaPlugin() {
   return VitePWA({
-    registerType: 'autoUpdate',
+    // A new release waits for the customer's yes (docs/decisions/015): no skip-waiting of its own.
+    registerType: 'prompt',
     injectRegister: null,
     includeManifestIcons: false,
     // The glob below already takes in every file of public/ (pictures, catalogue, privacy text),
@@ -97,6 +98,9 @@ export function pwaPlugin() {
         },
       ],
       cleanupOutdatedCaches: true,
+      // The first install takes the page at once (there is no running release to break); a later
+      // one only after skip-waiting, asked for by the customer's "Reload".
+      clientsClaim: true,
     },
   });
 }

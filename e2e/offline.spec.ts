@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { activePage, signIn, watchForErrors } from './support/journeys';
+import { activePage, signIn, signInWithCatalogue, watchForErrors } from './support/journeys';
 
 // This file needs the real service worker; the other journeys block it.
 test.use({ serviceWorkers: 'allow' });
@@ -43,8 +43,8 @@ test.describe('offline use', () => {
     context,
   }) => {
     const watch = watchForErrors(page);
-    await page.goto('./');
-    await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
+    // A first visit installs once the catalogue is in, so precaching never slows the start.
+    await signInWithCatalogue(page);
     await waitForServiceWorker(page);
 
     await context.setOffline(true);
@@ -135,8 +135,7 @@ test.describe('offline use', () => {
     baseURL,
   }) => {
     const watch = watchForErrors(page, { failedLoads: ['no-such-shoe.png'] });
-    await page.goto('./');
-    await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
+    await signInWithCatalogue(page);
     await waitForServiceWorker(page);
     await context.setOffline(true);
     for (const path of ['a/b', 'a/', 'index.html/', 'brands/nike?from=mail']) {

@@ -23,6 +23,8 @@ test.describe('app shell', () => {
     await tab(page, 'Wallet').click();
     await expect(tab(page, 'Wallet')).toHaveAttribute('aria-current', 'page');
     await expect(tab(page, 'Home')).not.toHaveAttribute('aria-current', 'page');
+    // Before the catalogue is in, a tab's code is fetched when tapped; back meanwhile closes its loading overlay.
+    await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
 
     // The frame is the only page: back leaves the app (here, back to the blank page before it).
     await page.evaluate(() => history.back());

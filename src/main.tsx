@@ -12,10 +12,16 @@ import { registeredStores } from './app/registeredStores';
 import { routes } from './app/routes';
 import { Navigator } from './navigation/Navigator';
 import { ScreenLoadError } from './navigation/ScreenLoadError';
-import { endEarlyTapRecording, takeEarlyTaps } from './platform/earlyTaps';
+import { dropEarlyTaps } from './platform/earlyTaps';
 import { log } from './platform/log';
 import { webPlatform } from './platform/Platform';
-import { registerServiceWorker } from './platform/serviceWorker';
+import { isControlledByServiceWorker, registerServiceWorker } from './platform/serviceWorker';
+import { whenCatalogueArrived } from './catalogue/catalogueArrival';
+import { offerUpdate } from './app/UpdateOffer';
+
+// The build's release mark (VITE_RELEASE_MARK, optional): which release a device runs, at a glance.
+const releaseMark: unknown = import.meta.env.VITE_RELEASE_MARK;
+if (typeof releaseMark === 'string' && releaseMark) document.documentElement.dataset.release = releaseMark;
 
 // Start sequence: system bars, portrait lock (not awaited), then the root.
 webPlatform.systemChrome.setBarStyle('dark-icons');
@@ -35,18 +41,17 @@ const rootOptions: RootOptions = {
 // Read here as the build's constant (the same test as settings.keepData), so a default build leaves
 // the kept-data code out altogether. With it, kept data is restored before the first screen, which
 // may not be the introduction the build drew into index.html: that markup is replaced.
-// Until a root draws the app, taps on that markup are kept (endEarlyTapRecording, just before
-// each render): the introduction answers them once it is live.
+// Until the introduction is live, the page keeps the taps on that markup; the introduction takes
+// them over in the commit that makes it live (platform/earlyTaps.ts).
 if (import.meta.env.VITE_KEEP_DATA === 'true') {
   const root = createRoot(container, rootOptions);
   void import('./keep/startKeep')
     .then(({ startKeep }) => startKeep(registeredStores))
     .then(({ registry, signedIn, follow, notice }) => {
       const navigator = new Navigator(routes);
-      endEarlyTapRecording();
       if (signedIn) {
         // The taps were on an introduction that is not coming back.
-        takeEarlyTaps();
+        dropEarlyTaps();
         navigator.clearAndOpen('manuScreen', 0);
       } else navigator.clearAndOpen(FIRST_ROUTE);
       follow(navigator);
@@ -54,19 +59,22 @@ if (import.meta.env.VITE_KEEP_DATA === 'true') {
     })
     .catch((error: unknown) => {
       console.error('kept data could not start', error);
-      endEarlyTapRecording();
       root.render(<MyApp />);
     });
 } else if (container.firstElementChild) {
   // The build puts the first screen's markup into index.html: take it over rather than redraw it.
   // As a transition, React takes it over in short slices, so no long task holds up a tap.
-  endEarlyTapRecording();
   startTransition(() => {
     hydrateRoot(container, <MyApp />, rootOptions);
   });
 } else {
-  endEarlyTapRecording();
   createRoot(container, rootOptions).render(<MyApp />);
 }
 
-registerServiceWorker();
+// An installed app listens for new releases at once; a first visit installs once the catalogue is
+// in, so precaching the whole app never takes the line from the start.
+registerServiceWorker({
+  installed: isControlledByServiceWorker(),
+  firstVisitReady: whenCatalogueArrived(),
+  onUpdateReady: offerUpdate,
+});

@@ -1,6 +1,5 @@
 import type { Plugin } from 'vite';
 
-export function earlyTapRecorder(): void;
 export function entryAfterLoad(html: string): string;
 export function stylesheetForPage(css: string, folder: string): string;
 export function inlineEntryStylesheet(html: string, bundle: Record<string, unknown>): string;

@@ -1,65 +1,16 @@
 // Build step: the first paint needs index.html alone. The entry stylesheet is written into the page,
-// and the app's script is asked for only once the page has loaded; until it runs, a small inline
-// script keeps the taps that land on the build-time markup for the app to answer when it is live.
-/* global document, window, Element, requestAnimationFrame -- earlyTapRecorder runs in the page, not in Node */
-
-/** The longest the app's script waits for the first paint to be reported once the page has loaded. */
-const PAINT_WAIT_MS = 3000;
-
-/**
- * Runs in the page (inline, as its own text) before the app's script exists: records the label of
- * every button tapped inside #root, and starts the app's script (named by the script element's
- * `data-entry`) once the page and its pictures have loaded and the first paint has reached the
- * screen, so the script never competes with it. `src/platform/earlyTaps.ts` reads and ends the
- * record. Its text is hashed into the page's policy: any change to it changes the policy.
- */
-export function earlyTapRecorder(paintWaitMs) {
-  const taps = [];
-  const record = (event) => {
-    const target = event.target instanceof Element ? event.target.closest('#root button') : null;
-    if (target) taps.push(target.textContent.trim());
-  };
-  document.addEventListener('click', record, true);
-  window.veltranoEarlyTaps = { taps, stop: () => document.removeEventListener('click', record, true) };
-  const entry = document.currentScript.dataset.entry;
-  let started = false;
-  const start = () => {
-    if (started) return;
-    started = true;
-    const script = document.createElement('script');
-    script.type = 'module';
-    script.src = entry;
-    document.head.append(script);
-  };
-  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
-  // The paint entry is reported once the frame is on screen (a frame's own callbacks run before it
-  // is drawn). A hidden page paints nothing, so it starts at once; a browser that reports no paints
-  // starts after the next frame; and the app never waits on a paint longer than paintWaitMs.
-  const afterFirstPaint = () => {
-    if (document.hidden || painted()) return start();
-    setTimeout(start, paintWaitMs);
-    if (!PerformanceObserver.supportedEntryTypes?.includes('paint'))
-      return requestAnimationFrame(() => setTimeout(start));
-    const observer = new PerformanceObserver(() => {
-      if (!painted()) return;
-      observer.disconnect();
-      start();
-    });
-    observer.observe({ type: 'paint' });
-  };
-  if (document.readyState === 'complete') afterFirstPaint();
-  else window.addEventListener('load', afterFirstPaint, { once: true });
-}
+// and the app's script is asked for only once the page has loaded, by a small inline starter
+// (appStarter.mjs) that also keeps the taps on the build-time markup for the app to answer.
+import { appStarterScript } from './appStarter.mjs';
 
 const ENTRY_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
 const STYLESHEET = /\s*<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/;
 
-/** The entry's module script becomes the recorder, at the end of the body, naming the script to start. */
+/** The entry's module script becomes the starter (appStarter.mjs), at the end of the body. */
 export function entryAfterLoad(html) {
   const match = ENTRY_SCRIPT.exec(html);
   if (!match) throw new Error('index.html has no entry module script to start after load');
-  const recorder = `<script data-entry="${match[1]}">(${earlyTapRecorder})(${PAINT_WAIT_MS});</script>`;
-  return html.replace(match[0], '').replace('</body>', `  ${recorder}\n  </body>`);
+  return html.replace(match[0], '').replace('</body>', `  ${appStarterScript(match[1])}\n  </body>`);
 }
 
 /**

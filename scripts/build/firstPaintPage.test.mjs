@@ -2,13 +2,9 @@
 // after load, and the taps kept before then handed to the app (src/platform/earlyTaps.ts).
 /* global document, window, MouseEvent -- the recorder runs in the test's page (jsdom) */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { endEarlyTapRecording, takeEarlyTaps } from '../../src/platform/earlyTaps.ts';
-import {
-  earlyTapRecorder,
-  entryAfterLoad,
-  inlineEntryStylesheet,
-  stylesheetForPage,
-} from './firstPaintPage.mjs';
+import { dropEarlyTaps, takeOverEarlyTaps } from '../../src/platform/earlyTaps.ts';
+import { appStarter } from './appStarter.mjs';
+import { entryAfterLoad, inlineEntryStylesheet, stylesheetForPage } from './firstPaintPage.mjs';
 
 describe('the stylesheet written into the page', () => {
   it.each([
@@ -46,7 +42,7 @@ describe('the entry script, started after load', () => {
     const page = entryAfterLoad(html);
     expect(page).not.toContain('type="module"');
     expect(page).toMatch(
-      /<div id="root"><\/div> {2}<script data-entry="\.\/assets\/index-AbCdEf12\.js">\(function earlyTapRecorder\(paintWaitMs\) \{[\s\S]*\}\)\(3000\);<\/script>\n {2}<\/body>$/,
+      /<div id="root"><\/div> {2}<script data-entry="\.\/assets\/index-AbCdEf12\.js">\(function appStarter\(paintWaitMs, retryDelaysMs, failuresBeforeNotice\) \{[\s\S]*\}\)\(3000, \[1000,3000,8000,20000\], 2\);<\/script>\n {2}<\/body>$/,
     );
     expect(() => entryAfterLoad('<head></head><body></body>')).toThrow(/no entry module script/);
   });
@@ -55,6 +51,7 @@ describe('the entry script, started after load', () => {
 describe('taps before the app has started', () => {
   /** The build-time page: the first screen's buttons inside #root, one button outside it. */
   function page({ loaded = false, hidden = true, paintWaitMs = 3000 } = {}) {
+    dropEarlyTaps(); // a recorder left running would keep this page's taps from the new one
     document.head.innerHTML = '';
     document.body.innerHTML =
       '<div id="root"><main><button type="button">Next</button><button type="button"><span> Skip </span></button></main></div><button type="button" id="outside">Elsewhere</button>';
@@ -66,7 +63,7 @@ describe('taps before the app has started', () => {
       configurable: true,
     });
     Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
-    earlyTapRecorder(paintWaitMs);
+    appStarter(paintWaitMs, [1000, 3000, 8000, 20000], 2);
     // A tap lands on the innermost element under the finger (Skip's label is a span).
     const tap = (label) => {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === label);
@@ -80,8 +77,7 @@ describe('taps before the app has started', () => {
   afterEach(() => {
     // Spends the load listener of this case's recorder, so it starts nothing in the next case.
     window.dispatchEvent(new Event('load'));
-    endEarlyTapRecording();
-    takeEarlyTaps();
+    dropEarlyTaps();
     delete document.currentScript;
     delete document.readyState;
     delete document.hidden;
@@ -97,17 +93,31 @@ describe('taps before the app has started', () => {
   ])('%s is handed to the app', (_, taps, handed) => {
     const { tap } = page();
     for (const label of taps) tap(label);
-    endEarlyTapRecording();
-    expect(takeEarlyTaps()).toEqual(handed);
-    expect(takeEarlyTaps()).toEqual([]);
+    expect(takeOverEarlyTaps()).toEqual(handed);
+    expect(takeOverEarlyTaps()).toEqual([]);
   });
 
   it('records nothing once the app has taken over', () => {
     const { tap } = page();
     tap('Next');
-    endEarlyTapRecording();
+    expect(takeOverEarlyTaps()).toEqual(['Next']);
     tap('Skip');
-    expect(takeEarlyTaps()).toEqual(['Next']);
+    expect(takeOverEarlyTaps()).toEqual([]);
+  });
+
+  it('keeps a recorded tap from every other listener, and lets taps elsewhere through', () => {
+    const { tap } = page();
+    const heard = [];
+    document
+      .getElementById('root')
+      .addEventListener('click', (event) => heard.push(event.target.textContent));
+    document.addEventListener('click', (event) => heard.push(event.target.textContent));
+    tap('Next');
+    tap('Elsewhere');
+    expect(heard).toEqual(['Elsewhere']);
+    takeOverEarlyTaps();
+    tap('Skip');
+    expect(heard).toEqual(['Elsewhere', ' Skip ', ' Skip ']);
   });
 
   /** A browser that reports paints: the paint observer's callback, and whether the first paint has been reported. */
@@ -193,5 +203,77 @@ describe('taps before the app has started', () => {
 
     page({ loaded: true });
     expect(entryScripts()).toEqual(['./assets/index-AbCdEf12.js']);
+  });
+});
+
+describe('a start that fails', () => {
+  /** A hidden, loaded page: the starter asks for the entry script at once. */
+  function startedPage() {
+    vi.useFakeTimers();
+    document.head.innerHTML = '';
+    document.body.innerHTML = '<div id="root"><button type="button">Next</button></div>';
+    const script = document.createElement('script');
+    script.dataset.entry = './assets/index-AbCdEf12.js';
+    Object.defineProperty(document, 'currentScript', { value: script, configurable: true });
+    Object.defineProperty(document, 'readyState', { value: 'complete', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    appStarter(3000, [1000, 3000], 2);
+  }
+  const attempts = () => [...document.head.querySelectorAll('script[type="module"]')];
+  const latest = () => attempts().at(-1);
+  const notice = () => document.querySelector('[role="alert"]');
+  const fail = () => latest().dispatchEvent(new Event('error'));
+
+  afterEach(() => {
+    dropEarlyTaps();
+    delete document.currentScript;
+    delete document.readyState;
+    delete document.hidden;
+    vi.useRealTimers();
+  });
+
+  it('is started again after a growing wait, and says so with "Try Again" once it keeps failing', () => {
+    startedPage();
+    fail();
+    expect(attempts()).toHaveLength(0);
+    expect(notice()).toBeNull();
+    vi.advanceTimersByTime(1000);
+    expect(attempts()).toHaveLength(1);
+    fail();
+    expect(notice()?.textContent).toBe('Couldn’t start the shop.Try Again');
+    vi.advanceTimersByTime(2999);
+    expect(attempts()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(attempts()).toHaveLength(1);
+    // The app runs: the notice goes, and no start follows.
+    latest().dispatchEvent(new Event('load'));
+    expect(notice()).toBeNull();
+    vi.advanceTimersByTime(60_000);
+    expect(attempts()).toHaveLength(1);
+  });
+
+  it('starts again at once on "Try Again" or when the browser is back online, never twice at a time', () => {
+    startedPage();
+    fail();
+    vi.advanceTimersByTime(1000);
+    fail();
+    notice().querySelector('button').click();
+    expect(attempts()).toHaveLength(1);
+    window.dispatchEvent(new Event('online'));
+    expect(attempts()).toHaveLength(1);
+    fail();
+    window.dispatchEvent(new Event('online'));
+    expect(attempts()).toHaveLength(1);
+    latest().dispatchEvent(new Event('load'));
+    expect(notice()).toBeNull();
+  });
+
+  it('keeps the taps made while it fails, for the app once it runs', () => {
+    startedPage();
+    fail();
+    document.querySelector('#root button').click();
+    vi.advanceTimersByTime(1000);
+    latest().dispatchEvent(new Event('load'));
+    expect(takeOverEarlyTaps()).toEqual(['Next']);
   });
 });

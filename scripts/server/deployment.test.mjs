@@ -3,7 +3,7 @@
 // Node server of `npm start` and nginx with deploy/nginx/veltrano.conf. Without nginx the second
 // half is skipped on a developer's machine and fails in CI.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -165,6 +165,67 @@ describe.each(servers)('$name serving the build', ({ start, skip }) => {
       expect([302, 400, 404], path).toContain(await rawStatus(server.url, path));
     }
     expect((await get('/')).status).toBe(200);
+  });
+});
+
+/**
+ * A release deployed over the one before it, as docs/DEPLOY.md asks: the new files copied into the
+ * same folder, nothing deleted. Pages of the old release still open (without a service worker)
+ * keep finding their hashed files; a new visit gets the new release.
+ */
+describe('two releases side by side', () => {
+  const deployed = { root: '', oldEntry: '', newEntry: '' };
+  const entryOf = (root) =>
+    /data-entry="\.(\/assets\/index-[^"]+\.js)"/.exec(readFileSync(join(root, 'index.html'), 'utf8'))?.[1] ??
+    '';
+
+  beforeAll(() => {
+    deployed.root = mkdtempSync(join(tmpdir(), 'veltrano-releases-'));
+    const next = mkdtempSync(join(tmpdir(), 'veltrano-next-release-'));
+    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], {
+      env: { ...process.env, NODE_ENV: 'production', VELTRANO_OUT_DIR: next, VITE_RELEASE_MARK: 'next' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    cpSync(build.root, deployed.root, { recursive: true });
+    cpSync(next, deployed.root, { recursive: true });
+    rmSync(next, { recursive: true, force: true });
+    deployed.oldEntry = build.entryScript;
+    deployed.newEntry = entryOf(deployed.root);
+  }, 120_000);
+  afterAll(() => rmSync(deployed.root, { recursive: true, force: true }));
+
+  const hosts = [
+    {
+      name: 'the Node server',
+      skip: false,
+      start: async () => {
+        const server = createStaticServer(deployed.root);
+        await new Promise((done) => server.listen(0, '127.0.0.1', done));
+        return {
+          url: `http://127.0.0.1:${server.address().port}`,
+          stop: () => new Promise((done) => server.close(done)),
+        };
+      },
+    },
+    { name: 'nginx', skip: !nginx && !process.env.CI, start: () => startNginx(nginx, deployed.root) },
+  ];
+
+  it.each(hosts)('$name serves the new page and both releases’ code', async ({ start, skip }) => {
+    if (skip) return;
+    expect(deployed.newEntry).not.toBe(deployed.oldEntry);
+    const server = await start();
+    try {
+      const page = await (await fetch(`${server.url}/`)).text();
+      expect(page).toContain(`data-entry=".${deployed.newEntry}"`);
+      for (const entry of [deployed.oldEntry, deployed.newEntry]) {
+        const response = await fetch(server.url + entry);
+        expect(response.status, entry).toBe(200);
+        expect(response.headers.get('cache-control'), entry).toBe(IMMUTABLE);
+        expect((await response.text()).length, entry).toBeGreaterThan(0);
+      }
+    } finally {
+      await server.stop();
+    }
   });
 });
 

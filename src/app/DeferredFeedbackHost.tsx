@@ -20,9 +20,12 @@ const FeedbackHost = lazy<ComponentType<{ children: ReactNode }>>(() =>
   ),
 );
 
-/** Loads the feedback host ahead of need (the tab frame calls it once it is idle). */
-export function preloadFeedbackHost(): void {
-  void import('../ui/FeedbackHost').catch(() => {});
+/** Loads the feedback host ahead of need (with the screens fetched ahead); never rejects. */
+export function preloadFeedbackHost(): Promise<void> {
+  return import('../ui/FeedbackHost').then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 type Manager = FeedbackChannels['toasts'];

@@ -1,51 +1,58 @@
 import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
+import { delay } from '../platform/delay';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useHoldInput } from '../navigation/inputGateContext';
 import { recordBottomBarHeight } from '../ui/bottomBarHeight';
 import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
-import { preloadFeedbackHost } from './DeferredFeedbackHost';
-import { preloadTabPages, tabs, type TabDefinition } from './tabPages';
 import { afterNextPaint } from '../platform/afterNextPaint';
-import { whenIdle } from '../platform/whenIdle';
+import { tabs, type TabDefinition } from './tabPages';
+import { UpdateOffer } from './UpdateOffer';
 import styles from './ManuPage.module.css';
 
 /**
  * The five-tab frame. Only the selected tab's page exists; switching discards the old one.
  * A tap recolours the bar in the very next frame; the new page is built as a transition right
  * after (the old one stays on screen meanwhile), so a heavy page never holds back that frame.
+ * A page whose code has not arrived never comes in blank: the old one stays, out of reach (under
+ * the loading overlay if the code is slow), until it is in; the bar stays usable meanwhile.
  */
 export function ManuPage({ tabIndex }: { tabIndex: number }) {
   const [selectedIndex, setSelectedIndex] = useState(tabIndex);
   const [shownIndex, setShownIndex] = useState(tabIndex);
+  const [waitingForCode, setWaitingForCode] = useState(false);
+  const selected = useRef(tabIndex);
   // The tab whose page has reached the screen: the page is committed and a frame painted with it.
   const [paintedIndex, setPaintedIndex] = useState(tabIndex);
   const barRef = useRef<HTMLElement>(null);
   // The old page stays drawn while the new one is built, and the new one is not seen until painted;
   // neither may take a tap meanwhile (as page slides hold until they end). Nothing moves under the
-  // finger, so the gate drops presses without drawing its shield over the bar.
-  useHoldInput(selectedIndex !== paintedIndex, { shield: false });
+  // finger, so the gate drops presses without drawing its shield over the bar. While the next
+  // page's code is still coming the bar stays usable (the old page is out of reach meanwhile).
+  useHoldInput(selectedIndex !== paintedIndex && !waitingForCode, { shield: false });
   useEffect(() => afterNextPaint(() => setPaintedIndex(shownIndex)), [shownIndex]);
-
-  // Once the frame is up, the other tabs' code and the toast host load in idle time.
-  useEffect(() => {
-    const controller = new AbortController();
-    preloadTabPages(controller.signal);
-    whenIdle(preloadFeedbackHost, controller.signal);
-    return () => controller.abort();
-  }, []);
 
   // Stable, so a tap re-renders only the two tab buttons whose colour changes.
   const _onItemTapped = useCallback((index: number) => {
     recordBottomBarHeight(barRef.current?.getBoundingClientRect().height ?? 0);
     setSelectedIndex(index);
-    startTransition(() => setShownIndex(index));
+    selected.current = index;
+    const show = () => {
+      setWaitingForCode(false);
+      startTransition(() => setShownIndex(index));
+    };
+    const page = tabs[index]!.page;
+    if (page.isReady()) return show();
+    setWaitingForCode(true);
+    // Settles once the code is in or has failed (the page then shows its failure view).
+    void page.preload().then(() => selected.current === index && show());
   }, []);
 
   return (
     <div className={styles.frame}>
-      <TabPageArea index={shownIndex} />
+      <TabPageArea index={shownIndex} waitingForCode={waitingForCode} />
+      <UpdateOffer />
       <nav ref={barRef} className={styles.bar} aria-label="Main">
         {tabs.map((tab, index) => (
           <TabButton
@@ -62,11 +69,11 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
 }
 
 /**
- * The frame itself is part of the first bundle; what opening it waits for is the page it opens on.
- * Every road into the frame but one opens it on Home; the other ("View Order" after paying) comes
- * from a screen reached through the frame, so the frame has loaded its other tabs by then.
+ * The page the frame opens on. Every road into the frame but one opens it on Home; the other
+ * ("View Order" after paying) comes from a screen reached through the frame, by when the other tabs'
+ * code has been fetched ahead.
  */
-ManuPage.preload = (): Promise<void> => tabs[0]!.page.preload();
+export const preloadOpeningTab = (): Promise<void> => tabs[0]!.page.preload();
 
 interface TabButtonProps {
   tab: TabDefinition;
@@ -93,19 +100,33 @@ const TabButton = memo(function TabButton({ tab, index, isSelected, onTap }: Tab
 });
 
 /** The page area; memoised so recolouring the bar does not re-render the page below it. */
-const TabPageArea = memo(function TabPageArea({ index }: { index: number }) {
+const TabPageArea = memo(function TabPageArea({
+  index,
+  waitingForCode,
+}: {
+  index: number;
+  waitingForCode: boolean;
+}) {
   const tab = tabs[index] ?? tabs[0]!;
-  const Page = tab.page;
   return (
-    <main className={styles.pageArea} data-tab={tab.label}>
-      {/* Keyed boundaries: a page left while the next one still loads (or after it failed) is
-          dropped, not kept hidden; a failing page leaves the bar usable. */}
-      <PageErrorBoundary key={index}>
-        <Suspense fallback={<TabPageLoading />}>
-          <Page />
-        </Suspense>
-      </PageErrorBoundary>
+    <main className={styles.pageArea} data-tab={tab.label} inert={waitingForCode}>
+      {waitingForCode ? <NextPageComing /> : null}
+      <TabPage index={index} />
     </main>
+  );
+});
+
+/** The tab's page; memoised apart, so waiting for the next tab's code does not build it again. */
+const TabPage = memo(function TabPage({ index }: { index: number }) {
+  const Page = (tabs[index] ?? tabs[0]!).page;
+  return (
+    // Keyed boundaries: a page left while the next one still loads (or after it failed) is
+    // dropped, not kept hidden; a failing page leaves the bar usable.
+    <PageErrorBoundary key={index}>
+      <Suspense fallback={<TabPageLoading />}>
+        <Page />
+      </Suspense>
+    </PageErrorBoundary>
   );
 });
 
@@ -120,3 +141,17 @@ function TabPageLoading() {
 }
 
 const keepLoading = () => {};
+
+/** How long the next tab's code may take before the page area says it is loading. */
+const SLOW_CODE_MS = 400;
+
+/** Over the page still shown while the next tab's code arrives: the loading overlay, if it is slow. */
+function NextPageComing() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const controller = new AbortController();
+    void delay(SLOW_CODE_MS, controller.signal).then(() => setSlow(true));
+    return () => controller.abort();
+  }, []);
+  return slow ? <LoadingOverlay open inline onDismiss={keepLoading} /> : null;
+}

@@ -10,8 +10,8 @@ import { StoreRegistryProvider } from '../state/storeHooks';
 import { AppFrame } from '../ui/AppFrame';
 import { DeferredFeedbackHost } from './DeferredFeedbackHost';
 import { registeredStores } from './registeredStores';
-import { warmNextScreensOfTop, type ScreenCode } from './nextScreens';
-import { routes, screenCode } from './routes';
+import { fetchAhead, type ScreenCode } from './fetchAhead';
+import { appCodeAhead, routes } from './routes';
 
 export const FIRST_ROUTE = 'introScreen';
 
@@ -41,12 +41,17 @@ export function MyApp({
   registry,
   backSources = 'browser',
   extras,
-  codeAhead = screenCode,
+  codeAhead = appCodeAhead,
 }: Props) {
   const [navigator] = useState(() => given ?? startNavigator());
   // One gate for the whole frame: page transitions and overlay motions hold it, the frame's shield obeys it.
   const [inputGate] = useState(() => new InputGate());
-  useEffect(() => warmNextScreensOfTop(navigator, codeAhead), [navigator, codeAhead]);
+  // Once the first screen is live: see fetchAhead for what comes when.
+  useEffect(() => {
+    const controller = new AbortController();
+    fetchAhead(codeAhead, controller.signal);
+    return () => controller.abort();
+  }, [codeAhead]);
   return (
     // Base UI would add its scrollbar rule as an inline <style>, which the page's security policy
     // refuses; global.css carries that rule instead.

@@ -2,12 +2,13 @@ import { isValidElement } from 'react';
 import { accountRoutes } from '../features/account/routes';
 import { browseRoutes } from '../features/browse/routes';
 import { cartRoutes } from '../features/cart/routes';
+import { isScreenCode, lazyNamed } from '../navigation/lazyNamed';
 import { required, route, wholeNumberArg, type RouteDefinition } from '../navigation/routeTable';
 import { ordersRoutes } from '../features/orders/routes';
 import { profileRoutes } from '../features/profile/routes';
 import { walletRoutes } from '../features/wallet/routes';
-import { ManuPage } from './ManuPage';
-import type { ScreenCode } from './nextScreens';
+import { preloadFeedbackHost } from './DeferredFeedbackHost';
+import type { ScreenCode } from './fetchAhead';
 
 declare module '../navigation/RouteArgs' {
   interface RouteArgs {
@@ -16,9 +17,20 @@ declare module '../navigation/RouteArgs' {
   }
 }
 
+// The tab frame asks for the page it opens on as soon as it is in itself; it draws without waiting
+// for that page (the page area shows the loading overlay meanwhile, and the bar works).
+const ManuPage = lazyNamed(
+  () =>
+    import('./ManuPage').then((module) => {
+      void module.preloadOpeningTab();
+      return module;
+    }),
+  'ManuPage',
+);
+
 /**
  * Every screen of the app by route name, in matching order: each feature's rows from its own
- * `routes.tsx`, and the tab frame, which is drawn at once rather than fetched.
+ * `routes.tsx`, and the tab frame.
  */
 export const routes: readonly RouteDefinition[] = [
   ...accountRoutes,
@@ -30,10 +42,6 @@ export const routes: readonly RouteDefinition[] = [
   ...profileRoutes,
 ];
 
-/** A screen that can be fetched ahead of its first use (see lazyNamed). */
-const preloadable = (type: unknown): type is ScreenCode[string] =>
-  typeof type === 'function' && typeof (type as Partial<ScreenCode[string]>).preload === 'function';
-
 /**
  * Each lazily loaded screen's code by route name, for fetching it ahead of its first use. Read off
  * the rows themselves: a row's render gives an element of its screen (building the element runs
@@ -42,6 +50,9 @@ const preloadable = (type: unknown): type is ScreenCode[string] =>
 export const screenCode: ScreenCode = Object.fromEntries(
   routes.flatMap((definition) => {
     const element = definition.render(undefined);
-    return isValidElement(element) && preloadable(element.type) ? [[definition.name, element.type]] : [];
+    return isValidElement(element) && isScreenCode(element.type) ? [[definition.name, element.type]] : [];
   }),
 );
+
+/** What the app fetches ahead (see fetchAhead): every screen, and the toast host. */
+export const appCodeAhead: ScreenCode = { ...screenCode, feedbackHost: { preload: preloadFeedbackHost } };

@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
+import type { ScreenCodeHandle } from '../navigation/lazyNamed';
 import { HomePage } from '../features/browse/routes';
 import { CartScreen } from '../features/cart/routes';
 import { MyOrder } from '../features/orders/routes';
 import { ProfileScreen } from '../features/profile/routes';
 import { WalletScreen } from '../features/wallet/routes';
-import { whenIdle } from '../platform/whenIdle';
 
 export interface TabDefinition {
   readonly label: string;
   readonly icon: string;
   /** A lazily loaded page (see lazyNamed). */
-  readonly page: ComponentType & { preload(): Promise<void> };
+  readonly page: ComponentType & ScreenCodeHandle;
 }
 
 /** The five tabs of the frame, in bar order: the same lazy screens as their routes, loaded on first selection. */
@@ -41,17 +41,3 @@ export const tabs: readonly TabDefinition[] = [
     page: ProfileScreen,
   },
 ];
-
-/**
- * Fetches every tab page's code, one after another in idle time, so a tap on a tab renders its
- * page at once instead of waiting for the network and a loading frame. Stops when `signal` aborts.
- */
-export function preloadTabPages(signal: AbortSignal): void {
-  const rest = [...tabs];
-  const next = () => {
-    const tab = rest.shift();
-    if (!tab || signal.aborted) return;
-    void tab.page.preload().then(() => whenIdle(next, signal));
-  };
-  whenIdle(next, signal);
-}

@@ -90,21 +90,26 @@ export class CallResponseBloc {
     this.productsSink.add(result);
   }
 
-  /** The repository's read, given up (and its request aborted) after the timeout or on dispose. */
-  async #readWithTimeout(signal: AbortSignal): Promise<ProductData> {
-    const read = new AbortController();
-    const stopRead = () => read.abort();
-    signal.addEventListener('abort', stopRead, { once: true });
-    const timedOut = delay(this.#readTimeoutMs, read.signal).then(() => {
-      throw new Error(`No answer from ${productsAssetPath} within ${this.#readTimeoutMs / 1000} s`);
+  /**
+   * The repository's read. Its request alone is timed (not the decoding after it): the request is
+   * given up, and aborted, when it has not answered within the timeout, or on dispose.
+   */
+  #readWithTimeout(signal: AbortSignal): Promise<ProductData> {
+    return this.#repository.getProductData(signal, async (read) => {
+      const request = new AbortController();
+      const stopRequest = () => request.abort();
+      signal.addEventListener('abort', stopRequest, { once: true });
+      const timedOut = delay(this.#readTimeoutMs, request.signal).then(() => {
+        throw new Error(`No answer from ${productsAssetPath} within ${this.#readTimeoutMs / 1000} s`);
+      });
+      try {
+        return await Promise.race([read(request.signal), timedOut]);
+      } finally {
+        // Ends the request if it is still running, and the timer (an aborted delay never settles).
+        request.abort();
+        signal.removeEventListener('abort', stopRequest);
+      }
     });
-    try {
-      return await Promise.race([this.#repository.getProductData(read.signal), timedOut]);
-    } finally {
-      // Ends the request if it is still running, and the timer (an aborted delay never settles).
-      read.abort();
-      signal.removeEventListener('abort', stopRead);
-    }
   }
 
   /** Closes the channel (the listener is told it is done) and drops a load still running. */

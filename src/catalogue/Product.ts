@@ -1,36 +1,8 @@
 import { JsonObjectReader } from './jsonReader';
+import { Brand, Gender, ShoesType } from './productKinds';
+import { registerRecordClass } from '../navigation/routeTable';
 
-/** The brands the shop carries; any brand text the catalogue does not know reads as `convers`. */
-export const Brand = {
-  nike: 'nike',
-  adidas: 'adidas',
-  puma: 'puma',
-  asics: 'asics',
-  reebok: 'reebok',
-  convers: 'convers',
-} as const;
-export type Brand = (typeof Brand)[keyof typeof Brand];
-
-/** The kinds of shoe; any other type text reads as `advanced`. */
-export const ShoesType = {
-  sports: 'sports',
-  fashion: 'fashion',
-  running: 'running',
-  gym: 'gym',
-  advanced: 'advanced',
-} as const;
-export type ShoesType = (typeof ShoesType)[keyof typeof ShoesType];
-
-/** Who a shoe is for; any text other than "male" reads as `female`. */
-export const Gender = {
-  male: 'male',
-  female: 'female',
-} as const;
-export type Gender = (typeof Gender)[keyof typeof Gender];
-
-export const brands: readonly Brand[] = Object.values(Brand);
-export const shoesTypes: readonly ShoesType[] = Object.values(ShoesType);
-export const genders: readonly Gender[] = Object.values(Gender);
+export { Brand, Gender, ShoesType, brands, genders, shoesTypes } from './productKinds';
 
 const brandFileTexts: readonly Brand[] = ['nike', 'adidas', 'puma', 'asics', 'reebok'];
 const typeFileTexts: readonly ShoesType[] = ['sports', 'fashion', 'running', 'gym'];
@@ -270,3 +242,6 @@ export class Product {
     return `Product(${this.id}, ${this.name})`;
   }
 }
+
+// A product can be passed to a route once this module has loaded (see productArg).
+registerRecordClass('Product', Product);

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator, sequentialKeys } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { lazyNamed } from './lazyNamed';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { useBackHandler, useNavigator } from './navigationContext';
 import { noArg, type RouteDefinition } from './routeTable';
 
@@ -94,5 +96,66 @@ describe('NavigatorView', () => {
     pressBack();
     expect(exits()).toBe(1);
     expect(screen.getByText('first count 0')).toBeInTheDocument();
+  });
+});
+
+describe('NavigatorView with a screen whose code is still coming', () => {
+  interface LazyArgs {
+    first: void;
+    later: void;
+  }
+  /** A table whose second screen loads lazily; the test decides when (and whether) its code arrives. */
+  function lazySetup() {
+    let arrive: () => void = () => {};
+    let fail: () => void = () => {};
+    const Later = lazyNamed(
+      () =>
+        new Promise<{ Later: () => React.ReactNode }>((resolve, reject) => {
+          arrive = () => resolve({ Later: () => <p>later drawn</p> });
+          fail = () => reject(new Error('no network'));
+        }),
+      'Later',
+    );
+    const navigator = new Navigator<LazyArgs>(
+      [page('first', () => <Counter name="first" />), page('later', () => <Later />)],
+      { nextKey: sequentialKeys() },
+    );
+    navigator.clearAndOpen('first');
+    render(
+      <PageErrorBoundary>
+        <NavigatorView navigator={navigator} backSources="keyboard" />
+      </PageErrorBoundary>,
+    );
+    return { navigator, arrive: () => act(async () => arrive()), fail: () => act(async () => fail()) };
+  }
+  const drawnRoutes = () =>
+    [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
+
+  it.each(['push', 'clearAndOpen'] as const)(
+    'on %s keeps the stack as drawn until the code is in, never a blank page',
+    async (form) => {
+      const { navigator, arrive } = lazySetup();
+      act(() => void navigator[form]('later'));
+      expect(drawnRoutes()).toEqual(['first']);
+      expect(document.querySelector('[data-code-loading]')).toBeNull();
+      // The page still drawn no longer acts on the stack: its opener is not on top.
+      fireEvent.click(screen.getByText('open second'));
+      await arrive();
+      expect(await screen.findByText('later drawn')).toBeInTheDocument();
+      expect(document.querySelector('[data-code-loading]')).toBeNull();
+    },
+  );
+
+  it('shows the page with its failure view when the code does not arrive', async () => {
+    // React reports the error its boundary caught; the app's root sends that to the diagnostic log.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigator, fail } = lazySetup();
+    act(() => void navigator.push('later'));
+    await fail();
+    // Drawn, the page asks for its code once more, and that fails too.
+    await fail();
+    expect(await screen.findByText('This page couldn’t be shown.')).toBeInTheDocument();
+    expect(drawnRoutes()).toEqual(['first', 'later']);
+    reported.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import {
+  isValidElement,
   useCallback,
   useContext,
   useEffect,
@@ -12,6 +13,7 @@ import { BackDispatcher } from './BackDispatcher';
 import { connectBrowserHistory, connectEscapeKey } from './backSources';
 import { InputGate } from './InputGate';
 import { InputGateContext } from './inputGateContext';
+import { isScreenCode, type ScreenCodeHandle } from './lazyNamed';
 import { NavigationContext } from './navigationContext';
 import type { NavEntry, NavState } from './navigationReducer';
 import type { SomeNavigator } from './Navigator';
@@ -46,6 +48,20 @@ function motionBetween(before: NavState, after: NavState): Motion | null {
   if (topIsNew) return { key: top.key, kind: 'enter', removed };
   if (previousTop && removed.includes(previousTop)) return { key: previousTop.key, kind: 'exit', removed };
   return null;
+}
+
+/** The new top page of `after`, when it is one `before` did not have (a push, replace or clear). */
+function incomingTop(before: NavState, after: NavState): NavEntry | undefined {
+  const top = after.entries.at(-1);
+  return top && !before.entries.some((entry) => entry.key === top.key) ? top : undefined;
+}
+
+/** The lazily loaded screen an entry draws, while its code has not arrived. */
+function codeStillComing(navigator: SomeNavigator, entry: NavEntry): ScreenCodeHandle | undefined {
+  // Building the element runs nothing of the screen: it only names it.
+  const element = navigator.definitionOf(entry).render(entry.arg);
+  if (!isValidElement(element) || !isScreenCode(element.type)) return undefined;
+  return element.type.isReady() ? undefined : element.type;
 }
 
 /** Draws the back stack: every page stays mounted; only the top one is interactive. */
@@ -85,8 +101,28 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
     };
   }, [back, navigator, backSources]);
 
+  // A screen never slides in blank: while the new top page's code is still coming, the stack
+  // stays as it is drawn (the page below answers nothing meanwhile: it is no longer on top). Once
+  // the fetch has settled the page comes in, drawn, or with its failure view if the code failed.
+  const incoming = shown.state === state ? undefined : incomingTop(shown.state, state);
+  const coming = incoming && codeStillComing(navigator, incoming);
+  const [settled, setSettled] = useState<ScreenCodeHandle | undefined>();
+  const waitForCode = coming !== undefined && coming !== settled;
+  useEffect(() => {
+    if (!waitForCode) return undefined;
+    let live = true;
+    // The screen is a function: handed over wrapped, so it is kept rather than called as an update.
+    void coming.preload().then(() => live && setSettled(() => coming));
+    return () => {
+      live = false;
+    };
+  }, [coming, waitForCode]);
+
   // A new stack state starts the motion that takes the view from the shown stack to it.
-  if (shown.state !== state) setShown({ state, motion: motionBetween(shown.state, state) });
+  if (shown.state !== state && !waitForCode) {
+    setShown({ state, motion: motionBetween(shown.state, state) });
+    if (settled) setSettled(undefined);
+  }
 
   const onMotionDone = useCallback((key: string) => {
     setDragX(0);

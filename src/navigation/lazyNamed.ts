@@ -2,11 +2,22 @@ import { createElement, lazy, type ComponentType } from 'react';
 import { ScreenLoadError } from './ScreenLoadError';
 import { importRetryingFailedModule } from '../platform/moduleImport';
 
-/** A lazily loaded screen that can also be fetched ahead of its first use. */
-export type LazyScreen<P> = ComponentType<P> & {
-  /** Fetches the screen's code now; settles (never rejects) once it is ready or has failed. */
+/** Code that can be fetched ahead of its first use, and told whether it is in. */
+export interface ScreenCodeHandle {
+  /** Fetches the code now; settles (never rejects) once it is ready or has failed. */
   preload(): Promise<void>;
-};
+  /** Whether the code is in: a showing now draws at once instead of waiting for the network. */
+  isReady(): boolean;
+}
+
+/** A lazily loaded screen that can also be fetched ahead of its first use. */
+export type LazyScreen<P> = ComponentType<P> & ScreenCodeHandle;
+
+/** Whether a component is a lazily loaded screen (a lazyNamed one, or one that says the same). */
+export const isScreenCode = (type: unknown): type is ScreenCodeHandle =>
+  typeof type === 'function' &&
+  typeof (type as Partial<ScreenCodeHandle>).preload === 'function' &&
+  typeof (type as Partial<ScreenCodeHandle>).isReady === 'function';
 
 /**
  * React.lazy for a module's named export: screens load on first use, in their own chunk.
@@ -54,6 +65,7 @@ export function lazyNamed<M, K extends keyof M>(load: () => Promise<M>, name: K)
     return createElement(current as unknown as ComponentType<object>, props as object);
   }
   return Object.assign(LazyNamedScreen, {
+    isReady: () => loaded !== undefined,
     preload: () =>
       start().then(
         () => undefined,

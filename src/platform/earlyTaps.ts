@@ -1,7 +1,8 @@
 /**
- * Taps on the build-time first screen before the app's script ran. The page's inline recorder
- * (scripts/build/firstPaintPage.mjs) keeps the label of each button tapped; the app ends the record
- * just before it takes over the markup, and the first screen answers the taps once it is live.
+ * Taps on the build-time first screen before the app took it over. The page's inline starter
+ * (scripts/build/appStarter.mjs) keeps the label of each button tapped there and lets nothing else
+ * answer it; the first screen takes the record over in the commit that makes it live, and answers
+ * the taps itself. From that commit on, React answers every tap: none is lost, none counted twice.
  */
 interface Recorder {
   taps: string[];
@@ -14,21 +15,26 @@ declare global {
   }
 }
 
-let waiting: string[] = [];
-
-/** Stops recording (from here on the app answers taps itself) and keeps the taps for takeEarlyTaps. */
-export function endEarlyTapRecording(): void {
+function endRecording(): string[] {
   const recorder = typeof window === 'undefined' ? undefined : window.veltranoEarlyTaps;
-  if (!recorder) return;
+  if (!recorder) return [];
   recorder.stop();
   delete window.veltranoEarlyTaps;
-  // A tap repeated on the same control is taken for a double tap and counts once.
-  waiting = recorder.taps.filter((label, index) => label !== recorder.taps[index - 1]);
+  return recorder.taps;
 }
 
-/** The labels of the buttons tapped before the app ran, in order, once: a second call gets none. */
-export function takeEarlyTaps(): string[] {
-  const taps = waiting;
-  waiting = [];
-  return taps;
+/**
+ * Stops recording (from here on the app answers taps itself) and gives the labels of the buttons
+ * tapped before, in order, once: a second call gets none. Call it in a layout effect of the commit
+ * that makes the screen live, so no tap can fall between the recorder and the screen.
+ * A tap repeated on the same control is a double tap: it counts once, as on the live screen.
+ */
+export function takeOverEarlyTaps(): string[] {
+  const taps = endRecording();
+  return taps.filter((label, index) => label !== taps[index - 1]);
+}
+
+/** Stops recording and drops the taps (the first screen drawn is not the one they were made on). */
+export function dropEarlyTaps(): void {
+  endRecording();
 }

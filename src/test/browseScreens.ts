@@ -2,12 +2,14 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { setLogSink } from '../platform/log';
 import { sampleProducts } from './products';
 import { registryWithProducts } from './registryWithProducts';
+import { preloadTabFrame } from './renderApp';
 
 /** Loads the browsing screens (and the toast host) once, so their lazy chunks resolve at once under a fake clock. */
 const preloadBrowseScreens = () =>
   Promise.all([
     import('../ui/FeedbackHost'),
     import('../features/browse/HomePage'),
+    preloadTabFrame(),
     import('../features/browse/ProductDetailScreen'),
     import('../features/browse/AllBrandScreen'),
     import('../features/browse/BrandDetailScreen'),

@@ -2,11 +2,16 @@ import { act, render } from '@testing-library/react';
 import { MyApp } from '../app/MyApp';
 import { registeredStores } from '../app/registeredStores';
 import { routes } from '../app/routes';
+import { tabs } from '../app/tabPages';
 import { Navigator, sequentialKeys } from '../navigation/Navigator';
 import type { RouteArgs, RouteName } from '../navigation/RouteArgs';
 import type { Platform } from '../platform/Platform';
 import { StoreRegistry } from '../state/StoreRegistry';
 import { fakePlatform } from './fakePlatform';
+
+/** The tab frame's code and its tab pages (they load on first use), for tests that open it under a fake clock. */
+export const preloadTabFrame = () =>
+  Promise.all([import('../app/ManuPage'), ...tabs.map((tab) => tab.page.preload())]);
 
 /** Screens load when opened: fetching others ahead would only slow the test run. */
 const noCodeAhead = {};

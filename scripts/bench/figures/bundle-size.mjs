@@ -1,10 +1,12 @@
-// Figures: gzip size of the JavaScript and CSS the first screen (the introduction) loads, of all
-// the app's JavaScript and CSS, and the raw size of everything installed for offline use.
+// Figures: gzip size of the entry script (what stands between the first paint and a live
+// introduction; budget 85 kB), of the JavaScript and CSS the first screen (the introduction) loads,
+// of all the app's JavaScript and CSS, and the raw size of everything installed for offline use.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const NAMES = {
+  entry: ['entry-script-gzip', 'kB'],
   first: ['first-screen-js-css-gzip', 'kB'],
   bundle: ['bundle-js-css-gzip', 'kB'],
   install: ['offline-install-raw', 'MB'],
@@ -40,8 +42,21 @@ async function firstScreenFiles(ctx) {
     .filter(isCode);
 }
 
+/** The entry script the page's starter names (`data-entry`), as a path under distDir. */
+function entryScript(distDir) {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const entry = /data-entry="\.\/([^"]+)"/.exec(html)?.[1];
+  if (!entry) throw new Error('index.html names no entry script');
+  return join(distDir, entry);
+}
+
 export async function measure(ctx) {
   const figures = [];
+  try {
+    figures.push({ name: NAMES.entry[0], value: round(gzipKb([entryScript(ctx.distDir)])), unit: NAMES.entry[1] });
+  } catch (error) {
+    figures.push({ name: NAMES.entry[0], value: null, unit: NAMES.entry[1], note: error instanceof Error ? error.message : String(error) });
+  }
   const all = files(ctx.distDir);
   const appCode = all.filter((path) => isCode(path) && !isServiceWorker(relative(ctx.distDir, path)));
   try {

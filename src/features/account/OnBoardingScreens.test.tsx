@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endEarlyTapRecording, takeEarlyTaps } from '../../platform/earlyTaps';
+import { dropEarlyTaps } from '../../platform/earlyTaps';
 import type { SystemBarStyle } from '../../platform/systemChrome';
 import { renderApp, stackNames } from '../../test/renderApp';
 import { preloadAccountScreens } from '../../test/accountScreens';
@@ -42,13 +42,12 @@ describe('introduction and welcome', () => {
   });
 
   describe('taps made on the build-time screen before the app ran', () => {
-    /** What the page's recorder hands over, as main.tsx ends it before the root takes over. */
+    /** What the page's starter has kept when the screen takes the record over. */
     const recorded = (taps: string[]) => {
       window.veltranoEarlyTaps = { taps, stop: () => {} };
-      endEarlyTapRecording();
     };
     afterEach(() => {
-      takeEarlyTaps();
+      dropEarlyTaps();
     });
 
     it.each([

@@ -1,6 +1,6 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useNavigator } from '../../navigation/navigationContext';
-import { takeEarlyTaps } from '../../platform/earlyTaps';
+import { takeOverEarlyTaps } from '../../platform/earlyTaps';
 import { AssetImage } from '../../ui/AssetImage';
 import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
 import { SLIDE_700_MS, usePager } from '../../ui/usePager';
@@ -33,13 +33,14 @@ export function OnBoardingScreens() {
 
   const onSkip = () => navigator.clearAndOpen('welcomeScreen');
 
-  // This screen is drawn into index.html at build time: taps on its buttons before the app ran are
-  // answered here, in order, once the pager is live (a Next before then would not slide it).
+  // This screen is drawn into index.html at build time: the page keeps the taps on its buttons
+  // until the commit in which the pager is live (a Next before then would not slide it). That
+  // commit takes the record over and answers them in order; from it on, the buttons answer.
   const answerEarlyTaps = useEffectEvent(() => {
     const actions: Record<string, () => void> = { Next: onNext, Skip: onSkip };
-    for (const label of takeEarlyTaps()) actions[label]?.();
+    for (const label of takeOverEarlyTaps()) actions[label]?.();
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (ready) answerEarlyTaps();
   }, [ready]);
 

@@ -1,13 +1,8 @@
-import { brands, Product, type Brand } from '../../catalogue/Product';
+import type { Product } from '../../catalogue/Product';
+import { productArg } from '../../catalogue/productArg';
+import { brands, type Brand } from '../../catalogue/productKinds';
 import { lazyNamed } from '../../navigation/lazyNamed';
-import {
-  instanceArg,
-  noArg,
-  required,
-  route,
-  type ArgKind,
-  type RouteDefinition,
-} from '../../navigation/routeTable';
+import { noArg, required, route, type ArgKind, type RouteDefinition } from '../../navigation/routeTable';
 
 declare module '../../navigation/RouteArgs' {
   interface RouteArgs {
@@ -53,9 +48,7 @@ export const browseRoutes: readonly RouteDefinition[] = [
   route('allCategoriesScreen', noArg, () => <AllCategories />),
   route('allReviewsScreen', noArg, () => <ShowReviews />),
   route('homePage', noArg, () => <HomePage />),
-  route('productDetailScreen', required(instanceArg(Product)), (product) => (
-    <ProductDetailScreen product={product} />
-  )),
+  route('productDetailScreen', required(productArg), (product) => <ProductDetailScreen product={product} />),
   route('allBrandScreen', noArg, () => <AllBrandScreen />),
   route('brandDetailScreen', required(brandArg), (brand) => <BrandDetailScreen brand={brand} />),
 ];

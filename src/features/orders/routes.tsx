@@ -1,14 +1,8 @@
-import { Product } from '../../catalogue/Product';
+import type { Product } from '../../catalogue/Product';
+import { productArg } from '../../catalogue/productArg';
 import type { PlacedOrder } from '../../customer/PlacedOrder';
 import { lazyNamed } from '../../navigation/lazyNamed';
-import {
-  instanceArg,
-  noArg,
-  required,
-  route,
-  type ArgKind,
-  type RouteDefinition,
-} from '../../navigation/routeTable';
+import { noArg, required, route, type ArgKind, type RouteDefinition } from '../../navigation/routeTable';
 
 declare module '../../navigation/RouteArgs' {
   interface RouteArgs {
@@ -18,8 +12,6 @@ declare module '../../navigation/RouteArgs' {
     trackOrderScreen: Product | PlacedOrder;
   }
 }
-
-const productArg = instanceArg(Product);
 
 /**
  * A placed order, told by its shape: the route table is part of the first screen's code, and the

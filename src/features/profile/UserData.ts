@@ -1,4 +1,4 @@
-import { Gender } from '../../catalogue/Product';
+import { Gender } from '../../catalogue/productKinds';
 
 /** The signed-in customer's profile. `picture` holds the picked image's bytes, absent until one is picked. */
 export class UserData {
