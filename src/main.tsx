@@ -1,8 +1,5 @@
-import '@fontsource/jost/400.css';
-import '@fontsource/jost/500.css';
-import '@fontsource/jost/600.css';
+// Jost 400, 500, 600 and 800 come from ui/fullFonts (the page paints from subsets of them).
 import '@fontsource/jost/700.css';
-import '@fontsource/jost/800.css';
 import '@fontsource/josefin-sans/500.css';
 import './ui/global.css';
 import { startTransition } from 'react';
@@ -16,8 +13,11 @@ import { endEarlyTapRecording, takeEarlyTaps } from './platform/earlyTaps';
 import { log } from './platform/log';
 import { webPlatform } from './platform/Platform';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { loadFullFonts } from './ui/fullFonts';
 
-// Start sequence: system bars, portrait lock (not awaited), then the root.
+// Start sequence: the full fonts (this script runs after the first paint), system bars, portrait
+// lock (not awaited), then the root.
+void loadFullFonts();
 webPlatform.systemChrome.setBarStyle('dark-icons');
 webPlatform.systemChrome.lockPortrait();
 
