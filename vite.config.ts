@@ -14,6 +14,7 @@ import {
 import { settingDefaults, settingValue } from './src/platform/settingDefaults.ts';
 import { firstPaintPage } from './scripts/build/firstPaintPage.mjs';
 import { firstScreenFonts } from './scripts/build/firstScreenFonts.mjs';
+import { linksAfterFirstPaint } from './scripts/build/linksAfterFirstPaint.mjs';
 import { prerenderFirstScreen, scopedClassName } from './scripts/build/prerenderFirstScreen.mjs';
 
 const root = import.meta.dirname;
@@ -30,6 +31,8 @@ export default defineConfig({
     // Before the policy, which hashes the inline texts these write.
     firstPaintPage(),
     firstScreenFonts({ pageMarkups: () => firstScreenPages }),
+    // After the PWA plugin has written the manifest link (both run late).
+    linksAfterFirstPaint(),
     pagePolicyPlugin(),
   ],
   // The same class names in the build and in the first screen's build-time markup.

@@ -81,6 +81,10 @@ test.describe('the first screen’s fonts', () => {
     expect(fontsBeforePaint).toEqual([]);
     expect(fullFiles).toBe(4);
     expect(shifts).toEqual([]);
+    // The manifest (and the icon a browser fetches for it) waits for the first paint too.
+    const served = await (await page.request.get('./')).text();
+    expect(served).not.toMatch(/\srel="manifest"/);
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', './manifest.webmanifest');
     // Past the first screen the full files draw what the subsets lack ("W").
     await page.getByRole('button', { name: 'Skip' }).click();
     await expect(page.getByRole('heading', { name: 'NEW ARRIVAL' })).toBeVisible();

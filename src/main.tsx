@@ -14,10 +14,12 @@ import { log } from './platform/log';
 import { webPlatform } from './platform/Platform';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { loadFullFonts } from './ui/fullFonts';
+import { takeUpLinksAfterFirstPaint } from './platform/linksAfterFirstPaint';
 
-// Start sequence: the full fonts (this script runs after the first paint), system bars, portrait
-// lock (not awaited), then the root.
+// Start sequence: the full fonts and the manifest (this script runs after the first paint), system
+// bars, portrait lock (not awaited), then the root.
 void loadFullFonts();
+takeUpLinksAfterFirstPaint();
 webPlatform.systemChrome.setBarStyle('dark-icons');
 webPlatform.systemChrome.lockPortrait();
 
