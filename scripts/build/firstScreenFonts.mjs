@@ -26,6 +26,14 @@ function inherited(window, element, property, initial) {
   return initial;
 }
 
+/** The characters a text is drawn with once its `text-transform` has applied (both cases for capitalize). */
+function drawnForms(characters, transform) {
+  if (transform === 'uppercase') return characters.toUpperCase();
+  if (transform === 'lowercase') return characters.toLowerCase();
+  if (transform === 'capitalize') return characters + characters.toUpperCase();
+  return characters;
+}
+
 /**
  * The characters each font weight draws in the given pages of markup (each a rendering of the
  * first screen), styled by the page's own stylesheets: weight → characters, the space in each.
@@ -51,7 +59,8 @@ export function charactersByWeight(html, pageMarkups) {
       const weight = NAMED_WEIGHTS[declared] ?? Number(declared);
       if (!Number.isInteger(weight)) throw new Error(`The first screen uses an unknown weight "${declared}"`);
       const set = byWeight.get(weight) ?? new Set([' ']);
-      for (const character of characters) set.add(character);
+      for (const character of drawnForms(characters, inherited(window, element, 'text-transform', 'none')))
+        set.add(character);
       byWeight.set(weight, set);
     }
   }

@@ -23,6 +23,16 @@ describe('the characters each weight of the first screen draws', () => {
     );
   });
 
+  it.each([
+    ['uppercase', ' ABC'],
+    ['lowercase', ' abc'],
+    ['capitalize', ' ABCbc'],
+    ['none', ' Abc'],
+  ])('draws the characters %s makes of the text', (transform, characters) => {
+    const css = `body{font-family:Jost}p{text-transform:${transform}}`;
+    expect(charactersByWeight(page(css), ['<p>Abc</p>']).get(400)).toBe(characters);
+  });
+
   it('refuses a first screen text drawn in another family, which would need its file first', () => {
     expect(() => charactersByWeight(page(CSS), ['<p class="other">Hi</p>'])).toThrow(/"Hi" in "Georgia"/);
   });
