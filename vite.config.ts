@@ -27,7 +27,12 @@ export default defineConfig({
   plugins: [
     react(),
     pwaPlugin(),
-    prerenderFirstScreen({ root, base: './', plugins: [react()], onPages: (pages) => (firstScreenPages = pages) }),
+    prerenderFirstScreen({
+      root,
+      base: './',
+      plugins: [react()],
+      onPages: (pages) => (firstScreenPages = pages),
+    }),
     // Before the policy, which hashes the inline texts these write.
     firstPaintPage(),
     firstScreenFonts({ pageMarkups: () => firstScreenPages }),

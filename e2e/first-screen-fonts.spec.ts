@@ -45,7 +45,8 @@ test.describe('the first screen’s fonts', () => {
       await expect(intro(page).getByRole('heading', { name: title })).toBeVisible();
       const fonts = await fontsOfTexts(page, '[data-route="introScreen"] :is(h1, p, button)');
       expect(fonts.size).toBe(4);
-      for (const [text, used] of fonts) expect(used, `"${text}"`).toEqual([expect.stringMatching(/^page: Jost/)]);
+      for (const [text, used] of fonts)
+        expect(used, `"${text}"`).toEqual([expect.stringMatching(/^page: Jost/)]);
       if (title !== 'DELIVERY') await page.getByRole('button', { name: 'Next' }).click();
     }
   });
@@ -57,19 +58,19 @@ test.describe('the first screen’s fonts', () => {
     await page.addInitScript(() => {
       const shifts: number[] = [];
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) shifts.push((entry as PerformanceEntry & { value: number }).value);
+        for (const entry of list.getEntries())
+          shifts.push((entry as PerformanceEntry & { value: number }).value);
       }).observe({ type: 'layout-shift', buffered: true });
       Object.assign(window, { layoutShifts: shifts });
     });
     await openLiveIntro(page);
     await page.waitForFunction(
-      () => [...document.fonts].filter((face) => face.family === 'Jost' && face.status === 'loaded').length >= 8,
+      () =>
+        [...document.fonts].filter((face) => face.family === 'Jost' && face.status === 'loaded').length >= 8,
     );
     const { firstPaint, fullFiles, fontsBeforePaint, shifts } = await page.evaluate(() => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
-      const fonts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\.woff2?$/.test(entry.name));
+      const fonts = performance.getEntriesByType('resource').filter((entry) => /\.woff2?$/.test(entry.name));
       return {
         firstPaint: paint,
         fullFiles: fonts.filter((entry) => /jost-latin-(400|500|600|800)-/.test(entry.name)).length,
@@ -114,7 +115,9 @@ test.describe('the first screen’s fonts', () => {
           wanted,
         full ? 8 : 4,
       );
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       shots.push(await page.screenshot());
       await context.close();
     }

@@ -52,7 +52,10 @@ export function charactersByWeight(html, pageMarkups) {
       if (!characters) continue;
       const element = text.parentElement;
       const family = inherited(window, element, 'font-family', '');
-      const first = family.split(',')[0]?.trim().replace(/^['"]|['"]$/g, '');
+      const first = family
+        .split(',')[0]
+        ?.trim()
+        .replace(/^['"]|['"]$/g, '');
       if (first !== FAMILY)
         throw new Error(`The first screen draws "${text.data.trim()}" in "${family}", not in ${FAMILY}`);
       const declared = inherited(window, element, 'font-weight', 'normal');
@@ -65,7 +68,9 @@ export function charactersByWeight(html, pageMarkups) {
     }
   }
   window.close();
-  return new Map([...byWeight].sort(([a], [b]) => a - b).map(([weight, set]) => [weight, [...set].sort().join('')]));
+  return new Map(
+    [...byWeight].sort(([a], [b]) => a - b).map(([weight, set]) => [weight, [...set].sort().join('')]),
+  );
 }
 
 /** `unicode-range` of exactly these characters: the face is then asked only for them. */
@@ -92,7 +97,9 @@ export async function subsetFaces(characters, readFont = (weight) => readFileSyn
 export function addFontSubsets(family, faces) {
   for (const [weight, unicodeRange, data] of faces) {
     const bytes = Uint8Array.from(atob(data), (character) => character.charCodeAt(0));
-    document.fonts.add(new FontFace(family, bytes, { weight: String(weight), unicodeRange, display: 'block' }));
+    document.fonts.add(
+      new FontFace(family, bytes, { weight: String(weight), unicodeRange, display: 'block' }),
+    );
   }
 }
 

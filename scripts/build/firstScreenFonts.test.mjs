@@ -3,8 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { addFontSubsets, charactersByWeight, subsetFaces, unicodeRangeOf } from './firstScreenFonts.mjs';
 
-const page = (css) =>
-  `<html><head><style>${css}</style></head><body><div id="root"></div></body></html>`;
+const page = (css) => `<html><head><style>${css}</style></head><body><div id="root"></div></body></html>`;
 const CSS =
   "body{font-family:'Jost',system-ui}button{font:inherit}.title{font-weight:800}.cta{font-weight:600}.other{font-family:Georgia}";
 
@@ -44,7 +43,12 @@ describe('the characters each weight of the first screen draws', () => {
 
 describe('the subsets written into the page', () => {
   it('cuts each weight to its characters, a small part of its 9–11 kB file', async () => {
-    const faces = await subsetFaces(new Map([[400, ' It'], [800, ' GO']]));
+    const faces = await subsetFaces(
+      new Map([
+        [400, ' It'],
+        [800, ' GO'],
+      ]),
+    );
     expect(faces.map(([weight, range]) => [weight, range])).toEqual([
       [400, 'U+20,U+49,U+74'],
       [800, 'U+20,U+47,U+4F'],

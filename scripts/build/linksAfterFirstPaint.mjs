@@ -13,7 +13,8 @@ export function holdLinksUntilPainted(html) {
     held++;
     return `<link${before} data-after-paint-rel="${rel}"${after}>`;
   });
-  if (held === 0) throw new Error(`index.html has no ${HELD_RELS.join(' or ')} link to hold until the first paint`);
+  if (held === 0)
+    throw new Error(`index.html has no ${HELD_RELS.join(' or ')} link to hold until the first paint`);
   return page;
 }
 

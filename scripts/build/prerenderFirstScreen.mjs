@@ -37,7 +37,8 @@ export function prerenderFirstScreen({ root, base, plugins, onPages = () => {} }
             server: { middlewareMode: true, hmr: false, ws: false },
           });
           try {
-            const { renderFirstScreen, firstScreenPages } = await server.ssrLoadModule('/src/app/prerender.tsx');
+            const { renderFirstScreen, firstScreenPages } =
+              await server.ssrLoadModule('/src/app/prerender.tsx');
             // React adds a preload for every eager picture; index.html preloads the one the first
             // paint shows, and the others may wait.
             const markup = renderFirstScreen().replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
