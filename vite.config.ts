@@ -13,9 +13,13 @@ import {
 } from './scripts/server/policy.mjs';
 import { settingDefaults, settingValue } from './src/platform/settingDefaults.ts';
 import { firstPaintPage } from './scripts/build/firstPaintPage.mjs';
+import { firstScreenFonts } from './scripts/build/firstScreenFonts.mjs';
+import { linksAfterFirstPaint } from './scripts/build/linksAfterFirstPaint.mjs';
 import { prerenderFirstScreen, scopedClassName } from './scripts/build/prerenderFirstScreen.mjs';
 
 const root = import.meta.dirname;
+/** The first screen's markup for each of its pages, kept by the prerender for the font subsets. */
+let firstScreenPages: string[] = [];
 
 // Relative base so the same bundle runs from any folder (a sub-path host, a native wrapper).
 export default defineConfig({
@@ -23,9 +27,17 @@ export default defineConfig({
   plugins: [
     react(),
     pwaPlugin(),
-    prerenderFirstScreen({ root, base: './', plugins: [react()] }),
-    // Before the policy, which hashes the inline texts this writes.
+    prerenderFirstScreen({
+      root,
+      base: './',
+      plugins: [react()],
+      onPages: (pages) => (firstScreenPages = pages),
+    }),
+    // Before the policy, which hashes the inline texts these write.
     firstPaintPage(),
+    firstScreenFonts({ pageMarkups: () => firstScreenPages }),
+    // After the PWA plugin has written the manifest link (both run late).
+    linksAfterFirstPaint(),
     pagePolicyPlugin(),
   ],
   // The same class names in the build and in the first screen's build-time markup.

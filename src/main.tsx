@@ -1,8 +1,5 @@
-import '@fontsource/jost/400.css';
-import '@fontsource/jost/500.css';
-import '@fontsource/jost/600.css';
+// Jost 400, 500, 600 and 800 come from ui/fullFonts (the page paints from subsets of them).
 import '@fontsource/jost/700.css';
-import '@fontsource/jost/800.css';
 import '@fontsource/josefin-sans/500.css';
 import './ui/global.css';
 import { startTransition } from 'react';
@@ -16,6 +13,8 @@ import { dropEarlyTaps } from './platform/earlyTaps';
 import { log } from './platform/log';
 import { webPlatform } from './platform/Platform';
 import { isControlledByServiceWorker, registerServiceWorker } from './platform/serviceWorker';
+import { loadFullFonts } from './ui/fullFonts';
+import { takeUpLinksAfterFirstPaint } from './platform/linksAfterFirstPaint';
 import { whenCatalogueArrived } from './catalogue/catalogueArrival';
 import { offerUpdate } from './app/UpdateOffer';
 
@@ -23,7 +22,10 @@ import { offerUpdate } from './app/UpdateOffer';
 const releaseMark: unknown = import.meta.env.VITE_RELEASE_MARK;
 if (typeof releaseMark === 'string' && releaseMark) document.documentElement.dataset.release = releaseMark;
 
-// Start sequence: system bars, portrait lock (not awaited), then the root.
+// Start sequence: the full fonts and the manifest (this script runs after the first paint), system
+// bars, portrait lock (not awaited), then the root.
+void loadFullFonts();
+takeUpLinksAfterFirstPaint();
 webPlatform.systemChrome.setBarStyle('dark-icons');
 webPlatform.systemChrome.lockPortrait();
 

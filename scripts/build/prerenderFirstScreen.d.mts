@@ -5,4 +5,5 @@ export function prerenderFirstScreen(options: {
   root: string;
   base: string;
   plugins: PluginOption[];
+  onPages?: (markups: string[]) => void;
 }): Plugin[];

@@ -14,8 +14,10 @@ export function scopedClassName(root) {
 /**
  * Vite plugin (build only): fills `<div id="root"></div>` with the first screen's markup, which
  * main.tsx hydrates (firstPaintPage.mjs starts the script and keeps the taps that come before it).
+ * `onPages` is given the markup of each of the first screen's pages (firstScreenFonts.mjs cuts the
+ * fonts to what they draw).
  */
-export function prerenderFirstScreen({ root, base, plugins }) {
+export function prerenderFirstScreen({ root, base, plugins, onPages = () => {} }) {
   return [
     {
       name: 'veltrano:prerender-first-screen',
@@ -35,10 +37,12 @@ export function prerenderFirstScreen({ root, base, plugins }) {
             server: { middlewareMode: true, hmr: false, ws: false },
           });
           try {
-            const { renderFirstScreen } = await server.ssrLoadModule('/src/app/prerender.tsx');
+            const { renderFirstScreen, firstScreenPages } =
+              await server.ssrLoadModule('/src/app/prerender.tsx');
             // React adds a preload for every eager picture; index.html preloads the one the first
             // paint shows, and the others may wait.
             const markup = renderFirstScreen().replace(/^(<link rel="preload" as="image"[^>]*\/>)+/, '');
+            onPages(firstScreenPages(markup));
             if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
             return html.replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
           } finally {

@@ -51,6 +51,9 @@ const hashesOf = (texts) => [...new Set(texts)].map(hashSource).join(' ');
  * into index.html the first screen's markup (with a few style attributes: the palette's custom
  * properties on the frame), the entry stylesheet and the small script that keeps early taps and
  * starts the app. React sets style values through the DOM, which the policy does not govern.
+ * Fonts come from the origin only: the first screen's font subsets are bytes inside the hashed
+ * inline script that adds them, so the policy allows exactly those (a policy cannot name a font
+ * file by its hash).
  */
 export function pagePolicy({ portraitUrl, styleAttributes = [], scripts = [], styles = [] }) {
   const portrait = imageSourceFor(portraitUrl);
@@ -58,6 +61,7 @@ export function pagePolicy({ portraitUrl, styleAttributes = [], scripts = [], st
     "default-src 'self'",
     ...(scripts.length ? [`script-src 'self' ${hashesOf(scripts)}`] : []),
     ...(styles.length ? [`style-src-elem 'self' ${hashesOf(styles)}`] : []),
+    "font-src 'self'",
     `img-src 'self' blob:${portrait ? ` ${portrait}` : ''}`,
     ...(styleAttributes.length ? [`style-src-attr 'unsafe-hashes' ${hashesOf(styleAttributes)}`] : []),
     "object-src 'none'",

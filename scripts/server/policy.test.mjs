@@ -98,3 +98,11 @@ describe('the page policy', () => {
     expect(pagePolicy({ portraitUrl: '/me.png' })).not.toContain('script-src');
   });
 });
+
+describe('the page policy for fonts', () => {
+  it('takes font files from the origin only: no data addresses, no other host', () => {
+    const policy = pagePolicy({ portraitUrl: '/p.jpg', scripts: ['x'], styles: ['y'] });
+    expect(policy).toContain("font-src 'self';");
+    expect(policy).not.toMatch(/font-src[^;]*(data:|https?:)/);
+  });
+});

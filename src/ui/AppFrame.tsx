@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { usePlatform } from '../platform/Platform';
 import { useSideways } from '../platform/useSideways';
-import { watchFrameSize } from '../platform/frameSize';
 import { useInputGate } from '../navigation/inputGateContext';
 import { InputShield } from './InputShield';
 import { paletteCssVariables } from './palette';
@@ -20,7 +19,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <div className={styles.viewport} style={paletteCssVariables}>
       <div className={styles.frame} data-app-frame="" inert={sideways} aria-hidden={sideways || undefined}>
-        <div className={styles.inner} ref={watchFrameSize}>
+        <div className={styles.inner}>
           <PortalContainerContext.Provider value={portalRoot}>{children}</PortalContainerContext.Provider>
           <div ref={setPortalRoot} className={styles.portalRoot} data-portal-root="" />
           <InputShield gate={gate} />

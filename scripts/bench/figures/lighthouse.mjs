@@ -1,6 +1,9 @@
 // Figures: a Lighthouse mobile run (its default simulated throttling) on the first screen:
 // performance score, first and largest contentful paint, total blocking time, layout shift, and
 // the script files (compressed bytes) the page asked for before its first contentful paint.
+// BENCH_LIGHTHOUSE_REPORTS=<dir> also writes each run's whole report there (requests, timings).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromiumFlags } from '../lib/chromium.mjs';
 
 const FIGURES = [
@@ -33,6 +36,11 @@ export async function measure(ctx) {
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no report');
     if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
+    const reports = process.env.BENCH_LIGHTHOUSE_REPORTS;
+    if (reports) {
+      mkdirSync(reports, { recursive: true });
+      writeFileSync(join(reports, `lighthouse-${Date.now()}.json`), JSON.stringify(lhr));
+    }
     return FIGURES.map(([name, unit, read]) => {
       try {
         const value = read(lhr);

@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import type { Product } from '../../catalogue/Product';
-import { frameSize } from '../../platform/frameSize';
-import { designUnits } from '../../ui/designUnits';
 import { hasLayout, useOffsetWithin, useVirtualRows } from '../../ui/useVirtualRows';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { ProductContainer, type ProductAction } from './ProductContainer';
@@ -24,15 +22,6 @@ const OVERSCAN_ROWS = 3;
 /** A row's height before one has been measured: about half a phone's width. */
 const ESTIMATED_ROW_PX = 180;
 
-/**
- * A row's height for the grid's width, as ProductGrid.module.css lays it out: two square cells
- * between side insets of 10 and a column gap of 10 (design widths), and a row gap of 5 (design
- * height) below them.
- */
-export function gridRowHeight(gridWidth: number, units: { w: number; h: number }): number {
-  return (gridWidth - 30 * units.w) / 2 + 5 * units.h;
-}
-
 /** The card an arrow key (or Home, End) moves the keyboard to from `from`, kept within the list. */
 export function cardAfterKey(key: string, from: number, count: number): number | null {
   const to =
@@ -52,8 +41,7 @@ const positionOf = (element: EventTarget) =>
  * Two columns of square product cards. The grid takes the full height of all its rows (the page
  * scrolls, not the grid), but only the rows in and near the view exist, so a catalogue of
  * thousands of products costs no more to filter or scroll than a dozen. The grid sits directly in
- * the element that scrolls it. Its rows are placed from the design's sizes, so its first draw reads
- * no layout; resize observers correct the sizes afterwards if the layout differs.
+ * the element that scrolls it. The virtualiser measures the rows as they are drawn.
  *
  * For the keyboard the grid is one stop: Tab meets the controls of one card (the first, or the one
  * last used), the arrow keys move between cards, and the next Tab leaves the grid.
@@ -70,12 +58,10 @@ export function ProductGrid({ products, label, onTap, onCartTap, onHeartTap }: P
   }, [products, overscanFor]);
 
   const scrollMargin = useOffsetWithin(grid, getScroller, label);
-  const units = designUnits();
   const rows = useVirtualRows({
     count: Math.ceil(products.length / COLUMNS),
     getScrollElement: getScroller,
     scrollMargin,
-    fixedRows: { rowSize: (width) => gridRowHeight(width, units), initialRect: frameSize() },
     estimatedRowSize: ESTIMATED_ROW_PX,
     overscan: overscanFor === products ? OVERSCAN_ROWS : 0,
   });
