@@ -64,6 +64,15 @@ export async function layoutFaults(
         );
       };
 
+      // Text for assistive tech only (a 1×1 box that clips it away) is read, not drawn: no cut.
+      const readNotDrawn = (element: Element) => {
+        for (let box: Element | null = element; box; box = box.parentElement) {
+          const rect = box.getBoundingClientRect();
+          if (rect.width <= 1 && rect.height <= 1 && getComputedStyle(box).overflow === 'hidden') return true;
+        }
+        return false;
+      };
+
       const stuck = (element: Element) => {
         for (let node: Element | null = element; node; node = node.parentElement) {
           const { position } = getComputedStyle(node);
@@ -150,7 +159,7 @@ export async function layoutFaults(
         const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           const owner = node.parentElement;
-          if (!owner || !(node.textContent ?? '').trim() || !shown(owner)) continue;
+          if (!owner || !(node.textContent ?? '').trim() || !shown(owner) || readNotDrawn(owner)) continue;
           const range = document.createRange();
           range.selectNodeContents(node);
           const rects = [...range.getClientRects()].filter((r) => r.width > 0.5 && r.height > 0.5);
