@@ -31,21 +31,23 @@ export function earlyTapRecorder(paintWaitMs) {
     script.src = entry;
     document.head.append(script);
   };
-  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+  const contentful = (entries) => entries.getEntriesByName('first-contentful-paint').length > 0;
   // The paint entry is reported once the frame is on screen (a frame's own callbacks run before it
   // is drawn). A hidden page paints nothing, so it starts at once; a browser that reports no paints
   // starts after the next frame; and the app never waits on a paint longer than paintWaitMs.
+  // The observer reads the entries it is handed (buffered: those reported before it, too), not the
+  // page's `performance`, which a stand-in clock may replace with one that reports none.
   const afterFirstPaint = () => {
-    if (document.hidden || painted()) return start();
+    if (document.hidden || contentful(performance)) return start();
     setTimeout(start, paintWaitMs);
     if (!PerformanceObserver.supportedEntryTypes?.includes('paint'))
       return requestAnimationFrame(() => setTimeout(start));
-    const observer = new PerformanceObserver(() => {
-      if (!painted()) return;
+    const observer = new PerformanceObserver((entries) => {
+      if (!contentful(entries)) return;
       observer.disconnect();
       start();
     });
-    observer.observe({ type: 'paint' });
+    observer.observe({ type: 'paint', buffered: true });
   };
   if (document.readyState === 'complete') afterFirstPaint();
   else window.addEventListener('load', afterFirstPaint, { once: true });
