@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { onTop, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { onTop, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
 const card = (page: Page, name: string) =>
   page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').filter({ hasText: name });
 
