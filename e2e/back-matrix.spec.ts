@@ -42,7 +42,7 @@ async function pinEntered(page: Page, pin: string) {
 
 async function openProfileRow(page: Page, title: string) {
   await servePortraitLocally(page);
-  await signIn(page);
+  await signInWithCatalogue(page);
   await tab(page, 'Profile').click();
   await page
     .getByRole('navigation', { name: 'Profile settings' })
@@ -233,7 +233,7 @@ const cases: Case[] = [
   {
     name: 'a wallet receipt clears into the tab frame on Home',
     open: async (page) => {
-      await signIn(page);
+      await signInWithCatalogue(page);
       await tab(page, 'Wallet').click();
       await activePage(page).locator('[data-transaction]').first().click();
       await onTop(page, 'receiptScreen');
@@ -326,7 +326,7 @@ test.describe('back matrix', () => {
   });
 
   test('a wallet receipt: its back arrow returns to the wallet', async ({ page }) => {
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Wallet').click();
     await activePage(page).locator('[data-transaction]').first().click();
     await onTop(page, 'receiptScreen');

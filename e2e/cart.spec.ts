@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { activePage, settled, shot, signIn, tab, watchForErrors } from './support/journeys';
+import {
+  activePage,
+  settled,
+  shot,
+  signIn,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
 const routesOnStack = (page: Page) =>
   page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
@@ -146,7 +154,7 @@ test.describe('cart and checkout', () => {
   }) => {
     const errors = watchForErrors(page);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Wallet').click();
     const row = activePage(page).locator('[data-transaction]').first();
     const transactionId = (await row.getAttribute('data-transaction')) ?? '';
@@ -206,7 +214,7 @@ test.describe('cart and checkout', () => {
   });
 
   test('the empty cart shows only its empty view', async ({ page }) => {
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Cart').click();
     await expect(page.getByText('No Items in Cart')).toBeVisible();
     await expect(page.getByText('Their is no items to show in cart')).toBeVisible();
