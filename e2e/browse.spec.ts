@@ -106,10 +106,22 @@ test.describe('browsing', () => {
     const dots = page.locator('[class*="dots"] > span');
     const current = () =>
       dots.evaluateAll((all) => all.findIndex((dot) => dot.className.includes('current')));
-    await expect.poll(current).toBe(0);
-    await expect.poll(current, { timeout: 8000 }).toBe(1);
-    await expect.poll(current, { timeout: 8000 }).toBe(2);
-    await expect.poll(current, { timeout: 8000 }).toBe(0);
+    // The page clock runs on, a second at a time, until the banners come round to the first.
+    await expect
+      .poll(
+        async () => {
+          const shown = await current();
+          if (shown !== 0) await page.clock.runFor(1000);
+          return shown;
+        },
+        { intervals: [20] },
+      )
+      .toBe(0);
+    // Each 3 s advance on the page clock; the dot follows the slide it starts.
+    for (const next of [1, 2, 0]) {
+      await page.clock.runFor(3000);
+      await expect.poll(current, { timeout: 8000 }).toBe(next);
+    }
 
     // A finger resting on the banners holds them; lifting it lets them go on.
     const box = (await page.getByRole('region', { name: 'Offers' }).boundingBox())!;
@@ -120,6 +132,7 @@ test.describe('browsing', () => {
     await page.clock.runFor(4000);
     expect(await current()).toBe(held);
     await finger.lift();
+    await page.clock.runFor(3000);
     await expect.poll(current, { timeout: 8000 }).toBe((held + 1) % 3);
   });
 

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { settled } from './journeys';
+import { framesDrawn, settled } from './journeys';
 
 /**
  * Text whose colours the fixed palette sets below the contrast minimum. Only the colour-contrast
@@ -34,14 +34,9 @@ export const paletteContrastExceptions: readonly string[] = [
   '[data-ending-style]',
 ];
 
-/**
- * Lets page transitions and fades settle so a scan sees the page at rest: two frames for whatever
- * the last input starts to begin, then until nothing moves.
- */
+/** Lets page transitions and fades begin and settle, so a scan sees the page at rest. */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
-  );
+  await framesDrawn(page);
   await settled(page);
 }
 
