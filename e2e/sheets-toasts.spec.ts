@@ -159,7 +159,6 @@ test.describe('bottom sheets', () => {
     });
     expect(outline).toEqual({ inputOutline: 'none', boxShadow: 'none', boxBorder: 'none' });
     expect(await sheet.evaluate((panel) => getComputedStyle(panel).maxHeight)).toBe('100%');
-    await page.waitForTimeout(400);
     await shot(page, 'review-sheet-focused');
     errors.expectNone();
   });
