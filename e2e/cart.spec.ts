@@ -96,6 +96,8 @@ test.describe('cart and checkout', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('dialog', { name: 'Please wait' })).toBeVisible();
     await shot(page, 'pin-waiting');
+    // The payment's 3 s check, on the page clock.
+    await page.clock.runFor(3100);
     const success = page.getByRole('dialog', { name: 'Order Successful!' });
     await expect(success).toBeVisible({ timeout: 6000 });
     await shot(page, 'pin-success');
@@ -125,6 +127,8 @@ test.describe('cart and checkout', () => {
     await page.getByRole('button', { name: 'Confirm payment' }).click();
     await typePin(page, '1234');
     await page.getByRole('button', { name: 'Continue' }).click();
+    // The payment's 3 s check, on the page clock.
+    await page.clock.runFor(3100);
     const failed = page.getByRole('dialog', { name: 'Oops, Order Failed!' });
     await expect(failed).toBeVisible({ timeout: 6000 });
     await shot(page, 'pin-failed');
@@ -140,6 +144,8 @@ test.describe('cart and checkout', () => {
     for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
     await typePin(page, '9481');
     await page.getByRole('button', { name: 'Continue' }).click();
+    // The payment's 3 s check, on the page clock.
+    await page.clock.runFor(3100);
     const success = page.getByRole('dialog', { name: 'Order Successful!' });
     await expect(success).toBeVisible({ timeout: 6000 });
     await success.getByRole('button', { name: 'View Order' }).click();
@@ -206,6 +212,8 @@ test.describe('cart and checkout', () => {
     await scan();
     await typePin(page, '9481');
     await page.getByRole('button', { name: 'Continue' }).click();
+    // The payment's 3 s check, on the page clock.
+    await page.clock.runFor(3100);
     await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible({ timeout: 6000 });
     await scan();
     await page.getByRole('button', { name: 'View E- Receipt' }).click();

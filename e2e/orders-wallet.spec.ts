@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   activePage,
+  pageAtRest,
   restingPage,
   settled,
   shot,
@@ -99,7 +100,8 @@ test.describe('orders and wallet', () => {
     // The list's rows scroll in the element around it.
     await drag(180, y + 100, 180, y - 150);
     await expect.poll(() => list.evaluate((el) => el.parentElement?.scrollTop ?? 0)).toBeGreaterThan(100);
-    expect(await restingPage(pages)).toBe(1);
+    // Read once the pager is still: under load the swipe that brought page 1 may still be settling.
+    expect(await pageAtRest(pages)).toBe(1);
 
     await drag(80, y, 300, y);
     await expect(page.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');

@@ -101,6 +101,8 @@ test('one price from the card to the receipt: a discounted shoe, a plain one and
   await pin.getByRole('textbox').first().click();
   await page.keyboard.type('9481');
   await pin.getByRole('button', { name: 'Continue' }).click();
+  // The payment's 3 s check, on the page clock.
+  await page.clock.runFor(3100);
   const success = page.getByRole('dialog', { name: 'Order Successful!' });
   await expect(success).toBeVisible({ timeout: 6000 });
   await success.getByRole('button', { name: 'View E- Receipt' }).click();
