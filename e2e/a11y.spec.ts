@@ -257,7 +257,7 @@ test.describe('accessibility of every screen', () => {
     });
     await servePortraitLocally(page);
     await page.clock.install();
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Profile').click();
     await expect(page.getByText('Tobin Arlow')).toBeVisible();
     await audit.scan('profile');
@@ -340,7 +340,7 @@ test.describe('accessibility of every screen', () => {
   test('invite friends without contacts, and its dialog', async ({ page }) => {
     const audit = auditor(page);
     await servePortraitLocally(page);
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Profile').click();
     await profileRow(page, 'Invite Friends').click();
     await onTop(page, 'inviteFriendsScreen');
@@ -360,7 +360,7 @@ const focusInside = (within: Locator) =>
 test.describe('focus in sheets and dialogs', () => {
   test('the logout sheet keeps focus inside and gives it back to its row', async ({ page }) => {
     await servePortraitLocally(page);
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Profile').click();
     const opener = profileRow(page, 'Logout');
     await opener.focus();
@@ -391,7 +391,7 @@ test.describe('focus in sheets and dialogs', () => {
 
   test('the contacts dialog keeps focus inside and gives it back to "Give Permission"', async ({ page }) => {
     await servePortraitLocally(page);
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Profile').click();
     await profileRow(page, 'Invite Friends').click();
     await onTop(page, 'inviteFriendsScreen');

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { activePage, onTop, shot, watchForErrors } from './support/journeys';
 
@@ -155,42 +154,5 @@ test.describe('account access', () => {
         return box !== null && box.y >= 0 && box.y + box.height <= 330;
       })
       .toBe(true);
-  });
-
-  test('every account screen is free of serious accessibility faults', async ({ page }) => {
-    const faults: string[] = [];
-    const scan = async (route: string) => {
-      await onTop(page, route);
-      const results = await new AxeBuilder({ page }).exclude('[inert]').analyze();
-      for (const violation of results.violations) {
-        if (violation.impact === 'serious' || violation.impact === 'critical')
-          faults.push(`${route}: ${violation.id}`);
-      }
-    };
-    await page.goto('./');
-    await scan('introScreen');
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await scan('welcomeScreen');
-    await button(page, 'Sign Up').click();
-    await scan('signUp');
-    await button(page, 'Create Account').click();
-    await scan('signUp');
-    await button(page, 'Log In').click();
-    await scan('login');
-    await button(page, 'Forgot Password').click();
-    await scan('forgetPasswordVerificationScreen');
-    await activePage(page).getByLabel('Email').fill('ada@example.com');
-    await button(page, 'Continue').click();
-    await scan('checkMail');
-    await button(page, 'Next').click();
-    await scan('otp');
-    await button(page, 'Verify').click();
-    await scan('resetPasswordScreen');
-    const fields = activePage(page).getByRole('textbox');
-    await fields.nth(0).fill('secret1');
-    await fields.nth(1).fill('secret1');
-    await button(page, 'Reset Password').click();
-    await scan('resetSuccessScreen');
-    expect(faults).toEqual([]);
   });
 });

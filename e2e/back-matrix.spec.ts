@@ -42,7 +42,7 @@ async function pinEntered(page: Page, pin: string) {
 
 async function openProfileRow(page: Page, title: string) {
   await servePortraitLocally(page);
-  await signIn(page);
+  await signInWithCatalogue(page);
   await tab(page, 'Profile').click();
   await page
     .getByRole('navigation', { name: 'Profile settings' })
@@ -233,7 +233,7 @@ const cases: Case[] = [
   {
     name: 'a wallet receipt clears into the tab frame on Home',
     open: async (page) => {
-      await signIn(page);
+      await signInWithCatalogue(page);
       await tab(page, 'Wallet').click();
       await activePage(page).locator('[data-transaction]').first().click();
       await onTop(page, 'receiptScreen');
@@ -256,6 +256,8 @@ const cases: Case[] = [
     after: async (page) => {
       await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
       await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+      // The page's timers run again for the next source's start.
+      await page.clock.resume();
     },
   },
   {
@@ -273,16 +275,19 @@ const cases: Case[] = [
 
 test.describe('back matrix', () => {
   for (const { name, open, after, sources = allSources, swipeY } of cases) {
-    for (const source of sources) {
-      test(`${source}: ${name}`, async ({ page }) => {
-        const errors = watchForErrors(page);
-        if (name.startsWith('invite friends')) await page.clock.install();
-        const opened = await open(page);
-        await pressBack(page, source, swipeY);
-        await after(page, opened);
-        errors.expectNone();
-      });
-    }
+    // Every source in one page: each opens the app afresh (a new document, nothing kept) and presses back its own way.
+    test(`${sources.join(', ')}: ${name}`, async ({ page }) => {
+      const errors = watchForErrors(page);
+      if (name.startsWith('invite friends')) await page.clock.install();
+      for (const source of sources) {
+        await test.step(source, async () => {
+          const opened = await open(page);
+          await pressBack(page, source, swipeY);
+          await after(page, opened);
+          errors.expectNone();
+        });
+      }
+    });
   }
 
   test('an edge swipe on the tab frame does nothing (only a back key leaves the app)', async ({ page }) => {
@@ -326,7 +331,7 @@ test.describe('back matrix', () => {
   });
 
   test('a wallet receipt: its back arrow returns to the wallet', async ({ page }) => {
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Wallet').click();
     await activePage(page).locator('[data-transaction]').first().click();
     await onTop(page, 'receiptScreen');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { onTop, shot, signIn, tab, watchForErrors } from './support/journeys';
+import { fingerDown, touchDrag } from './support/touch';
 
 /** Signs in and waits out the catalogue load on the Home tab (3 s, run fast by the page clock). */
 async function openHome(page: Page) {
@@ -105,21 +106,33 @@ test.describe('browsing', () => {
     const dots = page.locator('[class*="dots"] > span');
     const current = () =>
       dots.evaluateAll((all) => all.findIndex((dot) => dot.className.includes('current')));
-    await expect.poll(current).toBe(0);
-    await expect.poll(current, { timeout: 8000 }).toBe(1);
-    await expect.poll(current, { timeout: 8000 }).toBe(2);
-    await expect.poll(current, { timeout: 8000 }).toBe(0);
+    // The page clock runs on, a second at a time, until the banners come round to the first.
+    await expect
+      .poll(
+        async () => {
+          const shown = await current();
+          if (shown !== 0) await page.clock.runFor(1000);
+          return shown;
+        },
+        { intervals: [20] },
+      )
+      .toBe(0);
+    // Each 3 s advance on the page clock; the dot follows the slide it starts.
+    for (const next of [1, 2, 0]) {
+      await page.clock.runFor(3000);
+      await expect.poll(current, { timeout: 8000 }).toBe(next);
+    }
 
     // A finger resting on the banners holds them; lifting it lets them go on.
     const box = (await page.getByRole('region', { name: 'Offers' }).boundingBox())!;
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    const finger = await fingerDown(page, point);
     const held = await current();
-    // Longer than one 3 s advance: the banner must not move in that time.
-    await page.waitForTimeout(4000);
+    // Longer than one 3 s advance, on the page clock: the banner must not move in that time.
+    await page.clock.runFor(4000);
     expect(await current()).toBe(held);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await finger.lift();
+    await page.clock.runFor(3000);
     await expect.poll(current, { timeout: 8000 }).toBe((held + 1) % 3);
   });
 
@@ -132,16 +145,9 @@ test.describe('browsing', () => {
     const pager = detail.getByRole('region', { name: 'Pictures' });
     const track = pager.locator('[data-page]');
     const box = (await pager.boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const swipe = async (fromX: number, toX: number) => {
-      const y = box.y + box.height / 2;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-      for (let step = 1; step <= 8; step++) {
-        const x = fromX + ((toX - fromX) * step) / 8;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const y = box.y + box.height / 2;
+    const swipe = (fromX: number, toX: number) =>
+      touchDrag(page, { x: fromX, y }, { x: toX, y }, { steps: 8 });
     await swipe(box.x + box.width * 0.4, box.x + box.width * 0.9);
     await expect(track).toHaveAttribute('data-page', '0');
     await swipe(box.x + box.width * 0.8, box.x + box.width * 0.2);

@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { activePage, settled, shot, signIn, tab, watchForErrors } from './support/journeys';
+import {
+  activePage,
+  settled,
+  shot,
+  signIn,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
 const routesOnStack = (page: Page) =>
   page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
@@ -88,6 +96,8 @@ test.describe('cart and checkout', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('dialog', { name: 'Please wait' })).toBeVisible();
     await shot(page, 'pin-waiting');
+    // The payment's 3 s check, on the page clock.
+    await page.clock.runFor(3100);
     const success = page.getByRole('dialog', { name: 'Order Successful!' });
     await expect(success).toBeVisible({ timeout: 6000 });
     await shot(page, 'pin-success');
@@ -117,6 +127,8 @@ test.describe('cart and checkout', () => {
     await page.getByRole('button', { name: 'Confirm payment' }).click();
     await typePin(page, '1234');
     await page.getByRole('button', { name: 'Continue' }).click();
+    // The payment's 3 s check, on the page clock.
+    await page.clock.runFor(3100);
     const failed = page.getByRole('dialog', { name: 'Oops, Order Failed!' });
     await expect(failed).toBeVisible({ timeout: 6000 });
     await shot(page, 'pin-failed');
@@ -132,6 +144,8 @@ test.describe('cart and checkout', () => {
     for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
     await typePin(page, '9481');
     await page.getByRole('button', { name: 'Continue' }).click();
+    // The payment's 3 s check, on the page clock.
+    await page.clock.runFor(3100);
     const success = page.getByRole('dialog', { name: 'Order Successful!' });
     await expect(success).toBeVisible({ timeout: 6000 });
     await success.getByRole('button', { name: 'View Order' }).click();
@@ -146,7 +160,7 @@ test.describe('cart and checkout', () => {
   }) => {
     const errors = watchForErrors(page);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Wallet').click();
     const row = activePage(page).locator('[data-transaction]').first();
     const transactionId = (await row.getAttribute('data-transaction')) ?? '';
@@ -198,6 +212,8 @@ test.describe('cart and checkout', () => {
     await scan();
     await typePin(page, '9481');
     await page.getByRole('button', { name: 'Continue' }).click();
+    // The payment's 3 s check, on the page clock.
+    await page.clock.runFor(3100);
     await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible({ timeout: 6000 });
     await scan();
     await page.getByRole('button', { name: 'View E- Receipt' }).click();
@@ -206,7 +222,7 @@ test.describe('cart and checkout', () => {
   });
 
   test('the empty cart shows only its empty view', async ({ page }) => {
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Cart').click();
     await expect(page.getByText('No Items in Cart')).toBeVisible();
     await expect(page.getByText('Their is no items to show in cart')).toBeVisible();

@@ -3,13 +3,13 @@ import {
   activePage,
   onTop,
   servePortraitLocally,
+  shot,
   signInWithCatalogue,
   tab,
   watchForErrors,
 } from './support/journeys';
 
 const PICKED = 'public/assets/images/order_success.png';
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
 
 /**
  * Records every Content-Security-Policy violation from before the page's first script, and every
@@ -167,7 +167,7 @@ test.describe('served as deployed', () => {
       await expect(page.getByText('Skip', { exact: true })).toBeVisible();
       expect(page.url()).toBe(`${baseURL}${path.includes('?') ? '?from=mail' : ''}`);
       await expect(page.locator('img').first()).toBeVisible();
-      await page.screenshot({ path: `${shotsDir}/deep-link-${path.replace(/\W+/g, '-')}.png` });
+      await shot(page, `deep-link-${path.replace(/\W+/g, '-')}`);
       errors.expectNone();
     });
   }

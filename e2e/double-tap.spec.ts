@@ -8,7 +8,6 @@ import {
   routesOnStack,
   servePortraitLocally,
   settled,
-  signIn,
   signInWithCatalogue,
   tab,
   watchForErrors,
@@ -53,7 +52,7 @@ async function paymentMethod(page: Page) {
 
 async function profile(page: Page) {
   await servePortraitLocally(page);
-  await signIn(page);
+  await signInWithCatalogue(page);
   await tab(page, 'Profile').click();
   await expect(page.getByText('Tobin Arlow')).toBeVisible();
 }
@@ -365,17 +364,22 @@ const roads: Road[] = [
 
 test.describe('a double tap does what one tap does', () => {
   for (const road of roads) {
-    for (const gapMs of road.gaps ?? [40, 150, 260]) {
-      test(`${road.name} (${road.taps ?? 2} taps ${gapMs} ms apart)`, async ({ page }) => {
-        const errors = watchForErrors(page);
-        const opened = await road.open(page);
-        await settled(page);
-        const point = await centreOf(road.control(page));
-        await tapRepeatedly(page, point, { gapMs, taps: road.taps });
-        await road.after(page, opened);
-        errors.expectNone();
-      });
-    }
+    const gaps = road.gaps ?? [40, 150, 260];
+    const taps = road.taps ?? 2;
+    // Every gap in one page: each opens the app afresh (a new document, nothing kept) and walks the road again.
+    test(`${road.name} (${taps} taps ${gaps.join(' / ')} ms apart)`, async ({ page }) => {
+      const errors = watchForErrors(page);
+      for (const gapMs of gaps) {
+        await test.step(`${taps} taps ${gapMs} ms apart`, async () => {
+          const opened = await road.open(page);
+          await settled(page);
+          const point = await centreOf(road.control(page));
+          await tapRepeatedly(page, point, { gapMs, taps });
+          await road.after(page, opened);
+          errors.expectNone();
+        });
+      }
+    });
   }
 
   test('a tap right after an edge swipe back reaches nothing', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { servePortraitLocally, signIn, tab, watchForErrors } from './support/journeys';
+import { servePortraitLocally, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
 const CATALOGUE = 'assets/json/products.json';
 const PRIVACY = 'assets/json/privacy.json';
@@ -231,8 +231,7 @@ test.describe('privacy file faults', () => {
       const logged = errorLog(page);
       await page.route(`**/${PRIVACY}`, fault);
       await servePortraitLocally(page);
-      await page.clock.install();
-      await signIn(page);
+      await signInWithCatalogue(page);
       await tab(page, 'Profile').click();
       await page
         .getByRole('navigation', { name: 'Profile settings' })

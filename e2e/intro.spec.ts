@@ -7,7 +7,7 @@ import {
   shot,
   watchForErrors,
 } from './support/journeys';
-import { centreOf, tapRepeatedly } from './support/touch';
+import { centreOf, tapRepeatedly, touchDrag } from './support/touch';
 
 const intro = (page: Page) => page.locator('[data-route="introScreen"]');
 const welcome = (page: Page) => page.locator('[data-route="welcomeScreen"][data-active]');
@@ -58,15 +58,7 @@ test.describe('introduction', () => {
     page,
   }) => {
     await openLiveIntro(page);
-    const touch = await page.context().newCDPSession(page);
-    const swipe = async (dx: number) => {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 180, y: 300 }] });
-      for (let step = 1; step <= 10; step++) {
-        const x = 180 + (dx * step) / 10;
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 300 }] });
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const swipe = (dx: number) => touchDrag(page, { x: 180, y: 300 }, { x: 180 + dx, y: 300 }, { steps: 10 });
     const pill = (index: number) => intro(page).getByTestId('page-pill').nth(index);
 
     await swipe(-200);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { activePage, onTop, signIn, tab, watchForErrors } from './support/journeys';
+import { activePage, onTop, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
 const message = (page: Page) => page.getByText('Transaction ID Copied');
 
@@ -12,7 +12,7 @@ const reachable = (element: Locator) =>
   });
 
 async function openReceipt(page: Page) {
-  await signIn(page);
+  await signInWithCatalogue(page);
   await tab(page, 'Wallet').click();
   await activePage(page).locator('[data-transaction]').first().click();
   return onTop(page, 'receiptScreen');

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { expect, test } from '@playwright/test';
-import { servePortraitLocally, signIn, watchForErrors } from './support/journeys';
+import { test } from '@playwright/test';
+import { servePortraitLocally, signInWithCatalogue, watchForErrors } from './support/journeys';
 
 const require = createRequire(import.meta.url);
 const gremlinsScript = require.resolve('gremlins.js');
@@ -33,11 +33,8 @@ test.describe('monkey run', () => {
       const watch = watchForErrors(page);
       page.on('dialog', (dialog) => void dialog.dismiss());
       await servePortraitLocally(page);
-      await signIn(page);
-      // The first home showing loads the catalogue behind its overlay for 3 s.
-      await expect(
-        page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first(),
-      ).toBeVisible();
+      // The first home showing loads the catalogue behind its overlay for 3 s (run fast by the page clock).
+      await signInWithCatalogue(page);
       // Evaluated rather than added as a <script>: the page's security policy refuses inline scripts.
       await page.evaluate(readFileSync(gremlinsScript, 'utf8'));
       await page.evaluate(
@@ -68,8 +65,8 @@ test.describe('monkey run', () => {
         },
         { seed, actions: ACTIONS },
       );
-      // Let pending waits (loaders, PIN checks, count-downs) finish inside the run.
-      await page.waitForTimeout(3500);
+      // Let pending waits (loaders, PIN checks, count-downs) finish inside the run, on the page clock.
+      await page.clock.runFor(3500);
       watch.expectNone();
     });
   }

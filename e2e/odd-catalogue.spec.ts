@@ -1,9 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { onTop, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
-
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
+import { onTop, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
 const CATALOGUE = 'assets/json/products.json';
 const MISSING_PICTURE = 'assets/images/products/withdrawn_model_1.png';

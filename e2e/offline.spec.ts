@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { activePage, signIn, signInWithCatalogue, watchForErrors } from './support/journeys';
+import { activePage, shot, signIn, signInWithCatalogue, watchForErrors } from './support/journeys';
 
 // This file needs the real service worker; the other journeys block it.
 test.use({ serviceWorkers: 'allow' });
@@ -84,7 +84,7 @@ test.describe('offline use', () => {
         .map((img) => img.src),
     );
     expect(broken).toEqual([]);
-    await page.screenshot({ path: 'test-results/shots/offline-intro.png' });
+    await shot(page, 'offline-intro');
     watch.expectNone();
     // The network itself was off: a file no cache holds cannot be fetched. (Chromium reports
     // navigator.onLine unreliably under emulation, so the fetch is the proof.)

@@ -2,14 +2,15 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   activePage,
+  pageAtRest,
   restingPage,
   settled,
   shot,
-  signIn,
   signInWithCatalogue,
   tab,
   watchForErrors,
 } from './support/journeys';
+import { touchDrag } from './support/touch';
 
 const reviewSheet = (page: Page) => page.getByRole('dialog', { name: 'Leave a Review' });
 const completedPage = (page: Page) => page.locator('[data-page="Completed"]');
@@ -84,17 +85,9 @@ test.describe('orders and wallet', () => {
     await expect(pages).toBeVisible();
     const box = (await pages.boundingBox())!;
     const y = Math.round(box.y + box.height / 2);
-    const cdp = await page.context().newCDPSession(page);
-    /** One finger from (x0, y0) to (x1, y1) over a dozen frames. */
-    const drag = async (x0: number, y0: number, x1: number, y1: number) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0 }] });
-      for (let i = 1; i <= 12; i++) {
-        const point = { x: x0 + ((x1 - x0) * i) / 12, y: y0 + ((y1 - y0) * i) / 12 };
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-        await page.waitForTimeout(16); // one frame per step: the pace of a finger
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    /** One finger from (x0, y0) to (x1, y1) over a dozen frames: the pace of a finger. */
+    const drag = (x0: number, y0: number, x1: number, y1: number) =>
+      touchDrag(page, { x: x0, y: y0 }, { x: x1, y: y1 }, { steps: 12, stepMs: 16 });
 
     await drag(300, y, 80, y);
     await expect(page.getByRole('tab', { name: 'Completed' })).toHaveAttribute('aria-selected', 'true');
@@ -107,7 +100,8 @@ test.describe('orders and wallet', () => {
     // The list's rows scroll in the element around it.
     await drag(180, y + 100, 180, y - 150);
     await expect.poll(() => list.evaluate((el) => el.parentElement?.scrollTop ?? 0)).toBeGreaterThan(100);
-    expect(await restingPage(pages)).toBe(1);
+    // Read once the pager is still: under load the swipe that brought page 1 may still be settling.
+    expect(await pageAtRest(pages)).toBe(1);
 
     await drag(80, y, 300, y);
     await expect(page.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');
@@ -118,7 +112,7 @@ test.describe('orders and wallet', () => {
     page,
   }) => {
     const errors = watchForErrors(page);
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Wallet').click();
     await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
     await expect(page.getByText('9867 6765 8765 4523')).toBeVisible();

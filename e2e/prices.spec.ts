@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { onTop, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { onTop, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
 const card = (page: Page, name: string) =>
   page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').filter({ hasText: name });
 
@@ -103,6 +101,8 @@ test('one price from the card to the receipt: a discounted shoe, a plain one and
   await pin.getByRole('textbox').first().click();
   await page.keyboard.type('9481');
   await pin.getByRole('button', { name: 'Continue' }).click();
+  // The payment's 3 s check, on the page clock.
+  await page.clock.runFor(3100);
   const success = page.getByRole('dialog', { name: 'Order Successful!' });
   await expect(success).toBeVisible({ timeout: 6000 });
   await success.getByRole('button', { name: 'View E- Receipt' }).click();

@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onTop, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
-
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
+import { onTop, shot, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
 /** The code (script and style sheet) of one screen, however the build names its files. */
 const chunkOf = (screen: string) => new RegExp(`/assets/${screen}-[^/]+\\.(js|css)(\\?.*)?$`);

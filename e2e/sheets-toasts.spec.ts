@@ -4,7 +4,6 @@ import {
   openFirstProduct,
   servePortraitLocally,
   shot,
-  signIn,
   signInWithCatalogue,
   tab,
   watchForErrors,
@@ -119,7 +118,7 @@ const GREY = 'rgb(97, 102, 131)';
 test.describe('bottom sheets', () => {
   test('the logout sheet has the greyColor handle, a tenth of the screen wide', async ({ page }) => {
     await servePortraitLocally(page);
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Profile').click();
     await page
       .getByRole('navigation', { name: 'Profile settings' })
@@ -160,7 +159,6 @@ test.describe('bottom sheets', () => {
     });
     expect(outline).toEqual({ inputOutline: 'none', boxShadow: 'none', boxBorder: 'none' });
     expect(await sheet.evaluate((panel) => getComputedStyle(panel).maxHeight)).toBe('100%');
-    await page.waitForTimeout(400);
     await shot(page, 'review-sheet-focused');
     errors.expectNone();
   });
@@ -191,7 +189,7 @@ test('the PIN screen opens with the first cell focused, so the keyboard comes up
 
 test('an empty profile name keeps its line: the avatar does not move', async ({ page }) => {
   await servePortraitLocally(page);
-  await signIn(page);
+  await signInWithCatalogue(page);
   await tab(page, 'Profile').click();
   const pencil = page.getByRole('button', { name: 'Edit profile' });
   await expect(page.getByText('Tobin Arlow')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { activePage, onTop, signIn, tab, watchForErrors } from './support/journeys';
+import { activePage, onTop, shot, signIn, tab, watchForErrors } from './support/journeys';
 
 test.describe('app shell', () => {
   test('starts on the introduction with the title and language set', async ({ page }) => {
@@ -18,7 +18,7 @@ test.describe('app shell', () => {
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
     await expect(tab(page, 'Home')).toHaveCSS('color', 'rgb(252, 110, 12)');
     await expect(tab(page, 'Order')).toHaveCSS('color', 'rgb(97, 102, 131)');
-    await page.screenshot({ path: 'test-results/shots/tab-frame-home.png' });
+    await shot(page, 'tab-frame-home');
 
     await tab(page, 'Wallet').click();
     await expect(tab(page, 'Wallet')).toHaveAttribute('aria-current', 'page');

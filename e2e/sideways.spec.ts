@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onTop, openLiveIntro, servePortraitLocally, signIn, tab, watchForErrors } from './support/journeys';
+import {
+  onTop,
+  openLiveIntro,
+  servePortraitLocally,
+  shot,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
 const notice = (page: Page) => page.getByRole('alertdialog', { name: 'Turn your phone upright' });
 const frame = (page: Page) => page.locator('[data-app-frame]');
 
@@ -9,7 +16,7 @@ test.describe('a phone turned sideways', () => {
   test('covers the app with the notice and gives it back as it was', async ({ page }) => {
     const errors = watchForErrors(page);
     await servePortraitLocally(page);
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'Edit profile' }).click();
     const edit = await onTop(page, 'editProfileScreen');
@@ -17,7 +24,7 @@ test.describe('a phone turned sideways', () => {
 
     await page.setViewportSize({ width: 690, height: 360 });
     await expect(notice(page)).toBeVisible();
-    await page.screenshot({ path: `${shotsDir}/sideways-notice.png` });
+    await shot(page, 'sideways-notice');
     // Nothing underneath takes a tap while it is covered.
     await expect(frame(page)).toHaveAttribute('inert', '');
     await page.mouse.click(345, 180);

@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { activePage, servePortraitLocally, shot, signIn, tab, watchForErrors } from './support/journeys';
+import {
+  activePage,
+  servePortraitLocally,
+  shot,
+  signIn,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
+import { touchDrag } from './support/touch';
 
 test.describe('common controls in the app', () => {
   test('the loading overlay blocks taps on Home, and back closes only the overlay', async ({ page }) => {
@@ -29,7 +38,7 @@ test.describe('common controls in the app', () => {
   test('the card picture follows the new-card fields; the wallet shows its card', async ({ page }) => {
     const watch = watchForErrors(page);
     await servePortraitLocally(page);
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Wallet').click();
     await expect(page.getByText('Credit Card', { exact: true })).toBeVisible();
     await shot(page, 'ui-wallet-card');
@@ -56,7 +65,7 @@ test.describe('common controls in the app', () => {
   test('the address book shows each address card with its badge and pencil', async ({ page }) => {
     const watch = watchForErrors(page);
     await servePortraitLocally(page);
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Profile').click();
     await page.getByText('Address', { exact: true }).click();
     await expect(activePage(page)).toHaveAttribute('data-route', 'editAddressScreen');
@@ -75,7 +84,7 @@ test.describe('common controls in the app', () => {
   }) => {
     const watch = watchForErrors(page);
     await servePortraitLocally(page);
-    await signIn(page);
+    await signInWithCatalogue(page);
     await tab(page, 'Profile').click();
     const sheet = page.getByRole('dialog');
     const openSheet = async () => {
@@ -97,12 +106,9 @@ test.describe('common controls in the app', () => {
     await openSheet();
     const box = await sheet.boundingBox();
     if (!box) throw new Error('no sheet');
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
-    await touch('touchStart', box.y + 10);
-    for (let y = box.y + 10; y <= 680; y += 20) await touch('touchMove', y);
-    await touch('touchEnd', 680);
+    // Down the screen in 20 px moves, from the sheet's top edge to the bottom of the screen.
+    const from = box.y + 10;
+    await touchDrag(page, { x: 180, y: from }, { x: 180, y: 680 }, { steps: Math.ceil((680 - from) / 20) });
     await expect(sheet).toHaveCount(0);
     await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');

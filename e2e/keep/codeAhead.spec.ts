@@ -11,12 +11,18 @@ test.describe('screens fetched ahead after a start straight into the tab frame',
     await signInWithCatalogue(page);
     // Kept data: the reload opens the tab frame; this start never showed the welcome screen.
     await reloadSignedIn(page);
+    // Read through an observer: the page clock's stand-in `performance` lists no entries.
     await expect
       .poll(() =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => /\/WelComeScreen-[^/]+\.js/.test(entry.name)),
+        page.evaluate(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const observer = new PerformanceObserver((entries) => {
+                observer.disconnect();
+                resolve(entries.getEntries().some((entry) => /\/WelComeScreen-[^/]+\.js/.test(entry.name)));
+              });
+              observer.observe({ type: 'resource', buffered: true });
+            }),
         ),
       )
       .toBe(true);

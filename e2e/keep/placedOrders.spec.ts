@@ -22,6 +22,8 @@ test.describe('placed orders', () => {
     await page.locator('[data-route="enterPINScreen"][data-active]').getByRole('textbox').first().click();
     await page.keyboard.type('9481');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    // The payment's 3 s check, on the page clock.
+    await page.clock.runFor(3100);
     await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'View Order' }).click();
 

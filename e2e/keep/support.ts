@@ -1,25 +1,24 @@
 import { expect, type Page } from '@playwright/test';
-import { signIn, tab } from '../support/journeys';
+import { tab } from '../support/journeys';
 
-export { addFirstToCart, shot } from '../support/journeys';
+// Signing in is the browser journeys' own: it installs the page clock and runs the catalogue's wait fast.
+export { addFirstToCart, shot, signInWithCatalogue } from '../support/journeys';
 
-/** The Home tab once the catalogue is on it (its load waits 3 s). */
+/** The Home tab once the catalogue is on it (its load waits 3 s, in real time where no clock runs it). */
 export async function catalogueShown(page: Page): Promise<void> {
   await expect(page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first()).toBeVisible({
     timeout: 15_000,
   });
 }
 
-/** Signs in on a fresh device and waits for the catalogue. */
-export async function signInWithCatalogue(page: Page): Promise<void> {
-  await signIn(page);
-  await catalogueShown(page);
-}
-
-/** Reloads; a customer who had signed in opens on Home with the catalogue. */
+/**
+ * Reloads; a customer who had signed in opens on Home with the catalogue. Follows
+ * `signInWithCatalogue`, whose page clock runs the catalogue's 3 s wait here too.
+ */
 export async function reloadSignedIn(page: Page): Promise<void> {
   await page.reload();
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await page.clock.runFor(3100);
   await catalogueShown(page);
 }
 

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { framesDrawn, settled } from './journeys';
 
 /**
  * Text whose colours the fixed palette sets below the contrast minimum. Only the colour-contrast
@@ -33,19 +34,10 @@ export const paletteContrastExceptions: readonly string[] = [
   '[data-ending-style]',
 ];
 
-/** Lets page transitions and fades settle so a scan sees the page at rest. */
+/** Lets page transitions and fades begin and settle, so a scan sees the page at rest. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(350);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
+  await framesDrawn(page);
+  await settled(page);
 }
 
 /** Controls the accessibility tree shows without a name (an icon-only button with no label, say). */

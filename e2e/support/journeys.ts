@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { touchDrag } from './touch';
 
 /** Starts the app and goes Skip → Login into the tab frame on the Home tab. */
 export async function signIn(page: Page): Promise<void> {
@@ -48,15 +49,29 @@ export function watchForErrors(
   };
 }
 
-/** Screenshots for a look at each screen; SHOTS_DIR moves them out of the shared results folder. */
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/shots';
+/**
+ * Where screenshots for a look at each screen go. Nothing compares them, so they are taken only
+ * when SHOTS_DIR names a folder for them (`SHOTS_DIR=/tmp/shots npx playwright test ...`).
+ */
+const shotsDir = process.env.SHOTS_DIR;
 
-/** A screenshot of the screen once its fonts are in and its motion has settled. */
+/**
+ * Waits until the screen's fonts are in and its motion has begun and settled, and then, when SHOTS_DIR is
+ * set, saves a screenshot of it named `name`. The wait is the same either way, so a journey runs
+ * alike with and without pictures.
+ */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
+  await framesDrawn(page);
   await settled(page);
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+  if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png` });
 }
+
+/**
+ * How often the motion waits below look again: every few frames. A slide or fade ends between two
+ * looks, and expect.poll's own back-off (up to a second between looks) would wait on long after it.
+ */
+const motionPoll = { intervals: [20, 50, 100] };
 
 /** The page on top of the stack. */
 export const activePage = (page: Page) => page.locator('[data-route][data-active]');
@@ -66,8 +81,10 @@ export async function onTop(page: Page, route: string) {
   const top = page.locator(`[data-route="${route}"][data-active]`);
   await expect(top).toBeVisible();
   await expect
-    .poll(() =>
-      top.evaluate((element) => element.getAnimations().filter((a) => a.playState === 'running').length),
+    .poll(
+      () =>
+        top.evaluate((element) => element.getAnimations().filter((a) => a.playState === 'running').length),
+      motionPoll,
     )
     .toBe(0);
   return top;
@@ -77,24 +94,33 @@ export async function onTop(page: Page, route: string) {
 export const routesOnStack = (page: Page) =>
   page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
 
+/** Two frames drawn: whatever the last input starts (a slide, a list opening) has begun. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
+  );
+}
+
 /**
  * Waits until nothing on screen moves: the frame's input shield is down and no finite animation
  * or transition (page slides, sheet and dialog motions) is running. Endless spinners don't count.
  */
 export async function settled(page: Page): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.querySelector('[data-input-shield]') === null &&
-          document
-            .getAnimations()
-            .every(
-              (animation) =>
-                animation.playState !== 'running' ||
-                animation.effect?.getComputedTiming().iterations === Infinity,
-            ),
-      ),
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document.querySelector('[data-input-shield]') === null &&
+            document
+              .getAnimations()
+              .every(
+                (animation) =>
+                  animation.playState !== 'running' ||
+                  animation.effect?.getComputedTiming().iterations === Infinity,
+              ),
+        ),
+      motionPoll,
     )
     .toBe(true);
 }
@@ -163,14 +189,7 @@ export async function pageAtRest(viewport: Locator): Promise<number> {
 
 /** A quick one-finger swipe across `y`, from `fromX` to `toX`, over a few touch moves. */
 export async function fling(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= 5; step++) {
-    const x = fromX + ((toX - fromX) * step) / 5;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, { x: fromX, y }, { x: toX, y }, { steps: 5 });
 }
 
 /** Opens the first "Most Popular" product by a tap on its card; gives the detail page once on top. */

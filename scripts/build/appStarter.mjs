@@ -99,12 +99,14 @@ export function appStarter(paintWaitMs, retryDelaysMs, failuresBeforeNotice) {
     setTimeout(firstStart, paintWaitMs);
     if (!PerformanceObserver.supportedEntryTypes?.includes('paint'))
       return requestAnimationFrame(() => setTimeout(firstStart));
-    const observer = new PerformanceObserver(() => {
-      if (!painted()) return;
+    // The observer reads the entries it is handed (buffered: those reported before it, too), not
+    // the page's `performance`, which a stand-in clock may replace with one that reports none.
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
       observer.disconnect();
       firstStart();
     });
-    observer.observe({ type: 'paint' });
+    observer.observe({ type: 'paint', buffered: true });
   };
   if (document.readyState === 'complete') afterFirstPaint();
   else window.addEventListener('load', afterFirstPaint, { once: true });

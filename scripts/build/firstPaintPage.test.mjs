@@ -120,12 +120,15 @@ describe('taps before the app has started', () => {
     expect(heard).toEqual(['Elsewhere', ' Skip ', ' Skip ']);
   });
 
-  /** A browser that reports paints: the paint observer's callback, and whether the first paint has been reported. */
+  /**
+   * A browser that reports paints: the paint observers' callbacks (each called with the entries
+   * reported so far), and whether the first paint has been reported.
+   */
   function paintReports({ paintedAtLoad = false } = {}) {
     const reports = { painted: paintedAtLoad, observers: [] };
-    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
-      name === 'first-contentful-paint' && reports.painted ? [{ name }] : [],
-    );
+    const getEntriesByName = (name) =>
+      name === 'first-contentful-paint' && reports.painted ? [{ name }] : [];
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation(getEntriesByName);
     vi.stubGlobal(
       'PerformanceObserver',
       Object.assign(
@@ -134,10 +137,12 @@ describe('taps before the app has started', () => {
             this.callback = callback;
           }
           observe() {
-            reports.observers.push(this.callback);
+            reports.observers.push(
+              Object.assign(() => this.callback({ getEntriesByName }), { observer: this }),
+            );
           }
           disconnect() {
-            reports.observers = reports.observers.filter((callback) => callback !== this.callback);
+            reports.observers = reports.observers.filter((report) => report.observer !== this);
           }
         },
         { supportedEntryTypes: ['paint', 'largest-contentful-paint'] },
@@ -153,6 +158,18 @@ describe('taps before the app has started', () => {
     expect(entryScripts()).toEqual([]);
     // An earlier paint entry (first-paint, without content) is not the one it waits for.
     reports.observers.forEach((report) => report());
+    expect(entryScripts()).toEqual([]);
+    reports.painted = true;
+    reports.observers.forEach((report) => report());
+    expect(entryScripts()).toEqual(['./assets/index-AbCdEf12.js']);
+  });
+
+  it("starts on the paint its observer is handed where the page's performance lists no entries", () => {
+    const reports = paintReports();
+    // A stand-in clock (the browser tests' fake one) replaces `performance` with one that lists nothing.
+    vi.mocked(performance.getEntriesByName).mockReturnValue([]);
+    page({ hidden: false });
+    window.dispatchEvent(new Event('load'));
     expect(entryScripts()).toEqual([]);
     reports.painted = true;
     reports.observers.forEach((report) => report());
