@@ -117,6 +117,25 @@ export default tseslint.config(
     },
   },
   {
+    // Money is worded in one place, so a figure reads alike on every screen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/lib/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/lib/formatting'],
+              importNames: ['dollars', 'toTwoDecimals', 'roundToCents'],
+              message: 'Word money through lib/pricing.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', '*.config.js'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },

@@ -1,5 +1,5 @@
 import type { Product } from '../../catalogue/Product';
-import { dollars } from '../../lib/formatting';
+import { cartTexts } from '../../lib/pricing';
 import { useNavigator } from '../../navigation/navigationContext';
 import { log } from '../../platform/log';
 import { useWatch } from '../../state/storeHooks';
@@ -51,7 +51,7 @@ export function CartScreen() {
     );
   }
 
-  const subtotal = cart.totalPrice;
+  const amounts = cartTexts(cart.totalPrice);
   // The screen height less the tab bar (as last measured), the summary and the title.
   const listHeight = `calc(100cqh - ${bottomBarHeight()}px - var(--summaryHeight) - var(--titleHeight))`;
 
@@ -72,11 +72,10 @@ export function CartScreen() {
           ))}
         </ul>
         <section className={styles.summary} aria-label="Order summary">
-          <AmountRow label="Subtotal" value={dollars(subtotal)} />
-          <AmountRow label="Shipping" value="$00.00" />
+          <AmountRow label="Subtotal" value={amounts.subtotal} />
+          <AmountRow label="Shipping" value={amounts.shipping} />
           <MySeparator height={1} color={palette.greyColor} />
-          {/* The cart prices no shipping, so its total is the subtotal. */}
-          <AmountRow label="Total Price" value={dollars(subtotal)} total />
+          <AmountRow label="Total Price" value={amounts.total} total />
           <BlueButtonWidget label="Check Out" onTap={() => void navigator.push('checkOutScreen')} />
         </section>
       </div>
