@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cartWithOneLine, onTop, watchForErrors } from './support/journeys';
+import { activePage, cartWithOneLine, onTop, signIn, tab, watchForErrors } from './support/journeys';
 
 /** The values of the PIN boxes, in order. */
 const pinBoxes = (page: Page) =>
@@ -42,4 +42,25 @@ test.describe('PIN entry', () => {
     await expect.poll(() => pinBoxes(page)).toEqual(['1', '2', '3', '9']);
     errors.expectNone();
   });
+});
+
+test('a receipt draws its status in dark green, a failed transaction too', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await signIn(page);
+  await tab(page, 'Wallet').click();
+  const statusColours: Record<string, string> = {};
+  // Paid 5698326548 and failed 6785493871, from the wallet's sample history.
+  for (const orderId of ['5698326548', '6785493871']) {
+    await activePage(page).locator('[data-transaction]').filter({ hasText: orderId }).click();
+    const receipt = await onTop(page, 'receiptScreen');
+    const status = receipt.getByText('Status', { exact: true }).locator('xpath=following-sibling::*[1]');
+    statusColours[(await status.textContent()) ?? ''] = await status.evaluate(
+      (element) => getComputedStyle(element).color,
+    );
+    await receipt.getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'manuScreen');
+  }
+  const darkGreen = 'rgb(18, 187, 55)';
+  expect(statusColours).toEqual({ Paid: darkGreen, Failed: darkGreen });
+  errors.expectNone();
 });
