@@ -1,5 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { activePage, cartWithOneLine, onTop, signIn, tab, watchForErrors } from './support/journeys';
+import {
+  activePage,
+  addFirstToCart,
+  cartWithOneLine,
+  onTop,
+  openFirstProduct,
+  settled,
+  signIn,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
 /** The values of the PIN boxes, in order. */
 const pinBoxes = (page: Page) =>
@@ -64,3 +75,88 @@ test('a receipt draws its status in dark green, a failed transaction too', async
   expect(statusColours).toEqual({ Paid: darkGreen, Failed: darkGreen });
   errors.expectNone();
 });
+
+/**
+ * Where the toast with `text` sits against the screen on top: how far above the marked bottom bars
+ * it stays, the fixed controls and headings it overlaps (the lists scrolling under it aside), and
+ * whether a tap on it reaches what lies below.
+ */
+async function toastPlace(page: Page, text: string) {
+  const toast = page
+    .locator('[data-portal-root] [role="status"] > :not([data-ending-style], [data-limited])')
+    .filter({ hasText: text });
+  await expect(toast).toBeVisible();
+  await settled(page);
+  return toast.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const page = document.querySelector('[data-route][data-active]')!;
+    const overlaps = (other: DOMRect) =>
+      other.width > 0 &&
+      other.height > 0 &&
+      other.left < box.right &&
+      box.left < other.right &&
+      other.top < box.bottom &&
+      box.top < other.bottom;
+    const covered = [...page.querySelectorAll('button, a, input, select, [role="button"], h1, h2, h3')]
+      .filter(
+        (control) => !control.closest('ul, ol, [role="list"]') && overlaps(control.getBoundingClientRect()),
+      )
+      .map((control) => control.getAttribute('aria-label') ?? control.textContent ?? control.tagName);
+    const floorTop = Math.min(
+      ...[...page.querySelectorAll('[data-toast-floor]')].map((bar) => bar.getBoundingClientRect().top),
+    );
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return { covered, gapAboveFloor: floorTop - box.bottom, passesTaps: !element.contains(hit) };
+  });
+}
+
+for (const viewport of [
+  { width: 360, height: 690 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`toasts sit just above the bottom button or the tab bar at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    test('on Home, the detail screen and the Cart tab', async ({ page }) => {
+      const errors = watchForErrors(page);
+      await signInWithCatalogue(page);
+      await addFirstToCart(page);
+      const home = await toastPlace(page, 'Product added successfully');
+      expect(home.covered).toEqual([]);
+      expect(home.passesTaps).toBe(true);
+      expect(home.gapAboveFloor).toBeGreaterThanOrEqual(4);
+      expect(home.gapAboveFloor).toBeLessThanOrEqual(24);
+
+      const detail = await openFirstProduct(page);
+      await detail.getByRole('button', { name: 'Add to Bag' }).click();
+      const onDetail = await toastPlace(page, 'Product added successfully');
+      expect(onDetail.covered).toEqual([]);
+      expect(onDetail.gapAboveFloor).toBeGreaterThanOrEqual(4);
+      // On a short phone the choosers fill the room above the button: the toast rises above them.
+      expect(onDetail.gapAboveFloor).toBeLessThanOrEqual(viewport.height < 690 ? 100 : 24);
+      await page.goBack();
+      await onTop(page, 'manuScreen');
+
+      // Two lines, so the cart keeps its summary after one is removed.
+      await page
+        .getByRole('list', { name: 'Most Popular' })
+        .getByRole('button', { name: /^Add .* to cart$/ })
+        .nth(1)
+        .click();
+      await tab(page, 'Cart').click();
+      await page
+        .getByRole('list', { name: 'Cart lines' })
+        .getByRole('button', { name: /^Remove / })
+        .first()
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Remove From Cart?' })
+        .getByRole('button', { name: 'Yes, Remove' })
+        .click();
+      const onCart = await toastPlace(page, 'Product Removed Successfully');
+      expect(onCart.covered).toEqual([]);
+      expect(onCart.gapAboveFloor).toBeGreaterThanOrEqual(4);
+      expect(onCart.gapAboveFloor).toBeLessThanOrEqual(24);
+      errors.expectNone();
+    });
+  });
+}

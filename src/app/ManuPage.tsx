@@ -41,7 +41,7 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
   return (
     <div className={styles.frame}>
       <TabPageArea index={shownIndex} />
-      <nav ref={barRef} className={styles.bar} aria-label="Main">
+      <nav ref={barRef} className={styles.bar} aria-label="Main" data-toast-floor="">
         {tabs.map((tab, index) => (
           <TabButton
             key={tab.label}

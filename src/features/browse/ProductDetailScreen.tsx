@@ -114,7 +114,7 @@ export function ProductDetailScreen({ product }: { product: Product }) {
         </div>
       </section>
 
-      <div className={styles.bag}>
+      <div className={styles.bag} data-toast-floor="">
         <BlueButtonWidget label="Add to Bag" onTap={addToBag} />
       </div>
 

@@ -76,7 +76,9 @@ export function CartScreen() {
           <AmountRow label="Shipping" value={amounts.shipping} />
           <MySeparator height={1} color={palette.greyColor} />
           <AmountRow label="Total Price" value={amounts.total} total />
-          <BlueButtonWidget label="Check Out" onTap={() => void navigator.push('checkOutScreen')} />
+          <div data-toast-floor="">
+            <BlueButtonWidget label="Check Out" onTap={() => void navigator.push('checkOutScreen')} />
+          </div>
         </section>
       </div>
       {removeSheet}

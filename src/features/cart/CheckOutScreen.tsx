@@ -105,7 +105,7 @@ export function CheckOutScreen() {
         </section>
         <div className={styles.underBar} aria-hidden="true" />
       </div>
-      <div className={styles.bottomBar}>
+      <div className={styles.bottomBar} data-toast-floor="">
         <BlueButtonWidget
           label="Continue to Payment"
           onTap={() => void navigator.push('choosePaymentOptionScreen')}
