@@ -160,3 +160,30 @@ for (const viewport of [
     });
   });
 }
+
+test('cart and checkout lines give the name the room up to the trash icon before its ellipsis', async ({
+  page,
+}) => {
+  const errors = watchForErrors(page);
+  const name = await cartWithOneLine(page);
+  /** The room between the end of the name's own box (its text stops there) and the trash icon. */
+  const nameRoom = (listName: string) =>
+    page
+      .getByRole('list', { name: listName })
+      .getByRole('listitem')
+      .filter({ hasText: name })
+      .evaluate((line) => {
+        const nameText = [...line.querySelectorAll('p')].find((p) => !p.textContent?.startsWith('Color'))!;
+        const trash = line.querySelector('button[aria-label^="Remove "]')!;
+        const textEnd =
+          nameText.getBoundingClientRect().right - parseFloat(getComputedStyle(nameText).paddingRight);
+        return trash.getBoundingClientRect().left - textEnd;
+      });
+  expect(await nameRoom('Cart lines')).toBeGreaterThanOrEqual(-1);
+  expect(await nameRoom('Cart lines')).toBeLessThanOrEqual(8);
+  await page.getByRole('button', { name: 'Check Out' }).click();
+  await onTop(page, 'checkOutScreen');
+  expect(await nameRoom('Order list')).toBeGreaterThanOrEqual(-1);
+  expect(await nameRoom('Order list')).toBeLessThanOrEqual(8);
+  errors.expectNone();
+});
