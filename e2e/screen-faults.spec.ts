@@ -187,3 +187,16 @@ test('cart and checkout lines give the name the room up to the trash icon before
   expect(await nameRoom('Order list')).toBeLessThanOrEqual(8);
   errors.expectNone();
 });
+
+test('arrival notifications show each message as written, two blanks kept', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await signIn(page);
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  const screen = await onTop(page, 'arrivedNotificationScreen');
+  // The third message has two blanks after "after"; what is drawn (innerText) keeps both.
+  const drawn = await screen.locator('p').evaluateAll((texts) =>
+    texts.map((text) => (text as HTMLElement).innerText).filter((text) => text.includes('after  15')),
+  );
+  expect(drawn).toEqual(['Your appointment will be start after  15\nminutes. stay with app and take care']);
+  errors.expectNone();
+});

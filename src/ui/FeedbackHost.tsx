@@ -53,7 +53,7 @@ export function FeedbackHost({ children }: { children: ReactNode }) {
       <Toast.Provider toastManager={channel} limit={2}>
         {container ? (
           <Toast.Portal container={container}>
-            <Toast.Viewport className={styles.viewport} role="status" aria-label="Notifications">
+            <Toast.Viewport className={styles.viewport} role="status" aria-label={undefined}>
               <FeedbackList portalRoot={container} />
             </Toast.Viewport>
           </Toast.Portal>
