@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
   activePage,
@@ -194,9 +195,49 @@ test('arrival notifications show each message as written, two blanks kept', asyn
   await page.getByRole('button', { name: 'Notifications' }).click();
   const screen = await onTop(page, 'arrivedNotificationScreen');
   // The third message has two blanks after "after"; what is drawn (innerText) keeps both.
-  const drawn = await screen.locator('p').evaluateAll((texts) =>
-    texts.map((text) => (text as HTMLElement).innerText).filter((text) => text.includes('after  15')),
-  );
+  const drawn = await screen
+    .locator('p')
+    .evaluateAll((texts) =>
+      texts.map((text) => (text as HTMLElement).innerText).filter((text) => text.includes('after  15')),
+    );
   expect(drawn).toEqual(['Your appointment will be start after  15\nminutes. stay with app and take care']);
+  errors.expectNone();
+});
+
+test('a repeated product id keeps both products, and a tap acts on the product tapped', async ({ page }) => {
+  const errors = watchForErrors(page);
+  const shipped = readFileSync('public/assets/json/products.json', 'utf8');
+  const start = shipped.indexOf('    {\n      "id": 1,');
+  const end = shipped.indexOf('\n    },', start) + '\n    },'.length;
+  const first = shipped.slice(start, end);
+  // The twin repeats id 1, its price written with an exponent; it follows the first in the file.
+  const twin = first
+    .replace('"Velocity Glide Runner"', '"Twin Glide Runner"')
+    .replace('"price": 120.0', '"price": 1.2e2')
+    .replace('"discount": 20.0', '"discount": null')
+    .replace('"isWishlist": true', '"isWishlist": false');
+  const catalogue = shipped.slice(0, end) + '\n' + twin + shipped.slice(end);
+  await page.route('**/assets/json/products.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: catalogue }),
+  );
+  await signInWithCatalogue(page);
+  const cards = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem');
+  const firstCard = cards.filter({ hasText: 'Velocity Glide Runner' });
+  const twinCard = cards.filter({ hasText: 'Twin Glide Runner' });
+  await expect(twinCard.getByText('$ 120.0', { exact: true })).toBeVisible();
+
+  const heart = (name: string) => page.getByRole('button', { name: `Wishlist ${name}` });
+  await heart('Twin Glide Runner').click();
+  await expect(heart('Twin Glide Runner')).toHaveAttribute('aria-pressed', 'true');
+  await expect(heart('Velocity Glide Runner')).toHaveAttribute('aria-pressed', 'true');
+  await heart('Twin Glide Runner').click();
+  await expect(heart('Twin Glide Runner')).toHaveAttribute('aria-pressed', 'false');
+  await expect(heart('Velocity Glide Runner')).toHaveAttribute('aria-pressed', 'true');
+
+  await firstCard.getByRole('button', { name: 'Add Velocity Glide Runner to cart' }).click();
+  await twinCard.getByRole('button', { name: 'Add Twin Glide Runner to cart' }).click();
+  await tab(page, 'Cart').click();
+  await expect(page.getByLabel('Quantity of Velocity Glide Runner')).toHaveText('1');
+  await expect(page.getByLabel('Quantity of Twin Glide Runner')).toHaveText('1');
   errors.expectNone();
 });

@@ -75,8 +75,9 @@ describe('DataKeeper', () => {
     const [one, two] = stores.read(ProductProvider).productList;
     stores.read(CartProvider).addProductInCart(2, two!);
     stores.read(CartProvider).addProductInCart(1, one!);
-    stores.read(ProductProvider).changeWishList(1);
-    stores.read(ProductProvider).changeWishList(3);
+    const catalogue = stores.read(ProductProvider);
+    catalogue.changeWishList(catalogue.productList.find((product) => product.id === 1)!);
+    catalogue.changeWishList(catalogue.productList.find((product) => product.id === 3)!);
     stores
       .read(AddressProvider)
       .addAddress(new AddressData({ id: 2, title: 'Office', address: 'Quay 4', isDefault: false }));

@@ -1,5 +1,15 @@
 import fc from 'fast-check';
-import { amountText, cartSubtotal, cartTexts, checkoutTexts, orderFigures, priceTexts, receiptTexts, shippingChargeText, unitPrice } from './pricing';
+import {
+  amountText,
+  cartSubtotal,
+  cartTexts,
+  checkoutTexts,
+  orderFigures,
+  priceTexts,
+  receiptTexts,
+  shippingChargeText,
+  unitPrice,
+} from './pricing';
 
 describe('unitPrice and priceTexts', () => {
   it.each([

@@ -123,7 +123,7 @@ export function ProductDetailScreen({ product }: { product: Product }) {
         className={styles.heart}
         aria-label="Wishlist"
         aria-pressed={isLiked}
-        onClick={() => products.changeWishList(product.id)}
+        onClick={() => products.changeWishList(product)}
       >
         <Heart className={styles.heartIcon} fill={isLiked ? 'currentColor' : 'none'} aria-hidden="true" />
       </button>

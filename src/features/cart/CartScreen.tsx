@@ -60,8 +60,9 @@ export function CartScreen() {
       <div className={styles.page}>
         <h1 className={styles.title}>Cart</h1>
         <ul className={styles.list} style={{ height: listHeight }} aria-label="Cart lines">
-          {cart.cartList.map((product) => (
-            <li key={product.id}>
+          {cart.cartList.map((product, index) => (
+            // Two products may repeat an id: the place keeps the keys apart.
+            <li key={`${product.id}-${index}`}>
               <CartProductWidget
                 product={product}
                 showDelete
