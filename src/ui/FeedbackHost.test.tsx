@@ -98,4 +98,17 @@ describe('FeedbackHost', () => {
     expect(screen.queryAllByRole('region', { name: 'Notifications' })).toHaveLength(0);
     expect(screen.getByText('Product added successfully').closest('[tabindex="0"]')).toBeNull();
   });
+
+  it('takes a toast away with the screen that showed it', () => {
+    const { pressBack } = renderPages({ home: () => <p>Home</p>, detail: () => <Buttons /> }, [
+      'home',
+      'detail',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByText('Product added successfully')).toBeInTheDocument();
+    pressBack();
+    advance(500);
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    expect(screen.queryByText('Product added successfully')).not.toBeInTheDocument();
+  });
 });
