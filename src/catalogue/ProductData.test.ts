@@ -265,6 +265,15 @@ describe('parseProductData', () => {
     expect(failureOf(catalogueText(productJson({ type: n('1'), price: n('1') }))).key).toBe('type');
   });
 
+  it.each([
+    ['a fraction after a comma', 'Sizes 40, 41.5, 42'],
+    ['a fraction after a colon, before a bracket', 'Grip: 9.5]'],
+    ['an exponent and a long number', 'Rated 1e3, ref: 12345678901234567890}'],
+    ['an escaped mark character', 'Odd \u0000 text, 4.5]'],
+  ])('keeps a description holding %s exactly as written', (_label, description) => {
+    expect(readOne(productJson({ description })).description).toBe(description);
+  });
+
   it('keeps both products of a repeated id, in file order', () => {
     const products = parseProductData(
       catalogueText(productJson(), productJson({ id: n('2') }), productJson({ name: 'Twin' })),
