@@ -103,7 +103,7 @@ const BLURRED_VALUE =
   /(?<=[:,[]\s*)-?(?:(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)|\d{16,})(?=\s*[,\]}])/g;
 
 /**
- * The common case, with one script callback per blurred number rather than per token: text whose
+ * The common case, marked by the engine alone (no script callback per token): text whose
  * top level is an object and that escapes no mark character. A match inside a file string breaks
  * the string (the mark's quote closes it, its backslash then stands outside any string), so such
  * text fails to parse and is read the full way; text that parses has every blurred number marked.
@@ -111,7 +111,7 @@ const BLURRED_VALUE =
 function parseMarkingValuesOnly(text: string): unknown {
   if (text.trimStart().charCodeAt(0) !== 123 || text.includes('\\u000')) return undefined;
   try {
-    return JSON.parse(text.replace(BLURRED_VALUE, (token) => `"\\u0000${token}"`));
+    return JSON.parse(text.replace(BLURRED_VALUE, '"\\u0000$&"'));
   } catch {
     return undefined;
   }
