@@ -56,11 +56,35 @@ const featureZones = features.flatMap((feature) =>
     }),
 );
 
+// Test kits stay out of production code; money is worded only in lib/pricing.
+const testKitImports = {
+  regex: '^(\\.\\.?/)+test/',
+  message: 'Test kits are for tests (*.test.ts, src/test).',
+};
+const moneyWordingImports = {
+  group: ['**/lib/formatting'],
+  importNames: ['dollars', 'toTwoDecimals', 'roundToCents'],
+  message: 'Word money through lib/pricing, so a figure reads alike on every screen.',
+};
+
+// The base layers, each above the ones it may use: ui → navigation → state, platform → lib.
+const baseLayerUses = {
+  ui: ['navigation', 'state', 'platform', 'lib'],
+  navigation: ['state', 'platform', 'lib'],
+  // The one observable base (lib/Subscribable) is all a store needs from below.
+  state: ['lib'],
+  platform: ['lib'],
+  lib: [],
+};
+const everyFolder = ['app', 'keep', ...features, ...baseLayers].map(folderOf).concat('./src/main.tsx');
+
 const importZones = [
   ...baseLayers.map((layer) => ({
     target: `./src/${layer}`,
-    from: [...features, 'app', 'keep'].map(folderOf),
-    message: 'The base layers serve every feature and import none.',
+    from: everyFolder.filter((folder) => ![layer, ...baseLayerUses[layer]].map(folderOf).includes(folder)),
+    message: baseLayerUses[layer].length
+      ? `${layer}/ uses only the layers below it: ${baseLayerUses[layer].join(', ')}.`
+      : `${layer}/ imports nothing of the app.`,
   })),
   {
     target: [...baseLayers, ...features].map(folderOf),
@@ -99,7 +123,20 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: importZones }],
       // Type-only imports count too: a cycle of types is still two folders that need each other.
-      'import-x/no-cycle': 'error',
+      'import-x/no-cycle': ['error', { includeTypes: true }],
+    },
+  },
+  {
+    // The kits of src/test serve tests only; a kit kept beside production code would reach app/ from below.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [testKitImports],
+        },
+      ],
     },
   },
   {
@@ -117,22 +154,30 @@ export default tseslint.config(
     },
   },
   {
-    // Money is worded in one place, so a figure reads alike on every screen.
+    // One source of time (src/platform/clock.ts); tests may read the fake clock they set.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/lib/**'],
+    ignores: ['src/platform/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['**/lib/formatting'],
-              importNames: ['dollars', 'toTwoDecimals', 'roundToCents'],
-              message: 'Word money through lib/pricing.',
-            },
-          ],
-        },
+        ...[
+          "MemberExpression[object.name='Date'][property.name='now']",
+          "MemberExpression[object.name='performance'][property.name='now']",
+          "NewExpression[callee.name='Date'][arguments.length=0]",
+        ].map((selector) => ({
+          selector,
+          message: 'Read the time through src/platform/clock: the Clock for dates, monotonicNow for spans.',
+        })),
       ],
+    },
+  },
+  {
+    // Same rule as the test-kit block above, with money added: a later block replaces a rule's
+    // options, so this one names both for the files both apply to.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/lib/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testKitImports, moneyWordingImports] }],
     },
   },
   {

@@ -167,3 +167,63 @@ describe.each(servers)('$name serving the build', ({ start, skip }) => {
     expect((await get('/')).status).toBe(200);
   });
 });
+
+/** A request of any method, with the headers given, answered as it comes (no body read). */
+const rawAnswer = (url, { method = 'GET', path = '/', headers = {} } = {}) =>
+  new Promise((done, fail) => {
+    const { hostname, port } = new URL(url);
+    httpRequest({ hostname, port, path, method, headers }, (response) => {
+      response.resume();
+      done({ status: response.statusCode, headers: response.headers });
+    })
+      .on('error', fail)
+      .end();
+  });
+
+const securityHeaderNames = [
+  'content-security-policy',
+  'x-content-type-options',
+  'x-frame-options',
+  'referrer-policy',
+];
+
+describe.each(servers)('$name refusing what it does not serve', ({ start, skip }) => {
+  let server;
+  beforeAll(async () => {
+    if (!skip) server = await start();
+  }, 30_000);
+  afterAll(() => server?.stop());
+
+  const refused = ['PUT', 'DELETE', 'POST', 'TRACE', 'OPTIONS', 'PROPFIND', 'PATCH'];
+  it.skipIf(skip).each(refused)(
+    'answers %s on a file with 405, saying GET and HEAD are allowed',
+    async (method) => {
+      for (const path of ['/', '/index.html', '/assets/json/products.json', '/a/b']) {
+        const answer = await rawAnswer(server.url, { method, path });
+        expect(answer.status, `${method} ${path}`).toBe(405);
+        expect(answer.headers.allow, `${method} ${path}`).toBe('GET, HEAD');
+        expect(answer.headers['content-security-policy'], `${method} ${path}`).toBe(build.policy);
+      }
+    },
+  );
+
+  it.skipIf(skip)('serves HEAD like GET, without the body', async () => {
+    const answer = await rawAnswer(server.url, { method: 'HEAD', path: '/assets/json/products.json' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.allow).toBeUndefined();
+  });
+
+  it.skipIf(skip)('puts the security headers on an answer to headers too large', async () => {
+    const answer = await rawAnswer(server.url, { headers: { Cookie: `big=${'x'.repeat(64 * 1024)}` } });
+    expect([400, 431]).toContain(answer.status);
+    for (const name of securityHeaderNames) expect(answer.headers[name], name).toBeDefined();
+    expect(answer.headers['content-security-policy']).toBe(build.policy);
+    expect((await fetch(`${server.url}/`)).status).toBe(200);
+  });
+
+  it.skipIf(skip)('does not serve the build’s nginx policy line', async () => {
+    const answer = await fetch(`${server.url}/nginx-policy.conf`);
+    expect(answer.status).toBe(404);
+    expect(await answer.text()).not.toContain('Content-Security-Policy');
+  });
+});

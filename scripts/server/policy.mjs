@@ -105,3 +105,10 @@ export function policyOfPage(html) {
   if (!match) throw new Error('index.html carries no Content-Security-Policy: build it with `npm run build`');
   return match[1].replaceAll('&#39;', "'").replaceAll('&quot;', '"').replaceAll('&amp;', '&');
 }
+
+/** The only methods a static build answers; any other is refused with 405 and this list. */
+export const SERVED_METHODS = ['GET', 'HEAD'];
+export const ALLOW = SERVED_METHODS.join(', ');
+
+/** Files the build writes for the servers themselves, never sent to the public. */
+export const isServerFile = (pathname) => pathname === `/${NGINX_POLICY_FILE}`;

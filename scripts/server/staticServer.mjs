@@ -1,11 +1,20 @@
 // The production server of the build: sirv sends the files, compression gzips what is worth it
 // (and says so with `Vary: Accept-Encoding`); the rules themselves live in policy.mjs.
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, STATUS_CODES } from 'node:http';
 import { join } from 'node:path';
 import compression from 'compression';
 import sirv from 'sirv';
-import { cacheControlFor, isDeepLink, policyOfPage, REVALIDATE, securityHeaders } from './policy.mjs';
+import {
+  ALLOW,
+  cacheControlFor,
+  isDeepLink,
+  isServerFile,
+  policyOfPage,
+  REVALIDATE,
+  securityHeaders,
+  SERVED_METHODS,
+} from './policy.mjs';
 
 /** An http.Server (not yet listening) for the built app in `root`. */
 export function createStaticServer(root) {
@@ -13,8 +22,13 @@ export function createStaticServer(root) {
   const compress = compression();
   const files = sirv(root, { etag: true, dev: false });
 
-  return createServer((request, response) => {
+  const server = createServer((request, response) => {
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+    if (!SERVED_METHODS.includes(request.method ?? '')) {
+      response.setHeader('Allow', ALLOW);
+      answer(response, 405, 'Method not allowed\n');
+      return;
+    }
     // The request line's path as it is (`//a` is a path here, not a host).
     const address = `http://localhost${request.url?.startsWith('/') ? request.url : `/${request.url}`}`;
     if (!URL.canParse(address)) {
@@ -22,6 +36,10 @@ export function createStaticServer(root) {
       return;
     }
     const { pathname, search } = new URL(address);
+    if (isServerFile(pathname)) {
+      answer(response, 404, 'Not found\n');
+      return;
+    }
     response.setHeader('Cache-Control', cacheControlFor(pathname));
 
     if (isDeepLink(pathname)) {
@@ -31,6 +49,27 @@ export function createStaticServer(root) {
     }
     compress(request, response, () => files(request, response, () => answer(response, 404, 'Not found\n')));
   });
+  // A request Node refuses before it reaches the handler (headers too large, a malformed request)
+  // still gets the security headers of every other answer.
+  server.on('clientError', (error, socket) => {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const status =
+      error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+    const body = `${STATUS_CODES[status]}\n`;
+    const lines = [
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+      ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
+      'Content-Type: text/plain; charset=utf-8',
+      `Cache-Control: ${REVALIDATE}`,
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      'Connection: close',
+    ];
+    socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`);
+  });
+  return server;
 }
 
 function answer(response, status, text) {

@@ -7,6 +7,7 @@ import { palette } from '../ui/palette';
 import { TintedIcon } from '../ui/TintedIcon';
 import { preloadFeedbackHost } from './DeferredFeedbackHost';
 import { preloadTabPages, tabs, type TabDefinition } from './tabPages';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { whenIdle } from '../platform/whenIdle';
 import styles from './ManuPage.module.css';
 
@@ -18,10 +19,14 @@ import styles from './ManuPage.module.css';
 export function ManuPage({ tabIndex }: { tabIndex: number }) {
   const [selectedIndex, setSelectedIndex] = useState(tabIndex);
   const [shownIndex, setShownIndex] = useState(tabIndex);
+  // The tab whose page has reached the screen: the page is committed and a frame painted with it.
+  const [paintedIndex, setPaintedIndex] = useState(tabIndex);
   const barRef = useRef<HTMLElement>(null);
-  // The old page stays drawn while the new one is built; it must not take a tap meanwhile. Nothing
-  // moves under the finger, so the gate drops presses without drawing its shield over the bar.
-  useHoldInput(selectedIndex !== shownIndex, { shield: false });
+  // The old page stays drawn while the new one is built, and the new one is not seen until painted;
+  // neither may take a tap meanwhile (as page slides hold until they end). Nothing moves under the
+  // finger, so the gate drops presses without drawing its shield over the bar.
+  useHoldInput(selectedIndex !== paintedIndex, { shield: false });
+  useEffect(() => afterNextPaint(() => setPaintedIndex(shownIndex)), [shownIndex]);
 
   // Once the frame is up, the other tabs' code and the toast host load in idle time.
   useEffect(() => {

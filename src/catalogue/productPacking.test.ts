@@ -1,23 +1,17 @@
-import { Brand, ColorData, Gender, Product, ShoesType } from './Product';
+import { makeProduct } from '../test/products';
+import { Brand, ColorData, Gender, Product, ShoesType, type ProductFields } from './Product';
 import { TextTable, emptyTable, packProducts, unpackProducts } from './productPacking';
 
-const product = (fields: Partial<ConstructorParameters<typeof Product>[0]> = {}) =>
-  new Product({
-    id: 1,
+/** The test builder's product with two pictures, a discount and a wishlist flag, for the packing to carry. */
+const product = (fields: Partial<ProductFields> = {}) =>
+  makeProduct({
     name: 'Air Runner',
     images: ['assets/images/shoes/shoe1.png', 'assets/images/shoes/shoe2.png'],
-    brand: Brand.nike,
-    categoryName: "Men's Shoes",
-    reviews: 4.5,
-    price: 120,
     discount: 10,
     description: 'Light and quick.',
     isWishlist: true,
-    sizes: [40, 41, 42],
     colorData: new ColorData({ colorName: 'Blue', colors: ['FF1E88E5', 'ff000000'] }),
-    quantity: 5,
     type: ShoesType.running,
-    gender: Gender.male,
     ...fields,
   });
 

@@ -28,10 +28,13 @@ export class AddressProvider extends Store {
     this.notifyListeners();
   }
 
-  /** Puts back a kept address book and the address chosen for shipping (by position). Notifies. */
-  restore(addresses: readonly AddressData[], shippingIndex: number | undefined): void {
+  /**
+   * Puts back a kept address book and the address chosen for shipping: a position in the list, or
+   * a record of its own (the one chosen before its list entry was edited). Notifies.
+   */
+  restore(addresses: readonly AddressData[], shipping: number | AddressData | undefined): void {
     if (addresses.length > 0) this.addressList.splice(0, this.addressList.length, ...addresses);
-    this.shippingAddress = shippingIndex === undefined ? undefined : this.addressList[shippingIndex];
+    this.shippingAddress = typeof shipping === 'number' ? this.addressList[shipping] : shipping;
     this.notifyListeners();
   }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registeredStores } from '../app/registeredStores';
 import { RecentSearchProvider } from '../features/browse/RecentSearchProvider';
 import { AddressData, AddressProvider } from '../customer/AddressProvider';
@@ -10,6 +10,7 @@ import { makeProduct } from '../test/products';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { OrderProvider } from '../customer/OrderProvider';
 import { PlacedOrder } from '../customer/PlacedOrder';
+import { openTabChannel } from '../platform/localDatabase';
 import { setLogSink } from '../platform/log';
 import { ProfileProvider } from '../features/profile/ProfileProvider';
 import { sampleUser, UserData } from '../features/profile/UserData';
@@ -214,3 +215,92 @@ async function startAppWith(open: () => Promise<KeptDatabase>) {
   const keeper = await DataKeeper.start(stores, { open, channel: undefined });
   return { stores, keeper };
 }
+
+describe('DataKeeper keeping what the screens show', () => {
+  it('keeps the chosen shipping address after its list entry is edited', async () => {
+    const first = await startApp();
+    const book = first.stores.read(AddressProvider);
+    book.addAddress(new AddressData({ id: 2, title: 'Office', address: 'Quay 4', isDefault: false }));
+    book.setShippingAddress(2);
+    book.updateAddress(new AddressData({ id: 2, title: 'Studio', address: 'Dock 9', isDefault: false }), 1);
+    // The checkout goes on showing the record chosen, as it was chosen.
+    expect(book.shippingAddress?.title).toBe('Office');
+    await first.keeper.settled();
+
+    const next = await startApp();
+    const kept = next.stores.read(AddressProvider);
+    expect(kept.addressList.map((a) => a.title)).toEqual(['Home', 'Studio']);
+    expect([kept.shippingAddress?.title, kept.shippingAddress?.address]).toEqual(['Office', 'Quay 4']);
+  });
+
+  it('still reads an address book kept with the chosen address as a position only', async () => {
+    const db = await KeptDatabase.open(dbName);
+    await db.save(
+      {
+        addresses: {
+          list: [
+            { id: 1, title: 'Home', address: 'Park 1', isDefault: true },
+            { id: 2, title: 'Office', address: 'Quay 4', isDefault: false },
+          ],
+          shippingIndex: 1,
+        },
+      },
+      [],
+    );
+    db.close();
+    const app = await startApp();
+    const book = app.stores.read(AddressProvider);
+    expect(book.shippingAddress).toBe(book.addressList[1]);
+  });
+});
+
+describe('DataKeeper with two tabs on one device', () => {
+  /** One tab of the app: its own stores, the device's database, the tabs' channel. */
+  async function startTab(channelName: string) {
+    const stores = new StoreRegistry([...registeredStores, ...keptStores]);
+    const keeper = await DataKeeper.start(stores, {
+      open: () => KeptDatabase.open(dbName),
+      channel: openTabChannel(channelName),
+    });
+    stores.read(ProductProvider).addData(catalogue());
+    const cartLines = () => stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity]);
+    const product = (id: number) => stores.read(ProductProvider).productList.find((p) => p.id === id)!;
+    return { stores, keeper, cartLines, product };
+  }
+
+  it('keeps the taps of two tabs made at the same instant', async () => {
+    const channel = `${dbName}-tabs`;
+    const [one, two] = [await startTab(channel), await startTab(channel)];
+    // Same instant: both tabs change the cart before either has written.
+    one.stores.read(CartProvider).addProductInCart(1, one.product(2));
+    two.stores.read(CartProvider).addProductInCart(1, two.product(2));
+    two.stores.read(CartProvider).addProductInCart(1, two.product(1));
+    one.stores.read(ProductProvider).changeWishList(1);
+    two.stores.read(ProductProvider).changeWishList(2);
+    await Promise.all([one.keeper.settled(), two.keeper.settled()]);
+    // Both tabs show both tabs' taps once they have heard of each other's write.
+    await vi.waitFor(() => {
+      expect(one.cartLines()).toEqual([
+        [2, 2],
+        [1, 1],
+      ]);
+      expect(two.cartLines()).toEqual([
+        [2, 2],
+        [1, 1],
+      ]);
+    });
+
+    const next = await startApp();
+    next.loadCatalogue();
+    expect(next.stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity])).toEqual([
+      [2, 2],
+      [1, 1],
+    ]);
+    expect(
+      next.stores
+        .read(ProductProvider)
+        .getLikedProduct()
+        .map((p) => p.id),
+    ).toEqual([1, 2, 3]);
+  });
+});

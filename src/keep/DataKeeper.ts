@@ -12,7 +12,8 @@ import { ProfileProvider } from '../features/profile/ProfileProvider';
 import type { StoreClass } from '../state/Store';
 import type { StoreRegistry } from '../state/StoreRegistry';
 import { KeepStatusProvider } from './KeepStatusProvider';
-import { KeptDatabase, type KeptState, type StateKind } from './KeptDatabase';
+import { KeptDatabase, type KeptState, type MergeShared, type StateKind } from './KeptDatabase';
+import { SharedLists, sameList, withChangesBetween, type ListValues } from './keptChanges';
 import { restoreIndependent, restoreOnCatalogue, snapshots } from './storeSnapshots';
 
 /** What one tab tells the others after a write. */
@@ -57,6 +58,8 @@ export class DataKeeper {
   readonly #savedOrders = new Set<number>();
   #queued = false;
   #writing: Promise<void> = Promise.resolve();
+  /** Cart and wishlist as last read or written: what this tab's own changes are measured from. */
+  readonly #lists = new SharedLists();
 
   private constructor(stores: StoreRegistry, db: KeptDatabase | undefined, channel: TabChannel | undefined) {
     this.#stores = stores;
@@ -69,9 +72,10 @@ export class DataKeeper {
     let db: KeptDatabase | undefined;
     let state: KeptState = {};
     let orders: PlacedOrder[] = [];
+    const skipped = DataKeeper.#skipReport(stores);
     try {
       db = await (options.open ?? (() => KeptDatabase.open()))();
-      [state, orders] = await Promise.all([db.loadState(), db.loadOrders()]);
+      [state, orders] = await Promise.all([db.loadState(undefined, skipped), db.loadOrders(skipped)]);
     } catch (error) {
       log(`kept data not available: ${describe(error)}`, 'KEEP');
       db?.close();
@@ -87,6 +91,14 @@ export class DataKeeper {
     keeper.#restore(state, orders);
     keeper.#listen();
     return keeper;
+  }
+
+  /** What cannot be read back is logged, and the customer is told (once) that some of it was lost. */
+  static #skipReport(stores: StoreRegistry) {
+    return (problem: string) => {
+      log(`kept ${problem}`, 'KEEP');
+      stores.read(KeepStatusProvider).markSomeUnreadable();
+    };
   }
 
   /** Whether the customer had signed in and not logged out when the app was last open. */
@@ -126,6 +138,7 @@ export class DataKeeper {
       if (state.session) this.#signedIn = state.session.signedIn;
       for (const order of orders) this.#savedOrders.add(order.orderId);
       this.#stores.read(OrderProvider).restore(orders);
+      this.#lists.read(state);
       this.#takeCatalogueState(state);
     } finally {
       this.#applying = false;
@@ -160,6 +173,9 @@ export class DataKeeper {
           this.#applying = false;
         }
         this.#pending = {};
+        // Lists the database holds none of yet start from what this tab shows.
+        this.#lists.startFrom('cart', snapshots.cart(this.#stores));
+        this.#lists.startFrom('wishlist', snapshots.wishlist(this.#stores));
         return;
       }
       this.#mark('wishlist');
@@ -194,14 +210,25 @@ export class DataKeeper {
     const orders = this.#stores
       .read(OrderProvider)
       .placedOrders.filter((o) => !this.#savedOrders.has(o.orderId));
-    if (!this.#db || (kinds.length === 0 && orders.length === 0)) return;
+    const db = this.#db;
+    if (!db || (kinds.length === 0 && orders.length === 0)) return;
     const changes: Partial<Record<StateKind, unknown>> = {};
     for (const kind of kinds) {
       changes[kind] = kind === 'session' ? { signedIn: this.#signedIn } : await snapshots[kind](this.#stores);
     }
+    // The lists as this tab shows them when they are merged into the database's (inside the
+    // write): read then, not now, as another tab's change may be shown here in between.
+    const shown: Partial<ListValues> = {};
+    const merge: MergeShared = (kind, stored) => {
+      const local = snapshots[kind](this.#stores) as ListValues[typeof kind];
+      shown[kind] = local;
+      return this.#lists.merge(kind, stored, local);
+    };
     try {
-      await this.#db.save(changes, orders);
+      const written = (await db.save(changes, orders, merge)) as Partial<ListValues>;
       for (const order of orders) this.#savedOrders.add(order.orderId);
+      this.#lists.read(written);
+      this.#showMerged(written, shown);
       this.#channel?.post({ kinds, orders: orders.length > 0 } satisfies ChangeMessage);
     } catch (error) {
       // Quota full or storage taken away: go on in memory and say so once.
@@ -211,14 +238,48 @@ export class DataKeeper {
     }
   }
 
-  /** Another tab wrote: read what it changed and show it here. */
+  /**
+   * Shows the lists as written (this tab's changes merged with another's), keeping any change made
+   * here while they were written (`shown` is what this tab showed when the merge was made).
+   */
+  #showMerged(written: Partial<ListValues>, shown: Partial<ListValues>): void {
+    const state: KeptState = {};
+    if (written.cart && shown.cart && !sameList('cart', written.cart, shown.cart)) {
+      state.cart = withChangesBetween('cart', written.cart, shown.cart, snapshots.cart(this.#stores));
+    }
+    if (written.wishlist && shown.wishlist && !sameList('wishlist', written.wishlist, shown.wishlist)) {
+      const now = snapshots.wishlist(this.#stores);
+      state.wishlist = withChangesBetween('wishlist', written.wishlist, shown.wishlist, now);
+    }
+    this.#applyLists(state);
+  }
+
+  /** Puts kept cart and wishlist values on screen without writing them back. */
+  #applyLists(state: KeptState): void {
+    if (!state.cart && !state.wishlist) return;
+    this.#applying = true;
+    try {
+      this.#takeCatalogueState(state);
+    } finally {
+      this.#applying = false;
+    }
+  }
+
+  /** Another tab wrote: read what it changed and show it here, with this tab's unwritten changes. */
   async #follow({ kinds, orders }: ChangeMessage): Promise<void> {
     const db = this.#db;
     if (!db) return;
     try {
-      const [state, placed] = await Promise.all([db.loadState(kinds), orders ? db.loadOrders() : undefined]);
+      const skipped = DataKeeper.#skipReport(this.#stores);
+      const [state, placed] = await Promise.all([
+        db.loadState(kinds, skipped),
+        orders ? db.loadOrders(skipped) : undefined,
+      ]);
       this.#applying = true;
       try {
+        const stored = { cart: state.cart, wishlist: state.wishlist };
+        if (this.#catalogueReady) this.#layOwnChanges(state);
+        this.#lists.read(stored);
         restoreIndependent(this.#stores, state);
         this.#takeCatalogueState(state);
         if (placed) {
@@ -230,6 +291,14 @@ export class DataKeeper {
       }
     } catch (error) {
       log(`other tab's change not read: ${describe(error)}`, 'KEEP');
+    }
+  }
+
+  /** The other tab's lists in `state`, with this tab's changes not written yet laid over them. */
+  #layOwnChanges(state: KeptState): void {
+    if (state.cart) state.cart = this.#lists.merge('cart', state.cart, snapshots.cart(this.#stores));
+    if (state.wishlist) {
+      state.wishlist = this.#lists.merge('wishlist', state.wishlist, snapshots.wishlist(this.#stores));
     }
   }
 }

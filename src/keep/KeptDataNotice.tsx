@@ -4,16 +4,24 @@ import { useToast } from '../ui/useToast';
 import { KeepStatusProvider } from './KeepStatusProvider';
 
 export const cannotKeepText = 'Changes can’t be kept on this device';
+export const someUnreadableText = 'Some saved data couldn’t be read';
 
-/** Says once, as a toast, that the app works in memory only on this device. Draws nothing itself. */
+/**
+ * Says once each, as a toast, that the app works in memory only on this device and that some
+ * saved data could not be read back. Draws nothing itself.
+ */
 export function KeptDataNotice() {
   const status = useWatch(KeepStatusProvider);
   const { showToast } = useToast();
-  const told = useRef(false);
+  const told = useRef({ cannotKeep: false, someUnreadable: false });
   useEffect(() => {
-    if (status.canKeep || told.current) return;
-    told.current = true;
-    showToast(cannotKeepText);
-  }, [status.canKeep, showToast]);
+    if (!status.canKeep && !told.current.cannotKeep) {
+      told.current.cannotKeep = true;
+      showToast(cannotKeepText);
+    } else if (status.someUnreadable && !told.current.someUnreadable) {
+      told.current.someUnreadable = true;
+      showToast(someUnreadableText);
+    }
+  }, [status.canKeep, status.someUnreadable, showToast]);
   return null;
 }

@@ -1,4 +1,5 @@
 import { Gender } from '../catalogue/Product';
+import { countryData } from '../catalogue/sampleData/countryData';
 import { PlacedOrder, type PlacedOrderLine } from '../customer/PlacedOrder';
 
 /** The format of every record this build writes; a record of another format is skipped. */
@@ -39,14 +40,38 @@ function object(value: unknown, what: string): Record<string, unknown> {
 function list(value: unknown, what: string): unknown[] {
   return Array.isArray(value) ? value : fail(`${what} is not a list`);
 }
-function num(value: unknown, what: string): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fail(`${what} is not a number`);
+/**
+ * The ranges the screens can show. A kept value outside them is refused like a damaged one: a time
+ * past the calendar's range, say, would break every screen that writes the date.
+ */
+export const keptRanges = {
+  /** Ids of products, addresses, methods and orders: whole numbers that count exactly. */
+  id: [-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  /** Units on one line: at least one, and no more than a line's count shows (four digits). */
+  quantity: [1, 9999],
+  /** Amounts in dollars, as the price and amount rows show them. */
+  money: [0, 1_000_000_000],
+  /** A discount or a coupon, in percent. */
+  percent: [0, 100],
+  /** Payment times: from 1970 to the last day of a four-digit year. */
+  time: [0, Date.UTC(9999, 11, 31, 23, 59, 59, 999)],
+  /** A phone number of at most ten digits, as the profile's field takes it. */
+  phone: [0, 9_999_999_999],
+} as const satisfies Record<string, readonly [number, number]>;
+
+/** The longest texts the profile's fields take (name and mail 25, date of birth 10 characters). */
+const FIELD_LENGTH = { name: 25, email: 25, dateOfBirth: 10 };
+
+function num(value: unknown, what: string, [min, max]: readonly [number, number] = keptRanges.money): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(`${what} is not a number`);
+  return value >= min && value <= max ? value : fail(`${what} ${value} is out of range`);
 }
-function whole(value: unknown, what: string): number {
-  return Number.isInteger(value) ? (value as number) : fail(`${what} is not a whole number`);
+function whole(value: unknown, what: string, range: readonly [number, number] = keptRanges.id): number {
+  return Number.isInteger(value) ? num(value, what, range) : fail(`${what} is not a whole number`);
 }
-function text(value: unknown, what: string): string {
-  return typeof value === 'string' ? value : fail(`${what} is not a text`);
+function text(value: unknown, what: string, maxLength = Infinity): string {
+  if (typeof value !== 'string') fail(`${what} is not a text`);
+  return value.length <= maxLength ? value : fail(`${what} is too long`);
 }
 function flag(value: unknown, what: string): boolean {
   return typeof value === 'boolean' ? value : fail(`${what} is not a flag`);
@@ -54,20 +79,53 @@ function flag(value: unknown, what: string): boolean {
 const optional = <T>(value: unknown, read: (v: unknown) => T): T | undefined =>
   value === undefined || value === null ? undefined : read(value);
 
+/** Told of each part of a kept record that is left out because it cannot be read. */
+export type SkipReport = (problem: string) => void;
+
+/**
+ * The entries of a kept list that can be read; each one that cannot is left out and reported, so
+ * one damaged line costs that line, not the list. Gives each kept entry with its place in the list.
+ */
+function readEach<T>(
+  entries: unknown[],
+  read: (entry: unknown, index: number) => T,
+  what: string,
+  skip: SkipReport,
+): { value: T; index: number }[] {
+  return entries.flatMap((entry, index) => {
+    try {
+      return [{ value: read(entry, index), index }];
+    } catch (error) {
+      if (!(error instanceof KeptRecordError)) throw error;
+      skip(`${what} ${index} skipped: ${error.message}`);
+      return [];
+    }
+  });
+}
+const values = <T>(read: { value: T }[]) => read.map(({ value }) => value);
+
 export interface CartLineRecord {
   productId: number;
   quantity: number;
 }
-export const readCart = (value: unknown): CartLineRecord[] =>
-  list(value, 'cart').map((line, i) => {
-    const o = object(line, `cart line ${i}`);
-    return {
-      productId: whole(o.productId, 'product id'),
-      quantity: Math.max(1, whole(o.quantity, 'quantity')),
-    };
-  });
+export const readCart = (value: unknown, skip: SkipReport): CartLineRecord[] =>
+  values(
+    readEach(
+      list(value, 'cart'),
+      (line, i) => {
+        const o = object(line, `cart line ${i}`);
+        return {
+          productId: whole(o.productId, 'product id'),
+          quantity: whole(o.quantity, 'quantity', keptRanges.quantity),
+        };
+      },
+      'cart line',
+      skip,
+    ),
+  );
 
-export const readIds = (value: unknown): number[] => list(value, 'ids').map((id) => whole(id, 'id'));
+export const readIds = (value: unknown, skip: SkipReport): number[] =>
+  values(readEach(list(value, 'ids'), (id) => whole(id, 'id'), 'id', skip));
 
 export interface AddressRecord {
   id: number;
@@ -77,30 +135,55 @@ export interface AddressRecord {
 }
 export interface AddressBookRecord {
   list: AddressRecord[];
+  /** The chosen address's position in the list, when it is one of the list's records. */
   shippingIndex: number | undefined;
+  /** The chosen address itself: kept also when its list entry was edited since it was chosen. */
+  shipping: AddressRecord | undefined;
 }
-export function readAddressBook(value: unknown): AddressBookRecord {
-  const o = object(value, 'address book');
+function readAddress(value: unknown, what: string): AddressRecord {
+  const a = object(value, what);
   return {
-    list: list(o.list, 'addresses').map((entry, i) => {
-      const a = object(entry, `address ${i}`);
-      return {
-        id: whole(a.id, 'address id'),
-        title: text(a.title, 'title'),
-        address: text(a.address, 'address'),
-        isDefault: flag(a.isDefault, 'default flag'),
-      };
-    }),
-    shippingIndex: optional(o.shippingIndex, (v) => whole(v, 'shipping address')),
+    id: whole(a.id, 'address id'),
+    title: text(a.title, 'title'),
+    address: text(a.address, 'address'),
+    isDefault: flag(a.isDefault, 'default flag'),
   };
 }
 
-export const readConnected = (value: unknown): Map<number, boolean> =>
+export function readAddressBook(value: unknown, skip: SkipReport): AddressBookRecord {
+  const o = object(value, 'address book');
+  const kept = readEach(
+    list(o.list, 'addresses'),
+    (entry, i) => readAddress(entry, `address ${i}`),
+    'address',
+    skip,
+  );
+  // The chosen position counts in the list as written; an address left out moves the ones after it.
+  const writtenIndex = optional(o.shippingIndex, (v) => whole(v, 'shipping address'));
+  const shippingIndex = kept.findIndex(({ index }) => index === writtenIndex);
+  let shipping: AddressRecord | undefined;
+  try {
+    shipping = optional(o.shipping, (v) => readAddress(v, 'shipping address'));
+  } catch (error) {
+    if (!(error instanceof KeptRecordError)) throw error;
+    skip(`shipping address skipped: ${error.message}`);
+  }
+  return { list: values(kept), shippingIndex: shippingIndex === -1 ? undefined : shippingIndex, shipping };
+}
+
+export const readConnected = (value: unknown, skip: SkipReport): Map<number, boolean> =>
   new Map(
-    list(value, 'payment methods').map((entry) => {
-      const o = object(entry, 'payment method');
-      return [whole(o.id, 'method id'), flag(o.isConnected, 'connected flag')] as const;
-    }),
+    values(
+      readEach(
+        list(value, 'payment methods'),
+        (entry) => {
+          const o = object(entry, 'payment method');
+          return [whole(o.id, 'method id'), flag(o.isConnected, 'connected flag')] as const;
+        },
+        'payment method',
+        skip,
+      ),
+    ),
   );
 
 export interface ProfileRecord {
@@ -117,21 +200,22 @@ export function readProfile(value: unknown): ProfileRecord {
   const gender = text(o.gender, 'gender');
   if (gender !== Gender.male && gender !== Gender.female) fail(`unknown gender ${gender}`);
   return {
-    name: text(o.name, 'name'),
-    email: text(o.email, 'email'),
+    name: text(o.name, 'name', FIELD_LENGTH.name),
+    email: text(o.email, 'email', FIELD_LENGTH.email),
     picture: optional(o.picture, (v) => {
       const p = object(v, 'picture');
       if (!(p.bytes instanceof ArrayBuffer)) fail('picture has no bytes');
       return { type: text(p.type, 'picture type'), bytes: p.bytes };
     }),
-    phoneNumber: whole(o.phoneNumber, 'phone number'),
-    dateOfBirth: text(o.dateOfBirth, 'date of birth'),
-    countryIndex: whole(o.countryIndex, 'country'),
+    phoneNumber: whole(o.phoneNumber, 'phone number', keptRanges.phone),
+    dateOfBirth: text(o.dateOfBirth, 'date of birth', FIELD_LENGTH.dateOfBirth),
+    countryIndex: whole(o.countryIndex, 'country', [0, countryData.length - 1]),
     gender,
   };
 }
 
-export const readTexts = (value: unknown): string[] => list(value, 'texts').map((t) => text(t, 'text'));
+export const readTexts = (value: unknown, skip: SkipReport): string[] =>
+  values(readEach(list(value, 'texts'), (t) => text(t, 'text'), 'text', skip));
 
 export const readSession = (value: unknown): { signedIn: boolean } => ({
   signedIn: flag(object(value, 'session').signedIn, 'signed-in flag'),
@@ -145,9 +229,9 @@ function readLine(value: unknown, i: number): PlacedOrderLine {
     image: optional(o.image, (v) => text(v, 'image')),
     colorName: optional(o.colorName, (v) => text(v, 'colour')),
     price: num(o.price, 'price'),
-    discount: optional(o.discount, (v) => num(v, 'discount')),
+    discount: optional(o.discount, (v) => num(v, 'discount', keptRanges.percent)),
     unitPrice: num(o.unitPrice, 'unit price'),
-    quantity: whole(o.quantity, 'quantity'),
+    quantity: whole(o.quantity, 'quantity', keptRanges.quantity),
   };
 }
 
@@ -159,7 +243,7 @@ export function readOrder(value: unknown): PlacedOrder {
   return new PlacedOrder({
     orderId: whole(o.orderId, 'order id'),
     transactionId: text(o.transactionId, 'transaction id'),
-    placedAt: num(o.placedAt, 'time'),
+    placedAt: num(o.placedAt, 'time', keptRanges.time),
     lines,
     address: optional(o.address, (v) => {
       const a = object(v, 'address');
@@ -171,7 +255,7 @@ export function readOrder(value: unknown): PlacedOrder {
     }),
     coupon: optional(o.coupon, (v) => {
       const c = object(v, 'coupon');
-      return { code: text(c.code, 'code'), percentOff: num(c.percentOff, 'percent off') };
+      return { code: text(c.code, 'code'), percentOff: num(c.percentOff, 'percent off', keptRanges.percent) };
     }),
     figures: {
       subtotal: num(figures.subtotal, 'subtotal'),

@@ -23,10 +23,14 @@ export const snapshots = {
       .map((product) => product.id),
   addresses: (stores: StoreRegistry) => {
     const book = stores.read(AddressProvider);
-    const chosen = book.shippingAddress ? book.addressList.indexOf(book.shippingAddress) : -1;
+    const fields = ({ id, title, address, isDefault }: AddressData) => ({ id, title, address, isDefault });
+    const chosen = book.shippingAddress;
+    const index = chosen ? book.addressList.indexOf(chosen) : -1;
     return {
-      list: book.addressList.map(({ id, title, address, isDefault }) => ({ id, title, address, isDefault })),
-      shippingIndex: chosen === -1 ? undefined : chosen,
+      list: book.addressList.map(fields),
+      shippingIndex: index === -1 ? undefined : index,
+      // The chosen record itself as well: after its list entry is edited it is no longer in the list.
+      shipping: chosen ? fields(chosen) : undefined,
     };
   },
   payments: (stores: StoreRegistry) =>
@@ -55,10 +59,11 @@ function cartLines(state: NonNullable<KeptState['cart']>, catalogue: readonly Pr
 /** Puts kept state back into the stores that do not need the catalogue. */
 export function restoreIndependent(stores: StoreRegistry, state: KeptState): void {
   if (state.addresses) {
-    const { list, shippingIndex } = state.addresses;
+    const { list, shippingIndex, shipping } = state.addresses;
+    const inList = shippingIndex !== undefined && shippingIndex < list.length;
     stores.read(AddressProvider).restore(
       list.map((fields) => new AddressData(fields)),
-      shippingIndex,
+      inList ? shippingIndex : shipping && new AddressData(shipping),
     );
   }
   if (state.payments) stores.read(PaymentOptionProvider).restoreConnected(state.payments);

@@ -11,23 +11,28 @@ interface Registration {
  * Handlers registered last are asked first; only those of the top page (or page-less ones) are asked,
  * so pages kept alive below the top never react. When none consumes it, the fallback runs.
  * While the screen is moving (`isMoving`), a press waits: the last one made runs once it settles
- * (`settled()`), so back never acts on a page that is half in or half out.
+ * (`settled()`), so back never acts on a page that is half in or half out. A waiting press that
+ * nothing would take but the fallback, where the fallback leaves the app (`fallbackLeaves`), is
+ * dropped: it was made before the customer saw the screen it would leave, and leaving loses the visit.
  */
 export class BackDispatcher {
   readonly #registrations: Registration[] = [];
   readonly #topPageKey: () => string | undefined;
   readonly #fallback: () => void;
   readonly #isMoving: () => boolean;
+  readonly #fallbackLeaves: () => boolean;
   #waiting = false;
 
   constructor(
     topPageKey: () => string | undefined,
     fallback: () => void,
     isMoving: () => boolean = () => false,
+    fallbackLeaves: () => boolean = () => false,
   ) {
     this.#topPageKey = topPageKey;
     this.#fallback = fallback;
     this.#isMoving = isMoving;
+    this.#fallbackLeaves = fallbackLeaves;
   }
 
   register(pageKey: string | null, handler: BackHandler): () => void {
@@ -50,17 +55,22 @@ export class BackDispatcher {
       this.#waiting = true;
       return;
     }
-    for (const { handler } of this.#active().reverse()) {
-      if (handler()) return;
-    }
-    this.#fallback();
+    this.#run(false);
   }
 
-  /** Runs the press that waited for the motion, if one did. */
+  /** Runs the press that waited for the motion, if one did; it never leaves the app. */
   settled(): void {
     if (!this.#waiting || this.#isMoving()) return;
     this.#waiting = false;
-    this.dispatch();
+    this.#run(true);
+  }
+
+  #run(waited: boolean): void {
+    for (const { handler } of this.#active().reverse()) {
+      if (handler()) return;
+    }
+    if (waited && this.#fallbackLeaves()) return;
+    this.#fallback();
   }
 
   #active(): Registration[] {

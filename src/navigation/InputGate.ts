@@ -1,3 +1,5 @@
+import { Subscribable } from '../lib/Subscribable';
+import { monotonicNow } from '../platform/clock';
 import { delay } from '../platform/delay';
 
 /** Longest a single hold may keep input out, so a motion that never reports its end cannot freeze the app. */
@@ -9,26 +11,19 @@ export const MAX_HOLD_MS = 1200;
  * hold and releases it when it settles; the frame absorbs taps while any hold is taken.
  * A hold not released within `maxHoldMs` lapses by itself.
  */
-export class InputGate {
+export class InputGate extends Subscribable {
   readonly #holds = new Set<symbol>();
   /** The holds that also want the frame's shield drawn (see `hold`). */
   readonly #shielded = new Set<symbol>();
-  readonly #listeners = new Set<() => void>();
   readonly #maxHoldMs: number;
   readonly #now: () => number;
   #openedAt = -Infinity;
 
-  constructor(maxHoldMs = MAX_HOLD_MS, now: () => number = () => performance.now()) {
+  constructor(maxHoldMs = MAX_HOLD_MS, now: () => number = monotonicNow) {
+    super();
     this.#maxHoldMs = maxHoldMs;
     this.#now = now;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
 
   readonly isHeld = (): boolean => this.#holds.size > 0;
 
@@ -37,7 +32,7 @@ export class InputGate {
 
   /**
    * Whether the gate has been held at any moment from `time` (an event's timeStamp, on the clock of
-   * `performance.now()`) until now. A busy page may hand a touch over only after the gate has opened
+   * `monotonicNow()`) until now. A busy page may hand a touch over only after the gate has opened
    * again, or finish a tap only after the screen changed under it; such input was not aimed at
    * what is on screen now.
    */
@@ -58,22 +53,18 @@ export class InputGate {
       if (!this.#holds.delete(token)) return;
       const shieldChanged = this.#shielded.delete(token) && this.#shielded.size === 0;
       if (this.#holds.size > 0) {
-        if (shieldChanged) this.#notify();
+        if (shieldChanged) this.notify();
         return;
       }
       this.#openedAt = this.#now();
-      this.#notify();
+      this.notify();
     };
     const wasHeld = this.isHeld();
     const wasShielded = this.isShielded();
     this.#holds.add(token);
     if (shield) this.#shielded.add(token);
-    if (!wasHeld || wasShielded !== this.isShielded()) this.#notify();
+    if (!wasHeld || wasShielded !== this.isShielded()) this.notify();
     void delay(this.#maxHoldMs, lapse.signal).then(release);
     return release;
-  }
-
-  #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -1,3 +1,4 @@
+import { Subscribable } from '../lib/Subscribable';
 import type { ArgList, ResultIn, RouteArgs, RouteResults } from './RouteArgs';
 import {
   emptyNavState,
@@ -42,12 +43,11 @@ export interface PageNavigator<Args extends object = RouteArgs, Results extends 
  * and resolves each with the value its page closes with (undefined when it is removed another way).
  * Typed over a table's arguments and results: the app's own by default, any other in tests.
  */
-export class Navigator<
-  Args extends object = RouteArgs,
-  Results extends object = RouteResults,
-> implements PageNavigator<Args, Results> {
+export class Navigator<Args extends object = RouteArgs, Results extends object = RouteResults>
+  extends Subscribable
+  implements PageNavigator<Args, Results>
+{
   #state: NavState = emptyNavState;
-  readonly #listeners = new Set<() => void>();
   readonly #waiting = new Map<string, (result: unknown) => void>();
   readonly #table: readonly RouteDefinition[];
   readonly #nextKey: KeyGenerator;
@@ -57,17 +57,11 @@ export class Navigator<
     table: readonly RouteDefinition[],
     options: { nextKey?: KeyGenerator; onExit?: ExitHandler } = {},
   ) {
+    super();
     this.#table = table;
     this.#nextKey = options.nextKey ?? sequentialKeys();
     this.#onExit = options.onExit ?? (() => {});
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
 
   readonly getState = (): NavState => this.#state;
 
@@ -146,7 +140,7 @@ export class Navigator<
     this.#state = navigationReducer(this.#state, action);
     const kept = new Set(this.#state.entries.map((entry) => entry.key));
     for (const entry of before) if (!kept.has(entry.key)) this.#settle(entry.key, undefined);
-    for (const listener of [...this.#listeners]) listener();
+    this.notify();
   }
 
   #settle(key: string, result: unknown): void {

@@ -59,13 +59,14 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
   const gate = frameGate ?? ownGate;
 
   // With no handler waiting, back closes the top page (and on the last page the app leaves).
-  // A press while something moves waits for it to settle.
+  // A press while something moves waits for it to settle, and is dropped if it would leave.
   const back = useMemo(
     () =>
       new BackDispatcher(
         () => navigator.top?.key,
         () => navigator.close(),
         gate.isHeld,
+        () => !navigator.canClose,
       ),
     [navigator, gate],
   );

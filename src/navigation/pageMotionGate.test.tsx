@@ -128,4 +128,32 @@ describe('the input gate around page motions', () => {
     expect(names()).toEqual(['first']);
     expect(exits()).toBe(0);
   });
+
+  it('drops a back press queued during a motion when it would leave the app', async () => {
+    const { open, names, pressBack, end, exits } = setup();
+    act(() => void open.push('second'));
+    await end();
+    pressBack();
+    pressBack();
+    await end();
+    expect(names()).toEqual(['first']);
+    expect(exits()).toBe(0);
+    // A press on the settled page is the customer's own: it leaves.
+    pressBack();
+    expect(exits()).toBe(1);
+  });
+
+  it('still runs a queued press that closes a page the customer has seen', async () => {
+    const { open, names, pressBack, end, exits } = setup();
+    act(() => void open.push('second'));
+    await end();
+    act(() => void open.push('third'));
+    await end();
+    pressBack();
+    pressBack();
+    await end();
+    expect(names()).toEqual(['first']);
+    await end();
+    expect(exits()).toBe(0);
+  });
 });

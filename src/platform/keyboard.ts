@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, type FocusEvent, type RefObject } from 'react';
 
 /** Room kept between a revealed field and the edge of the free part of the screen. */
 const MARGIN_PX = 16;
@@ -24,24 +24,6 @@ function onKeyboardChange(listener: () => void): () => void {
     viewport?.removeEventListener('resize', listener);
     viewport?.removeEventListener('scroll', listener);
   };
-}
-
-/**
- * How much of the layout the on-screen keyboard covers, in CSS pixels (0 when closed, or when the
- * browser already shrinks the layout for it). Followed while `enabled`.
- */
-export function useKeyboardInset(enabled: boolean): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    if (!enabled || typeof window === 'undefined' || !window.visualViewport) return undefined;
-    const measure = () => {
-      const covered = window.innerHeight - visibleBand().bottom;
-      setInset(covered > 1 ? Math.round(covered) : 0);
-    };
-    measure();
-    return onKeyboardChange(measure);
-  }, [enabled]);
-  return enabled ? inset : 0;
 }
 
 /**
@@ -83,4 +65,25 @@ export function keepRevealedWhileFocused(element: HTMLElement, focusTarget: HTML
   };
   focusTarget.addEventListener('blur', stop);
   return stop;
+}
+
+/**
+ * For a text field inside a scroll area: the ref of the part to keep in view (the field with its
+ * label) and the input's focus handler, which keeps that part revealed until the input loses focus
+ * or the component unmounts. The one way the app makes room for the on-screen keyboard.
+ */
+export function useRevealWhileFocused<T extends HTMLElement>(): {
+  revealRef: RefObject<T | null>;
+  onFocus: (event: FocusEvent<HTMLElement>) => void;
+} {
+  const revealRef = useRef<T>(null);
+  const stop = useRef<(() => void) | null>(null);
+  useEffect(() => () => stop.current?.(), []);
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    stop.current?.();
+    stop.current = revealRef.current
+      ? keepRevealedWhileFocused(revealRef.current, event.currentTarget)
+      : null;
+  };
+  return { revealRef, onFocus };
 }

@@ -1,3 +1,5 @@
+import { Subscribable } from '../lib/Subscribable';
+
 /** The app's lifecycle states: in front and focused, in front but not focused, not shown, left. */
 export type LifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused';
 
@@ -14,36 +16,50 @@ export interface AppLifecycle {
  * page hidden for unload or the back-forward cache → "paused". Browser listeners are attached
  * while somebody listens.
  */
-export function createWebLifecycle(getWindow: () => Window = () => window): AppLifecycle {
-  const listeners = new Set<LifecycleListener>();
-  let current: LifecycleState | null = null;
-  let detach: (() => void) | null = null;
+class WebLifecycle extends Subscribable<LifecycleListener> implements AppLifecycle {
+  readonly #getWindow: () => Window;
+  #current: LifecycleState | null = null;
+  #detach: (() => void) | null = null;
 
-  const emit = (state: LifecycleState) => {
-    if (state === current) return;
-    current = state;
-    for (const listener of [...listeners]) listener(state);
-  };
+  constructor(getWindow: () => Window) {
+    super();
+    this.#getWindow = getWindow;
+  }
 
-  const attach = () => {
-    const win = getWindow();
+  protected override onFirstListener(): void {
+    this.#detach = this.#attach();
+  }
+
+  protected override onLastListenerGone(): void {
+    this.#detach?.();
+    this.#detach = null;
+  }
+
+  #emit(state: LifecycleState): void {
+    if (state === this.#current) return;
+    this.#current = state;
+    this.notify(state);
+  }
+
+  #attach(): () => void {
+    const win = this.#getWindow();
     const doc = win.document;
     const shownState = (): LifecycleState => {
       if (doc.visibilityState === 'hidden') return 'hidden';
       return doc.hasFocus() ? 'resumed' : 'inactive';
     };
-    current = shownState();
+    this.#current = shownState();
     const onVisibility = () => {
       // On the way back the page is shown before it has focus again.
-      if (doc.visibilityState === 'hidden') emit('hidden');
-      else emit(doc.hasFocus() ? 'resumed' : 'inactive');
+      if (doc.visibilityState === 'hidden') this.#emit('hidden');
+      else this.#emit(doc.hasFocus() ? 'resumed' : 'inactive');
     };
-    const onFocus = () => emit('resumed');
+    const onFocus = () => this.#emit('resumed');
     const onBlur = () => {
-      if (doc.visibilityState !== 'hidden') emit('inactive');
+      if (doc.visibilityState !== 'hidden') this.#emit('inactive');
     };
-    const onPageShow = () => emit(shownState());
-    const onPageHide = () => emit('paused');
+    const onPageShow = () => this.#emit(shownState());
+    const onPageHide = () => this.#emit('paused');
     doc.addEventListener('visibilitychange', onVisibility);
     win.addEventListener('focus', onFocus);
     win.addEventListener('blur', onBlur);
@@ -56,41 +72,17 @@ export function createWebLifecycle(getWindow: () => Window = () => window): AppL
       win.removeEventListener('pageshow', onPageShow);
       win.removeEventListener('pagehide', onPageHide);
     };
-  };
-
-  return {
-    subscribe(listener) {
-      listeners.add(listener);
-      detach ??= attach();
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size === 0 && detach) {
-          detach();
-          detach = null;
-        }
-      };
-    },
-  };
+  }
 }
+
+export const createWebLifecycle = (getWindow: () => Window = () => window): AppLifecycle =>
+  new WebLifecycle(getWindow);
 
 export const webLifecycle: AppLifecycle = createWebLifecycle();
 
 /** A lifecycle for tests: `emit(state)` tells every listener. */
-export class FakeLifecycle implements AppLifecycle {
-  readonly #listeners = new Set<LifecycleListener>();
-
-  get listenerCount(): number {
-    return this.#listeners.size;
-  }
-
-  subscribe(listener: LifecycleListener) {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  }
-
+export class FakeLifecycle extends Subscribable<LifecycleListener> implements AppLifecycle {
   emit(state: LifecycleState): void {
-    for (const listener of [...this.#listeners]) listener(state);
+    this.notify(state);
   }
 }

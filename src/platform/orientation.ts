@@ -1,3 +1,5 @@
+import { Subscribable } from '../lib/Subscribable';
+
 /**
  * Whether the app is on a touch screen held sideways. The app is made for phones held upright;
  * a browser tab does not honour the portrait lock, so sideways the app shows a notice instead.
@@ -19,47 +21,52 @@ export const SIDEWAYS_TOUCH_QUERY = [
 ].join(', ');
 
 /** The answer from a media query; the browser listener is attached while somebody listens. */
-export function createMediaOrientation(
-  getWindow: () => Window | undefined = () => (typeof window === 'undefined' ? undefined : window),
-): OrientationWatch {
-  let query: MediaQueryList | null | undefined;
-  const media = () => {
-    if (query === undefined) query = getWindow()?.matchMedia?.(SIDEWAYS_TOUCH_QUERY) ?? null;
-    return query;
-  };
-  return {
-    isSideways: () => media()?.matches ?? false,
-    subscribe(listener) {
-      const list = media();
-      if (!list) return () => {};
-      list.addEventListener('change', listener);
-      return () => list.removeEventListener('change', listener);
-    },
-  };
+class MediaOrientation extends Subscribable implements OrientationWatch {
+  readonly #getWindow: () => Window | undefined;
+  #query: MediaQueryList | null | undefined;
+  readonly #changed = () => this.notify();
+
+  constructor(getWindow: () => Window | undefined) {
+    super();
+    this.#getWindow = getWindow;
+  }
+
+  isSideways = () => this.#media()?.matches ?? false;
+
+  protected override onFirstListener(): void {
+    this.#media()?.addEventListener('change', this.#changed);
+  }
+
+  protected override onLastListenerGone(): void {
+    this.#media()?.removeEventListener('change', this.#changed);
+  }
+
+  #media(): MediaQueryList | null {
+    if (this.#query === undefined)
+      this.#query = this.#getWindow()?.matchMedia?.(SIDEWAYS_TOUCH_QUERY) ?? null;
+    return this.#query;
+  }
 }
+
+export const createMediaOrientation = (
+  getWindow: () => Window | undefined = () => (typeof window === 'undefined' ? undefined : window),
+): OrientationWatch => new MediaOrientation(getWindow);
 
 export const webOrientation: OrientationWatch = createMediaOrientation();
 
 /** An orientation for tests: `turn(sideways)` tells every listener. */
-export class FakeOrientation implements OrientationWatch {
-  readonly #listeners = new Set<() => void>();
+export class FakeOrientation extends Subscribable implements OrientationWatch {
   #sideways: boolean;
 
   constructor(sideways = false) {
+    super();
     this.#sideways = sideways;
   }
 
   isSideways = () => this.#sideways;
 
-  subscribe = (listener: () => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
   turn(sideways: boolean): void {
     this.#sideways = sideways;
-    for (const listener of [...this.#listeners]) listener();
+    this.notify();
   }
 }

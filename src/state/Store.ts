@@ -1,27 +1,16 @@
+import { Subscribable } from '../lib/Subscribable';
+
 /**
- * Base of every observable store. Stores mutate shared records in place, so the
- * snapshot React watches is a version number bumped on every notification.
+ * Base of every observable store. Stores mutate shared records in place, so the snapshot React
+ * watches is the version number `notifyListeners` bumps.
  */
-export abstract class Store {
-  #listeners = new Set<() => void>();
-  #version = 0;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.#version;
-
+export abstract class Store extends Subscribable {
   protected notifyListeners(): void {
-    this.#version++;
-    for (const listener of [...this.#listeners]) listener();
+    this.notify();
   }
 
   dispose(): void {
-    this.#listeners.clear();
+    this.clearListeners();
   }
 }
 

@@ -51,6 +51,8 @@ export function BottomSheet({ open, onOpenChange, label, fullHeight = false, chi
                 initialFocus={panel}
                 className={fullHeight ? `${styles.panel} ${styles.fullHeight}` : styles.panel}
                 aria-label={label}
+                // The panel scrolls: a field inside is revealed above the on-screen keyboard here.
+                data-scroll-area=""
               >
                 <div className={styles.handle} aria-hidden="true" />
                 <Drawer.Content className={styles.content}>{children}</Drawer.Content>

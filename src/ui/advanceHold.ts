@@ -1,3 +1,4 @@
+import { monotonicNow } from '../platform/clock';
 import { delay } from '../platform/delay';
 
 /** The parts of an automatic advance (embla's autoplay plugin) that a hold needs. */
@@ -19,7 +20,7 @@ export interface AutoAdvance {
  * period is kept. A hold that finds the advance stopped (a finger on the pager itself stops it)
  * leaves it to whoever stopped it.
  */
-export function holdAdvance(advance: AutoAdvance, now: () => number = Date.now) {
+export function holdAdvance(advance: AutoAdvance, now: () => number = monotonicNow) {
   let dueAt: number | null = null;
   let resume: AbortController | null = null;
   const goOn = () => {

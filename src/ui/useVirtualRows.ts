@@ -52,8 +52,12 @@ export function useVirtualRows({
   fixedRows,
 }: Options): Virtualizer<HTMLElement, HTMLElement> {
   const measured = useRef<number | null>(null);
-  if (fixedRows && measured.current === null)
+  // The row height the layout fixes for the width last seen; rows measured taller (larger text) keep theirs.
+  const designed = useRef<number | null>(null);
+  if (fixedRows && measured.current === null) {
     measured.current = fixedRows.rowSize(fixedRows.initialRect.width);
+    designed.current = measured.current;
+  }
   const fixed = useRef(fixedRows);
   useLayoutEffect(() => {
     fixed.current = fixedRows;
@@ -81,7 +85,7 @@ export function useVirtualRows({
     observeElementRect: !hasLayout
       ? everyRowInView
       : fixedRows
-        ? observeAfterPaint(fixed, measured)
+        ? observeAfterPaint(fixed, measured, designed)
         : observeElementRect,
     ...(fixedRows ? { initialRect: fixedRows.initialRect, initialOffset: 0 } : {}),
     scrollMargin,
@@ -106,6 +110,7 @@ function unroundedSize(entry: ResizeObserverEntry | undefined, known: number | n
 function observeAfterPaint(
   fixed: RefObject<Options['fixedRows']>,
   measured: RefObject<number | null>,
+  designed: RefObject<number | null>,
 ): (
   instance: Virtualizer<HTMLElement, HTMLElement>,
   report: (rect: Rect) => void,
@@ -116,9 +121,14 @@ function observeAfterPaint(
     let painted = false;
     let latest: Rect | null = null;
     const tell = (rect: Rect) => {
+      // Only a new width changes the rows (their measured sizes start over then); a row that its
+      // text made taller than the design is not put back by the scroller's first report.
       const rowSize = fixed.current?.rowSize(rect.width);
-      const resized = rowSize !== undefined && rowSize !== measured.current;
-      if (resized) measured.current = rowSize;
+      const resized = rowSize !== undefined && rowSize !== designed.current;
+      if (resized) {
+        designed.current = rowSize;
+        measured.current = rowSize;
+      }
       report(rect);
       if (resized) instance.measure();
     };

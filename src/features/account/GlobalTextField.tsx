@@ -1,9 +1,9 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { AssetImage } from '../../ui/AssetImage';
 import { palette } from '../../ui/palette';
 import { TintedIcon } from '../../ui/TintedIcon';
 import { useActionKey } from '../../ui/useActionKey';
-import { keepRevealedWhileFocused } from '../../platform/keyboard';
+import { useRevealWhileFocused } from '../../platform/keyboard';
 import styles from './GlobalTextField.module.css';
 
 const MAX_LENGTH = 25;
@@ -39,15 +39,13 @@ export function GlobalTextField({
   const id = useId();
   const messageId = `${id}-message`;
   const [isObscured, setIsObscured] = useState(false);
-  const wrapperRef = useRef<HTMLDivElement>(null);
-  const stopRevealing = useRef<(() => void) | null>(null);
-  useEffect(() => () => stopRevealing.current?.(), []);
+  const { revealRef, onFocus } = useRevealWhileFocused<HTMLDivElement>();
   const hidden = isPassword && isObscured;
 
   const onKeyDown = useActionKey(textInputAction);
 
   return (
-    <div ref={wrapperRef} className={styles.wrapper}>
+    <div ref={revealRef} className={styles.wrapper}>
       <label htmlFor={id} className={styles.label}>
         {label}
       </label>
@@ -68,11 +66,7 @@ export function GlobalTextField({
           value={value}
           onChange={(event) => onChange(event.currentTarget.value.slice(0, MAX_LENGTH))}
           onKeyDown={onKeyDown}
-          onFocus={(event) => {
-            stopRevealing.current?.();
-            if (wrapperRef.current)
-              stopRevealing.current = keepRevealedWhileFocused(wrapperRef.current, event.currentTarget);
-          }}
+          onFocus={onFocus}
           aria-invalid={message ? true : undefined}
           aria-describedby={message ? messageId : undefined}
         />

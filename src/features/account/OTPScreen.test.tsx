@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, stackNames } from '../../test/renderApp';
-import { passMs, preloadAccountScreens, settle } from './accountTestHelpers';
+import { preloadAccountScreens } from '../../test/accountScreens';
+import { passMs, settle } from '../../test/lazyScreens';
 
 const passSeconds = (seconds: number) => passMs(seconds * 1000);
 const resendLine = () => screen.getByTestId('resend-count').textContent;

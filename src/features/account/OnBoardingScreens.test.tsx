@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { endEarlyTapRecording, takeEarlyTaps } from '../../platform/earlyTaps';
 import type { SystemBarStyle } from '../../platform/systemChrome';
 import { renderApp, stackNames } from '../../test/renderApp';
-import { preloadAccountScreens, settle } from './accountTestHelpers';
+import { preloadAccountScreens } from '../../test/accountScreens';
+import { settle } from '../../test/lazyScreens';
 
 const top = () => within(document.querySelector<HTMLElement>('[data-route][data-active]')!);
 const press = (name: string) => fireEvent.click(top().getByRole('button', { name }));

@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { setLogSink } from '../../platform/log';
 import { renderApp, stackNames } from '../../test/renderApp';
 import { palette } from '../../ui/palette';
-import { passMs, preloadAccountScreens, settle } from './accountTestHelpers';
+import { preloadAccountScreens } from '../../test/accountScreens';
+import { passMs, settle } from '../../test/lazyScreens';
 
 /** The top page: pages below stay mounted, so queries look at the one the customer sees. */
 const top = () => within(document.querySelector<HTMLElement>('[data-route][data-active]')!);

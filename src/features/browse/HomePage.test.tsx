@@ -5,7 +5,8 @@ import { ProductProvider } from '../../catalogue/ProductProvider';
 import { expectToastPerTap } from '../../test/toasts';
 import { sampleCatalogueJson } from '../../test/products';
 import { renderApp, stackNames } from '../../test/renderApp';
-import { loadedRegistry, passMs, settle, setUpBrowseScreenTests } from './browseTestHelpers';
+import { loadedRegistry, setUpBrowseScreenTests } from '../../test/browseScreens';
+import { passMs, settle } from '../../test/lazyScreens';
 
 const grid = () => screen.getByRole('list', { name: 'Most Popular' });
 const cardNames = () =>

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Product } from '../../catalogue/Product';
-import { sampleProducts } from '../../test/products';
+import type { Product } from '../../catalogue/Product';
+import { makeProduct, sampleProducts } from '../../test/products';
 import { ProductContainer } from './ProductContainer';
 
 const base = () => sampleProducts()[1]!;
-const withPrice = (price: number, discount?: number) => new Product({ ...base(), price, discount });
+const withPrice = (price: number, discount?: number) => makeProduct({ ...base(), price, discount });
 
 function renderCard(product: Product) {
   const actions = { onTap: vi.fn(), onCartTap: vi.fn(), onHeartTap: vi.fn() };

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
 import { expectToastPerTap } from '../../test/toasts';
 import { renderApp, stackNames } from '../../test/renderApp';
-import { loadedRegistry, settle, setUpBrowseScreenTests } from './browseTestHelpers';
+import { loadedRegistry, setUpBrowseScreenTests } from '../../test/browseScreens';
+import { settle } from '../../test/lazyScreens';
 
 const page = () =>
   screen.getByRole('region', { name: 'Pictures' }).querySelector('[data-page]')!.getAttribute('data-page');

@@ -112,11 +112,10 @@ export function ProductDetailScreen({ product }: { product: Product }) {
             </div>
           </div>
         </div>
+        <div className={styles.bag} data-toast-floor="">
+          <BlueButtonWidget label="Add to Bag" onTap={addToBag} />
+        </div>
       </section>
-
-      <div className={styles.bag} data-toast-floor="">
-        <BlueButtonWidget label="Add to Bag" onTap={addToBag} />
-      </div>
 
       <button
         type="button"

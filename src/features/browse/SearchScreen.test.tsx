@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ProductProvider } from '../../catalogue/ProductProvider';
 import { renderApp } from '../../test/renderApp';
 import { sampleProducts } from '../../test/products';
-import { loadedRegistry, settle, setUpBrowseScreenTests } from './browseTestHelpers';
+import { loadedRegistry, setUpBrowseScreenTests } from '../../test/browseScreens';
+import { settle } from '../../test/lazyScreens';
 import { matchesSearch } from './SearchScreen';
 
 const field = () => screen.getByRole('searchbox', { name: 'Search Categories' });

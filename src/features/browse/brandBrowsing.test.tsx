@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CartProvider } from '../cart/CartProvider';
-import { ColorData, Product } from '../../catalogue/Product';
+import { ColorData } from '../../catalogue/Product';
 import { ProductProvider } from '../../catalogue/ProductProvider';
 import { renderApp, stackNames } from '../../test/renderApp';
-import { sampleProducts } from '../../test/products';
-import { loadedRegistry, settle, setUpBrowseScreenTests } from './browseTestHelpers';
+import { makeProduct, sampleProducts } from '../../test/products';
+import { loadedRegistry, setUpBrowseScreenTests } from '../../test/browseScreens';
+import { settle } from '../../test/lazyScreens';
 
 const names = (list: string) =>
   within(screen.getByRole('list', { name: list }))
@@ -17,7 +18,7 @@ function nikeRegistry() {
   const { registry, products } = loadedRegistry();
   const [first] = sampleProducts();
   const more = [
-    new Product({
+    makeProduct({
       ...first!,
       id: 7,
       name: 'Pulse Gym W',
@@ -25,7 +26,7 @@ function nikeRegistry() {
       gender: 'female',
       colorData: new ColorData({ colors: ['FF000000'] }),
     }),
-    new Product({
+    makeProduct({
       ...first!,
       id: 8,
       name: 'Sprint Max',

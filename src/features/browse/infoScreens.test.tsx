@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderApp } from '../../test/renderApp';
-import { settle, setUpBrowseScreenTests } from './browseTestHelpers';
+import { setUpBrowseScreenTests } from '../../test/browseScreens';
+import { settle } from '../../test/lazyScreens';
 import { DateFormater } from './DateFormater';
 
 const headings = () => screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);

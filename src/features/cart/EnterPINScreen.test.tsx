@@ -3,6 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TransactionModel } from '../../catalogue/TransactionModel';
 import { renderApp, stackNames } from '../../test/renderApp';
 import { registryWithCart } from '../../test/cartFixture';
+import { OrderProvider } from '../../customer/OrderProvider';
+import { PlacedOrder } from '../../customer/PlacedOrder';
+import { freshStores } from '../../test/freshStores';
+import { makeProduct } from '../../test/products';
+import { CartProvider } from './CartProvider';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';
 
@@ -178,4 +183,79 @@ describe('EnterPINScreen', () => {
     expect(stackNames(navigator)).toEqual(['checkOutScreen', 'choosePaymentOptionScreen']);
     expect(dialog()).not.toBeInTheDocument();
   });
+});
+
+describe('EnterPINScreen where orders are kept, when another window changes the cart during the payment', () => {
+  const otherWindowsOrder = new PlacedOrder({
+    orderId: 1_000_000_077,
+    transactionId: 'RP1000000077',
+    placedAt: Date.UTC(2025, 0, 15),
+    lines: [
+      {
+        productId: 1,
+        name: 'Air Max',
+        image: undefined,
+        colorName: undefined,
+        price: 100,
+        discount: undefined,
+        unitPrice: 100,
+        quantity: 1,
+      },
+    ],
+    address: undefined,
+    shippingOption: undefined,
+    coupon: undefined,
+    figures: { subtotal: 100, promoDiscount: 0, shipping: 0, total: 100 },
+  });
+
+  const roads = [
+    {
+      change: 'pays it',
+      title: 'Order Already Placed',
+      button: 'View Order',
+      tab: 1,
+      elsewhere: (orders: OrderProvider, cart: CartProvider) => {
+        orders.placeOrder(otherWindowsOrder);
+        cart.emptyCart();
+      },
+      orders: [otherWindowsOrder],
+    },
+    {
+      change: 'empties it',
+      title: 'Your Cart Is Empty',
+      button: 'Go to Cart',
+      tab: 2,
+      elsewhere: (_orders: OrderProvider, cart: CartProvider) => cart.emptyCart(),
+      orders: [],
+    },
+  ];
+  for (const road of roads) {
+    it(`another window ${road.change}: "${road.title}", nothing charged or recorded again`, async () => {
+      const registry = freshStores(OrderProvider);
+      const cart = registry.read(CartProvider);
+      cart.addProductInCart(1, makeProduct({ id: 1, name: 'Air Max', price: 100 }));
+      const app = renderApp({ route: 'checkOutScreen', registry });
+      await screen.findByRole('heading', { name: 'Checkout' });
+      act(() => {
+        void app.navigator.push('choosePaymentOptionScreen');
+        void app.navigator.push('enterPINScreen');
+      });
+      await screen.findByText('Enter your PIN to confirm payment');
+      vi.useFakeTimers();
+      typePin('9481');
+      pressContinue();
+      await wait(1000);
+      act(() => road.elsewhere(registry.read(OrderProvider), cart));
+      await wait(2000);
+      await flush();
+
+      expect(screen.getByRole('dialog', { name: road.title })).toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: 'Order Successful!' })).toBeNull();
+      expect(registry.read(OrderProvider).placedOrders).toEqual(road.orders);
+      fireEvent.click(screen.getByRole('button', { name: road.button }));
+      await flush();
+      expect(stackNames(app.navigator)).toEqual(['manuScreen']);
+      expect(app.navigator.getState().entries[0]?.arg).toBe(road.tab);
+    });
+  }
 });

@@ -40,6 +40,8 @@ export function EnterPINScreen() {
   const [waiting, setWaiting] = useState(false);
   const [result, setResult] = useState<PaymentResult | null>(null);
   const [transaction, setTransaction] = useState<TransactionModel | null>(null);
+  // Kept orders as the screen opened: one more by the end of the payment was placed elsewhere.
+  const [ordersAtOpening] = useState(() => orders?.placedOrders.length ?? 0);
 
   const _continue = async () => {
     const entered = code;
@@ -56,7 +58,12 @@ export function EnterPINScreen() {
       shipping.selectedShippingOption?.price,
       promos.selectedPromoCard?.percentOff,
     );
-    if (orders && cart.cartList.length > 0) {
+    if (orders && cart.cartList.length === 0) {
+      // Another window paid this cart (or emptied it) meanwhile: nothing to charge, nothing recorded.
+      setResult(orders.placedOrders.length > ordersAtOpening ? 'alreadyPlaced' : 'cartEmptied');
+      return;
+    }
+    if (orders) {
       // The order and the emptied cart are written in one step: a reload keeps both or neither.
       const order = orderFromCheckout({
         cart,
@@ -76,6 +83,7 @@ export function EnterPINScreen() {
   };
 
   const viewOrder = () => navigator.clearAndOpen('manuScreen', 1);
+  const viewCart = () => navigator.clearAndOpen('manuScreen', 2);
   const viewReceipt = () => {
     if (transaction) void navigator.push('receiptScreen', { transaction, backTo: 'tabs' });
   };
@@ -110,8 +118,8 @@ export function EnterPINScreen() {
       <WaitingOverlay open={waiting} />
       <PaymentResultDialog
         result={result}
-        onLeft={result === 'success' ? viewOrder : closeDialog}
-        onRight={result === 'success' ? viewReceipt : closeDialog}
+        onLeft={result === 'success' || result === 'alreadyPlaced' ? viewOrder : closeDialog}
+        onRight={result === 'success' ? viewReceipt : result === 'cartEmptied' ? viewCart : closeDialog}
         onDismiss={closeDialog}
       />
     </main>

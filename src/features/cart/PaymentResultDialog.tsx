@@ -3,7 +3,11 @@ import { AppDialog } from '../../ui/AppDialog';
 import { AssetImage } from '../../ui/AssetImage';
 import styles from './PaymentResultDialog.module.css';
 
-export type PaymentResult = 'success' | 'failure';
+/**
+ * `alreadyPlaced` and `cartEmptied` where orders are kept on the device and another window changed
+ * the cart during the payment: it paid this cart, or emptied it. Nothing is charged again.
+ */
+export type PaymentResult = 'success' | 'failure' | 'alreadyPlaced' | 'cartEmptied';
 
 const content = {
   success: {
@@ -20,7 +24,24 @@ const content = {
     left: 'Cancel',
     right: 'Try Again',
   },
+  alreadyPlaced: {
+    picture: 'assets/images/order_success.png',
+    title: 'Order Already Placed',
+    text: 'This cart was already paid for in another window, so nothing was charged again.',
+    left: 'View Order',
+    right: 'Close',
+  },
+  cartEmptied: {
+    picture: 'assets/images/order_failed.png',
+    title: 'Your Cart Is Empty',
+    text: 'The cart was emptied in another window, so nothing was charged.',
+    left: 'Close',
+    right: 'Go to Cart',
+  },
 } as const;
+
+/** Titles in the success colour: the order stands. */
+const orderStands = (result: PaymentResult | null) => result === 'success' || result === 'alreadyPlaced';
 
 interface Props {
   /** The result shown; null while no dialog is open. */
@@ -34,11 +55,14 @@ interface Props {
 /** The order result dialog; a tap outside does not close it. */
 export function PaymentResultDialog({ result, onLeft, onRight, onDismiss }: Props) {
   const shown = content[result ?? 'failure'];
-  // Asked before the dialog's own hold: back on the failure closes it; on the success it is held.
-  useBackHandler(() => {
-    onDismiss();
-    return true;
-  }, result === 'failure');
+  // Asked before the dialog's own hold: back closes every result but the success, which is held.
+  useBackHandler(
+    () => {
+      onDismiss();
+      return true;
+    },
+    result !== null && result !== 'success',
+  );
   return (
     <AppDialog
       open={result != null}
@@ -48,7 +72,7 @@ export function PaymentResultDialog({ result, onLeft, onRight, onDismiss }: Prop
     >
       <div className={styles.dialog}>
         <AssetImage path={shown.picture} className={styles.picture} />
-        <h2 className={result === 'success' ? styles.successTitle : styles.failedTitle}>{shown.title}</h2>
+        <h2 className={orderStands(result) ? styles.successTitle : styles.failedTitle}>{shown.title}</h2>
         <p className={styles.text}>{shown.text}</p>
         <div className={styles.buttons}>
           <button type="button" className={`${styles.button} ${styles.left}`} onClick={onLeft}>

@@ -1,5 +1,7 @@
 import type { Product } from '../../catalogue/Product';
+import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { GreyButtonWidget } from '../../ui/GreyButtonWidget';
 import { CartProductWidget } from './CartProductWidget';
 import styles from './RemoveFromCartSheet.module.css';
 
@@ -28,16 +30,8 @@ export function RemoveFromCartSheet({ product, open, onCancel, onRemove }: Props
           </div>
         )}
         <div className={styles.buttons}>
-          <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={onCancel}>
-            Cancel
-          </button>
-          <button
-            type="button"
-            className={`${styles.button} ${styles.remove}`}
-            onClick={() => product && onRemove(product)}
-          >
-            Yes, Remove
-          </button>
+          <GreyButtonWidget label="Cancel" onTap={onCancel} />
+          <BlueButtonWidget label="Yes, Remove" onTap={() => product && onRemove(product)} />
         </div>
       </div>
     </BottomSheet>

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { useNavigator } from '../../navigation/navigationContext';
 import { usePlatform } from '../../platform/Platform';
+import { useClockNow } from '../../platform/useClockNow';
 import { useWatchIfRegistered } from '../../state/storeHooks';
 import { NoDataWidget } from '../../ui/NoDataWidget';
-import { isDelivered } from './deliveryProgress';
+import { deliveredCount, isDelivered } from './deliveryProgress';
 import { OrderedProductContainer } from './OrderedProductContainer';
 import { OrderProvider } from '../../customer/OrderProvider';
 import { lineAsProduct, type PlacedOrder } from '../../customer/PlacedOrder';
@@ -18,7 +19,12 @@ export function ActiveOrderScreen() {
   const navigator = useNavigator();
   const { clock } = usePlatform();
   const orders = useWatchIfRegistered(OrderProvider);
-  const [now] = useState(() => clock.now().getTime());
+  // Followed while shown: an order leaves the list once it is delivered. The store's list is read
+  // afresh on every look (its records change in place).
+  const now = useClockNow(
+    clock,
+    useCallback((time: number) => deliveredCount(orders?.placedOrders ?? [], time), [orders]),
+  );
   const activeOrders: readonly PlacedOrder[] =
     orders?.newestFirst.filter((order) => !isDelivered(order.placedAt, now)) ?? [];
 

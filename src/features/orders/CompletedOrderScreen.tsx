@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { Product } from '../../catalogue/Product';
 import { ProductProvider } from '../../catalogue/ProductProvider';
 import { shuffle } from '../../lib/shuffle';
 import { usePlatform } from '../../platform/Platform';
+import { useClockNow } from '../../platform/useClockNow';
 import { useReadStore, useWatchIfRegistered } from '../../state/storeHooks';
-import { isDelivered } from './deliveryProgress';
+import { deliveredCount, isDelivered } from './deliveryProgress';
 import { OrderProvider } from '../../customer/OrderProvider';
 import { lineAsProduct } from '../../customer/PlacedOrder';
 import { NoDataWidget } from '../../ui/NoDataWidget';
@@ -30,7 +31,11 @@ export function CompletedOrderScreen() {
   const [completedOrders] = useState<readonly Product[]>(() => shuffle([...products.productList]));
   const { clock } = usePlatform();
   const placed = useWatchIfRegistered(OrderProvider);
-  const [now] = useState(() => clock.now().getTime());
+  // Followed while shown: a delivered order joins the list.
+  const now = useClockNow(
+    clock,
+    useCallback((time: number) => deliveredCount(placed?.placedOrders ?? [], time), [placed]),
+  );
   // Orders placed on this device and delivered come first, newest first, one row per order.
   const delivered = (placed?.newestFirst ?? [])
     .filter((order) => isDelivered(order.placedAt, now))

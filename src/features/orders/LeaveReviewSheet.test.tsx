@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../platform/log';
-import { completedPage, openOrders, orderTab, showCompleted } from './orderTestKit';
+import { completedPage, openOrders, orderTab, showCompleted } from '../../test/orderScreens';
 
 beforeEach(() => setLogSink(() => {}));
 
@@ -85,5 +85,34 @@ describe('the leave-review sheet', () => {
     await openSheetOnRow(0);
     expect(filledStars()).toBe(0);
     expect(reviewField()).toHaveValue('');
+  });
+
+  describe('with an on-screen keyboard drawn over the page', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    /** The sheet's panel spans a 690-high screen; the field sits at 560–608 in its content. */
+    function layOut(panel: HTMLElement, field: HTMLElement) {
+      const box = (top: number, bottom: number) =>
+        ({ top, bottom, left: 0, right: 360, width: 360, height: bottom - top, x: 0, y: top }) as DOMRect;
+      panel.getBoundingClientRect = () => box(0, 690);
+      field.getBoundingClientRect = () => box(560 - panel.scrollTop, 608 - panel.scrollTop);
+    }
+
+    it('gives the sheet room below the field while it has the focus, and takes it back on blur', async () => {
+      vi.stubGlobal('visualViewport', Object.assign(new EventTarget(), { offsetTop: 0, height: 330 }));
+      await openOrders(10);
+      await showCompleted();
+      await openSheetOnRow(0);
+      const field = reviewField().parentElement!;
+      const panel = field.closest<HTMLElement>('[data-scroll-area]');
+      expect(panel).toBe(sheet());
+      layOut(panel!, field);
+
+      fireEvent.focus(reviewField());
+      expect(panel!.style.getPropertyValue('--keyboard-inset')).toBe('360px');
+      expect(panel!.scrollTop).toBe(608 + 16 - 330);
+      fireEvent.blur(reviewField());
+      expect(panel!.style.getPropertyValue('--keyboard-inset')).toBe('');
+    });
   });
 });

@@ -1,8 +1,9 @@
-import type { CSSProperties } from 'react';
 import { CartProductWidget } from '../cart/CartProductWidget';
 import type { Product } from '../../catalogue/Product';
-import { useKeyboardInset } from '../../platform/keyboard';
+import { useRevealWhileFocused } from '../../platform/keyboard';
+import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { GreyButtonWidget } from '../../ui/GreyButtonWidget';
 import { MySeparator } from '../../ui/MySeparator';
 import { palette } from '../../ui/palette';
 import { StarRating } from '../../ui/StarRating';
@@ -30,13 +31,13 @@ export function LeaveReviewSheet({
   review,
   onReviewChanged,
 }: Props) {
-  const keyboardInset = useKeyboardInset(open);
+  // The sheet's panel is the scroll area: focusing the field gives it room below the keyboard.
+  const { revealRef, onFocus } = useRevealWhileFocused<HTMLDivElement>();
   const close = () => onOpenChange(false);
-  const contentStyle = { '--keyboard-inset': `${keyboardInset}px` } as CSSProperties;
 
   return (
     <BottomSheet open={open} onOpenChange={onOpenChange} label="Leave a Review" fullHeight>
-      <div className={styles.content} style={contentStyle}>
+      <div className={styles.content}>
         <h2 className={styles.title}>Leave a Review</h2>
         <MySeparator height={1} color={palette.greyColor} />
         {product && <CartProductWidget product={product} showDelete={false} showQuantity={false} />}
@@ -52,7 +53,7 @@ export function LeaveReviewSheet({
         <label className={styles.label} htmlFor="leave-review-text">
           Write Review
         </label>
-        <div className={styles.field}>
+        <div ref={revealRef} className={styles.field}>
           <input
             id="leave-review-text"
             className={styles.input}
@@ -61,16 +62,13 @@ export function LeaveReviewSheet({
             placeholder="Write Your Experiance"
             enterKeyHint="next"
             autoComplete="off"
+            onFocus={onFocus}
             onChange={(event) => onReviewChanged(event.target.value)}
           />
         </div>
         <div className={styles.buttons}>
-          <button type="button" className={`${styles.button} ${styles.cancel}`} onClick={close}>
-            Cancel
-          </button>
-          <button type="button" className={`${styles.button} ${styles.submit}`} onClick={close}>
-            Submit
-          </button>
+          <GreyButtonWidget label="Cancel" onTap={close} />
+          <BlueButtonWidget label="Submit" onTap={close} />
         </div>
       </div>
     </BottomSheet>

@@ -12,7 +12,7 @@ import {
   registryWithCatalogue,
   seededRandom,
   showCompleted,
-} from './orderTestKit';
+} from '../../test/orderScreens';
 
 const EMPTY_TITLE = 'You don\u2019t have an order yet';
 const EMPTY_MESSAGE = 'you don\u2019t have an active orders at this time';

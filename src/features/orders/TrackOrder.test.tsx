@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../platform/log';
 import { renderApp, stackNames } from '../../test/renderApp';
 import { orderProduct } from '../../test/products';
-import { registryWithCatalogue } from './orderTestKit';
+import { registryWithCatalogue } from '../../test/orderScreens';
 
 const ROW_TEXT = 'opposit Thisd fdsf ufio o ujdf udf uo9 udfoupde\ncontents';
 

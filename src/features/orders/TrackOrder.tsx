@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CartProductWidget } from '../cart/CartProductWidget';
 import { Product } from '../../catalogue/Product';
 import { usePlatform } from '../../platform/Platform';
+import { useClockNow } from '../../platform/useClockNow';
 import { AppBarWidget } from '../../ui/AppBarWidget';
 import { palette } from '../../ui/palette';
 import { TintedIcon } from '../../ui/TintedIcon';
@@ -22,9 +23,13 @@ function Marker({ reached }: { reached: boolean }) {
 export function TrackOrder({ tracked }: { tracked: Product | PlacedOrder }) {
   const { clock } = usePlatform();
   const [stageIcons] = useState(deliveryStageIcons);
-  const [reachedCount] = useState(() =>
-    tracked instanceof Product ? undefined : reachedStages(tracked.placedAt, clock.now().getTime()),
+  const placedAt = tracked instanceof Product ? undefined : tracked.placedAt;
+  // Followed while shown: a stage reached meanwhile shows at once.
+  const now = useClockNow(
+    clock,
+    useCallback((time: number) => (placedAt === undefined ? 0 : reachedStages(placedAt, time)), [placedAt]),
   );
+  const reachedCount = placedAt === undefined ? undefined : reachedStages(placedAt, now);
   const isReached = (index: number) =>
     reachedCount === undefined ? isStageReached(index) : index < reachedCount;
   const products = tracked instanceof Product ? [tracked] : tracked.lines.map(lineAsProduct);

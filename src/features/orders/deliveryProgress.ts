@@ -15,3 +15,7 @@ export function reachedStages(placedAt: number, now: number, stageMs = settings.
 /** An order is delivered once every stage is reached. */
 export const isDelivered = (placedAt: number, now: number, stageMs = settings.deliveryStageMs): boolean =>
   reachedStages(placedAt, now, stageMs) === stageCount;
+
+/** How many of `orders` are delivered at `now`: a screen listing them redraws when it changes. */
+export const deliveredCount = (orders: readonly { placedAt: number }[], now: number): number =>
+  orders.filter((order) => isDelivered(order.placedAt, now)).length;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../platform/log';
 import { freshStores } from '../../test/freshStores';
 import { renderApp, stackNames } from '../../test/renderApp';
@@ -103,5 +103,63 @@ describe('placed orders', () => {
     expect(amounts.textContent).toContain('Shipping$30.00');
     expect(amounts.textContent).toContain('Promo-$52.50');
     expect(screen.getByTestId('receipt-total')).toHaveTextContent('$157.50');
+  });
+
+  describe('while shown, following the clock', () => {
+    /** A clock the test moves on, with the page's timers. */
+    let time = now;
+    const clock = { now: () => new Date(time) };
+    const passMinutes = (minutes: number) =>
+      act(() => {
+        time += minutes * minute;
+        vi.advanceTimersByTime(minutes * minute);
+      });
+    beforeEach(() => {
+      time = now;
+      vi.useFakeTimers();
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('marks a stage reached while the tracking is open', async () => {
+      renderApp({
+        route: 'myOrderScreen',
+        registry: withOrders(placed(7, 3, 'Trail Runner')),
+        platform: { clock },
+      });
+      await act(async () => {});
+      fireEvent.click(
+        within(screen.getByRole('list', { name: 'Active orders' })).getByRole('button', {
+          name: /Track Order/,
+        }),
+      );
+      await act(async () => {});
+      const reached = () =>
+        within(screen.getByRole('list', { name: 'Delivery stages' }))
+          .getAllByRole('listitem')
+          .map((stage) => stage.getAttribute('data-reached'));
+      expect(reached()).toEqual(['true', 'true', 'false', 'false']);
+      passMinutes(1);
+      expect(reached()).toEqual(['true', 'true', 'true', 'false']);
+      passMinutes(2);
+      expect(reached()).toEqual(['true', 'true', 'true', 'true']);
+    });
+
+    it('lets a delivered order leave the Active list without the page being opened again', async () => {
+      renderApp({
+        route: 'myOrderScreen',
+        registry: withOrders(placed(8, 5, 'Near Runner'), placed(9, 1, 'Far Runner')),
+        platform: { clock },
+      });
+      await act(async () => {});
+      const names = () =>
+        within(screen.getByRole('list', { name: 'Active orders' }))
+          .getAllByRole('article')
+          .map((row) => row.getAttribute('aria-label'));
+      expect(names()).toEqual(['Far Runner', 'Near Runner']);
+      passMinutes(1);
+      expect(names()).toEqual(['Far Runner']);
+      passMinutes(4);
+      expect(screen.queryByRole('list', { name: 'Active orders' })).toBeNull();
+    });
   });
 });

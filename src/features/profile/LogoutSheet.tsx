@@ -1,4 +1,6 @@
+import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { GreyButtonWidget } from '../../ui/GreyButtonWidget';
 import { MySeparator } from '../../ui/MySeparator';
 import { palette } from '../../ui/palette';
 import styles from './LogoutSheet.module.css';
@@ -19,16 +21,8 @@ export function LogoutSheet({ open, onOpenChange, onLogout }: Props) {
         <p className={styles.question}>Are you sure want to logout?</p>
         <MySeparator height={1} color={palette.greyColor} />
         <div className={styles.buttons}>
-          <button
-            type="button"
-            className={`${styles.button} ${styles.cancel}`}
-            onClick={() => onOpenChange(false)}
-          >
-            Cancel
-          </button>
-          <button type="button" className={`${styles.button} ${styles.logout}`} onClick={onLogout}>
-            Yes, Logout
-          </button>
+          <GreyButtonWidget label="Cancel" onTap={() => onOpenChange(false)} />
+          <BlueButtonWidget label="Yes, Logout" onTap={onLogout} />
         </div>
       </div>
     </BottomSheet>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { TransactionModel } from '../../catalogue/TransactionModel';
 import { RouteError } from '../../navigation/routeTable';
 import { renderApp, stackNames } from '../../test/renderApp';
-import type { ReceiptArg } from './routes';
+import type { ReceiptArg } from './ReceiptArg';
 
 const sample = (fields: Partial<ConstructorParameters<typeof TransactionModel>[0]> = {}) =>
   new TransactionModel({

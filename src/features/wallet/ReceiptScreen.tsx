@@ -7,7 +7,7 @@ import { AssetImage } from '../../ui/AssetImage';
 import { MySeparator } from '../../ui/MySeparator';
 import { palette } from '../../ui/palette';
 import { useMessageBar } from '../../ui/useMessageBar';
-import type { ReceiptArg } from './routes';
+import type { ReceiptArg } from './ReceiptArg';
 import styles from './ReceiptScreen.module.css';
 
 /** The electronic receipt of one transaction; its back arrow leads where the opener said. */

@@ -1,6 +1,6 @@
-import { TransactionModel } from '../../catalogue/TransactionModel';
 import { lazyNamed } from '../../navigation/lazyNamed';
-import { noArg, required, route, type ArgKind, type RouteDefinition } from '../../navigation/routeTable';
+import { noArg, required, route, type RouteDefinition } from '../../navigation/routeTable';
+import { receiptArg, type ReceiptArg } from './ReceiptArg';
 
 declare module '../../navigation/RouteArgs' {
   interface RouteArgs {
@@ -10,24 +10,6 @@ declare module '../../navigation/RouteArgs' {
     receiptScreen: ReceiptArg;
   }
 }
-
-/**
- * The receipt to show, and where its back arrow leads: 'previous' closes it onto the screen that
- * opened it (a wallet list), 'tabs' ends an order just placed on the Home tab with nothing below.
- */
-export interface ReceiptArg {
-  readonly transaction: TransactionModel;
-  readonly backTo: 'tabs' | 'previous';
-}
-
-const receiptArg: ArgKind<ReceiptArg> = {
-  label: 'receipt (a transaction and where back leads)',
-  accepts: (value): value is ReceiptArg => {
-    if (typeof value !== 'object' || value === null) return false;
-    const { transaction, backTo } = value as Partial<Record<keyof ReceiptArg, unknown>>;
-    return transaction instanceof TransactionModel && (backTo === 'tabs' || backTo === 'previous');
-  },
-};
 
 /** The Wallet tab's page, also shown by itself as "walletScreen". */
 export const WalletScreen = lazyNamed(() => import('./WalletScreen'), 'WalletScreen');

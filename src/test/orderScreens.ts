@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
-import { orderProduct } from '../../test/products';
-import { registryWithProducts } from '../../test/registryWithProducts';
-import { renderApp } from '../../test/renderApp';
+import { orderProduct } from './products';
+import { registryWithProducts } from './registryWithProducts';
+import { renderApp } from './renderApp';
 
 /** A registry whose catalogue already holds `count` products (Shoe 1 … Shoe count). */
 export const registryWithCatalogue = (count: number) =>

@@ -1,22 +1,21 @@
-import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { setLogSink } from '../../platform/log';
-import { sampleProducts } from '../../test/products';
-import { registryWithProducts } from '../../test/registryWithProducts';
+import { setLogSink } from '../platform/log';
+import { sampleProducts } from './products';
+import { registryWithProducts } from './registryWithProducts';
 
 /** Loads the browsing screens (and the toast host) once, so their lazy chunks resolve at once under a fake clock. */
 const preloadBrowseScreens = () =>
   Promise.all([
-    import('../../ui/FeedbackHost'),
-    import('./HomePage'),
-    import('./ProductDetailScreen'),
-    import('./AllBrandScreen'),
-    import('./BrandDetailScreen'),
-    import('./AllCategories'),
-    import('./SearchScreen'),
-    import('./WishlistScreen'),
-    import('./ShowReviews'),
-    import('./ArrivedNotificationScreen'),
+    import('../ui/FeedbackHost'),
+    import('../features/browse/HomePage'),
+    import('../features/browse/ProductDetailScreen'),
+    import('../features/browse/AllBrandScreen'),
+    import('../features/browse/BrandDetailScreen'),
+    import('../features/browse/AllCategories'),
+    import('../features/browse/SearchScreen'),
+    import('../features/browse/WishlistScreen'),
+    import('../features/browse/ShowReviews'),
+    import('../features/browse/ArrivedNotificationScreen'),
   ]);
 
 /**
@@ -38,13 +37,6 @@ export function setUpBrowseScreenTests(): { readonly lines: readonly string[] } 
   });
   return log;
 }
-
-/** Lets lazily loaded screens and channel events arrive (the fake clock stays where it is). */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await act(() => vi.advanceTimersByTimeAsync(0));
-}
-
-export const passMs = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** A registry whose product store already holds the sample catalogue. */
 export const loadedRegistry = () => registryWithProducts(sampleProducts());

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  activePage,
+  cartWithOneLine,
+  onTop,
+  routesOnStack,
+  settled,
+  signIn,
+  tab,
+  watchForErrors,
+} from './support/journeys';
+import { swipeFromLeftEdge } from './support/touch';
+
+/**
+ * A second back press made while the first one's motion still runs waits for it; where all it
+ * could do then is leave the app, it is dropped: the customer never saw the screen it would leave.
+ */
+type Presses = { name: string; press: (page: Page) => Promise<void> };
+
+/** Two presses of one source, `gapMs` apart from start to start; nothing waits for the screen. */
+async function twice(page: Page, once: () => Promise<unknown>, gapMs = 40): Promise<void> {
+  const started = Date.now();
+  await once();
+  const wait = started + gapMs - Date.now();
+  if (wait > 0) await page.waitForTimeout(wait);
+  await once();
+}
+
+const presses: Presses[] = [
+  {
+    name: 'two browser backs 40 ms apart',
+    press: (page) => twice(page, () => page.evaluate(() => history.back())),
+  },
+  { name: 'Escape twice', press: (page) => twice(page, () => page.keyboard.press('Escape')) },
+  {
+    name: 'an edge swipe, then Escape',
+    press: async (page) => {
+      await swipeFromLeftEdge(page, 560);
+      await page.keyboard.press('Escape');
+    },
+  },
+];
+
+/** The app is still there once everything settles: not left for the page before it. */
+async function stillInApp(page: Page) {
+  await settled(page);
+  // A leave would have gone back past the app's entry by now.
+  await page.waitForTimeout(300);
+  expect(page.url()).not.toBe('about:blank');
+  await onTop(page, 'manuScreen');
+}
+
+test.describe('a back press queued during a motion', () => {
+  for (const { name, press } of presses) {
+    test(`${name} on the cart's remove sheet close the sheet and keep the app and its cart`, async ({
+      page,
+    }) => {
+      const errors = watchForErrors(page);
+      await page.goto('about:blank');
+      const product = await cartWithOneLine(page);
+      await page.getByRole('button', { name: `Remove ${product}` }).click();
+      await expect(page.getByRole('dialog', { name: 'Remove From Cart?' })).toBeVisible();
+      await settled(page);
+
+      await press(page);
+
+      await stillInApp(page);
+      await expect(page.getByRole('dialog', { name: 'Remove From Cart?' })).toBeHidden();
+      await expect(tab(page, 'Cart')).toHaveAttribute('aria-current', 'page');
+      await expect(page.getByLabel(`Quantity of ${product}`)).toHaveText('1');
+      errors.expectNone();
+    });
+  }
+
+  for (const { name, press } of presses.slice(0, 2)) {
+    test(`${name} on a receipt clear into Home and stay there`, async ({ page }) => {
+      const errors = watchForErrors(page);
+      await page.goto('about:blank');
+      await signIn(page);
+      await tab(page, 'Wallet').click();
+      await activePage(page).locator('[data-transaction]').first().click();
+      await onTop(page, 'receiptScreen');
+
+      await press(page);
+
+      await stillInApp(page);
+      await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+      await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
+      errors.expectNone();
+    });
+  }
+
+  test('a press made once the screen has settled still leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    const product = await cartWithOneLine(page);
+    await page.getByRole('button', { name: `Remove ${product}` }).click();
+    await settled(page);
+    await page.keyboard.press('Escape');
+    await settled(page);
+    await page.keyboard.press('Escape');
+    await page.waitForURL('about:blank');
+  });
+});

@@ -1,0 +1,35 @@
+import { expect, test, type Page } from '@playwright/test';
+import { tab } from '../support/journeys';
+import { addFirstToCart, catalogueShown, signInWithCatalogue } from './support';
+
+/** Taps `name`'s "One more" on every page in the same instant (each page's own tap, no waiting between). */
+async function tapAllAtOnce(pages: Page[], name: string) {
+  const buttons = pages.map((page) => page.getByRole('button', { name: `One more ${name}` }));
+  // Found first, so the taps themselves go out together.
+  await Promise.all(buttons.map((button) => expect(button).toBeEnabled()));
+  await Promise.all(buttons.map((button) => button.dispatchEvent('click')));
+}
+
+test.describe('two pages of the app editing the cart at the same instant', () => {
+  test('no tap is lost: ten taps each, twenty more units on both pages and after a reload', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await signInWithCatalogue(first);
+    const name = await addFirstToCart(first);
+    await tab(first, 'Cart').click();
+    const second = await context.newPage();
+    await second.goto('./');
+    await catalogueShown(second);
+    await tab(second, 'Cart').click();
+    for (const page of [first, second]) await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
+
+    for (let round = 0; round < 10; round++) await tapAllAtOnce([first, second], name);
+
+    for (const page of [first, second]) await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('21');
+    await second.reload();
+    await catalogueShown(second);
+    await tab(second, 'Cart').click();
+    await expect(second.getByLabel(`Quantity of ${name}`)).toHaveText('21');
+  });
+});

@@ -1,0 +1,187 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { activePage, onTop, servePortraitLocally, settled, signInWithCatalogue, tab } from './journeys';
+import { flingToEnd } from './lists';
+
+/**
+ * The whole walk through the shop a customer takes, from Home to the invite screen. `look` is
+ * called on every screen once it has settled, with the screen's name (also fit for a file name).
+ */
+export type Look = (screen: string) => Promise<void>;
+
+const button = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: typeof name === 'string' });
+const back = (page: Page) => activePage(page).getByRole('button', { name: 'Back' }).first();
+const profileRow = (page: Page, title: string) =>
+  page
+    .getByRole('navigation', { name: 'Profile settings' })
+    .getByRole('button', { name: title, exact: true });
+
+/** Fake contacts for the invite screen, the one screen that reads the device's contacts. */
+export async function withContacts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const people = [
+      { name: ['Maya Lind'], tel: ['+1 555 0100'], icon: [] },
+      { name: ['Arjun Mehta'], tel: [], icon: [] },
+    ];
+    Object.defineProperty(navigator, 'contacts', {
+      configurable: true,
+      value: { select: async () => people, getProperties: async () => ['name', 'tel', 'icon'] },
+    });
+  });
+}
+
+/** Scrolls the element that scrolls `list` to its end: a finger's flings on touch, the wheel with a mouse. */
+async function scrollToEnd(page: Page, list: Locator, touch: boolean): Promise<void> {
+  if (touch) return flingToEnd(page, list);
+  // The wheel turns whatever scrolls under the pointer: the middle of the list's scroller.
+  const scroller = await list.evaluateHandle((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (overflowY === 'auto' || overflowY === 'scroll') return node;
+    }
+    throw new Error('nothing scrolls around the list');
+  });
+  const box = await scroller.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  });
+  await page.mouse.move(box.x, box.y);
+  for (let turn = 0; turn < 200; turn++) {
+    await page.mouse.wheel(0, 2000);
+    const atEnd = await scroller.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() =>
+            resolve(element.scrollTop >= element.scrollHeight - element.clientHeight - 1),
+          ),
+        ),
+    );
+    if (atEnd) return;
+  }
+  throw new Error('the list never came to its end');
+}
+
+async function goBack(page: Page, to: string): Promise<void> {
+  await back(page).click();
+  await onTop(page, to);
+}
+
+export async function walkTheShop(page: Page, look: Look, { touch }: { touch: boolean }): Promise<void> {
+  await withContacts(page);
+  await servePortraitLocally(page);
+  await signInWithCatalogue(page);
+  const see = async (screen: string) => {
+    await settled(page);
+    await look(screen);
+  };
+
+  // Home, then three products into the bag from its first cards.
+  await see('home');
+  const grid = page.getByRole('list', { name: 'Most Popular' });
+  for (let index = 0; index < 3; index++)
+    await grid
+      .getByRole('listitem')
+      .nth(index)
+      .getByRole('button', { name: /^Add .* to cart$/ })
+      .click();
+  await scrollToEnd(page, grid, touch);
+  await see('home-end');
+
+  // Back to the top for the rest of Home's doors.
+  await tab(page, 'Home').click();
+  await grid.getByRole('listitem').first().getByRole('button').first().click();
+  await onTop(page, 'productDetailScreen');
+  await see('detail');
+  await goBack(page, 'manuScreen');
+
+  await button(page, 'See all').first().click();
+  await onTop(page, 'allBrandScreen');
+  await see('brands');
+  await goBack(page, 'manuScreen');
+
+  await button(page, 'See all').nth(1).click();
+  await onTop(page, 'allCategoriesScreen');
+  await see('categories');
+  await goBack(page, 'manuScreen');
+
+  await button(page, 'Search Categories').click();
+  await onTop(page, 'searchResultScreen');
+  await page.getByRole('searchbox').fill('nike');
+  await page.getByRole('searchbox').press('Enter');
+  await see('search');
+  // The search screen has no back button of its own: the back key closes it.
+  await page.keyboard.press('Escape');
+  await onTop(page, 'manuScreen');
+
+  await button(page, 'My Wishlist').click();
+  await onTop(page, 'wishListScreen');
+  await see('wishlist');
+  await goBack(page, 'manuScreen');
+
+  // The bag, checkout and payment, to the receipt.
+  await tab(page, 'Cart').click();
+  await expect(page.getByRole('list', { name: 'Cart lines' }).getByRole('listitem')).toHaveCount(3);
+  await see('cart');
+  await button(page, 'Check Out').click();
+  await onTop(page, 'checkOutScreen');
+  await see('checkout');
+  await button(page, 'Continue to Payment').click();
+  await onTop(page, 'choosePaymentOptionScreen');
+  await see('payment');
+  await button(page, 'Confirm payment').click();
+  await onTop(page, 'enterPINScreen');
+  await activePage(page).getByRole('textbox').first().click();
+  await page.keyboard.type('9481');
+  await see('pin');
+  await button(page, 'Continue').click();
+  await page.clock.runFor(3100);
+  await button(page, 'View E- Receipt').click();
+  await onTop(page, 'receiptScreen');
+  await see('receipt');
+  await goBack(page, 'manuScreen');
+
+  await tab(page, 'Order').click();
+  await page.getByRole('tab', { name: 'Completed' }).click();
+  await expect(page.locator('[data-page="Completed"]').getByRole('article').first()).toBeVisible();
+  await see('orders');
+  await tab(page, 'Wallet').click();
+  await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
+  await see('wallet');
+
+  // The profile and the screens it opens.
+  await tab(page, 'Profile').click();
+  await expect(page.getByText('Tobin Arlow')).toBeVisible();
+  await see('profile');
+  await button(page, 'Edit profile').click();
+  await onTop(page, 'editProfileScreen');
+  await see('edit-profile');
+  await goBack(page, 'manuScreen');
+  await profileRow(page, 'Address').click();
+  await onTop(page, 'editAddressScreen');
+  await button(page, 'Add New Address').click();
+  await onTop(page, 'addressScreen');
+  await see('address');
+  await goBack(page, 'editAddressScreen');
+  await goBack(page, 'manuScreen');
+  await profileRow(page, 'Payments').click();
+  await onTop(page, 'paymentOptionScreen');
+  await button(page, 'Add New Card').click();
+  await onTop(page, 'addNewCardScreen');
+  await see('new-card');
+  await goBack(page, 'paymentOptionScreen');
+  await goBack(page, 'manuScreen');
+  await profileRow(page, 'Notification').click();
+  await onTop(page, 'notificationScreen');
+  await see('settings');
+  await goBack(page, 'manuScreen');
+  await profileRow(page, 'Privacy Policy').click();
+  await onTop(page, 'privacyPolicyScreen');
+  await page.clock.runFor(2100);
+  await expect(activePage(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+  await see('privacy');
+  await goBack(page, 'manuScreen');
+  await profileRow(page, 'Invite Friends').click();
+  await onTop(page, 'inviteFriendsScreen');
+  await expect(page.getByRole('list', { name: 'Contacts' }).getByRole('listitem')).toHaveCount(2);
+  await see('invite');
+}

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { servePortraitLocally, settled, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { centreOf } from './support/touch';
+
+type Moment = 'as the page is put in' | 'in the frame that first draws it, before its paint';
+
+/**
+ * Arranges a tap at `spot` handled at `moment` after the tab page `tabLabel` is put in: what a
+ * touch queued behind a slow page build meets on a phone (input is handled at the start of a frame,
+ * before that frame is painted). The tap is the events a touch gives: press, release, click.
+ */
+async function tapWhenPageArrives(
+  page: Page,
+  tabLabel: string,
+  spot: { x: number; y: number },
+  moment: Moment,
+) {
+  await page.evaluate(
+    ({ tabLabel, spot, inFrame }) => {
+      const tap = () => {
+        const target = document.elementFromPoint(spot.x, spot.y);
+        if (!target) return;
+        const at = { bubbles: true, cancelable: true, composed: true, clientX: spot.x, clientY: spot.y };
+        const touch = { ...at, pointerId: 7, pointerType: 'touch', isPrimary: true };
+        target.dispatchEvent(new PointerEvent('pointerdown', touch));
+        target.dispatchEvent(new PointerEvent('pointerup', touch));
+        target.dispatchEvent(new MouseEvent('click', { ...at, detail: 1 }));
+      };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(`[data-tab="${tabLabel}"]`)) return;
+        observer.disconnect();
+        if (inFrame) requestAnimationFrame(tap);
+        else tap();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    },
+    { tabLabel, spot, inFrame: moment !== 'as the page is put in' },
+  );
+}
+
+/**
+ * A tab tap swaps the page under a finger that has not seen it yet: a tap that reaches the page
+ * before the new page has been painted, where a control of the new page sits, was aimed at the old
+ * page and does nothing.
+ */
+test.describe('the tab page swap holds input until the new page is painted', () => {
+  const moments: Moment[] = ['as the page is put in', 'in the frame that first draws it, before its paint'];
+  for (const moment of moments) {
+    test(`Home, then Profile, then a tap where "Logout" sits handled ${moment}: no logout sheet`, async ({
+      page,
+    }) => {
+      const errors = watchForErrors(page);
+      await servePortraitLocally(page);
+      await signInWithCatalogue(page);
+      const logout = page
+        .getByRole('navigation', { name: 'Profile settings' })
+        .getByRole('button', { name: 'Logout', exact: true });
+      // Where the row sits, learnt once; then back to Home with nothing moving.
+      await tab(page, 'Profile').click();
+      const spot = await centreOf(logout);
+      await tab(page, 'Home').click();
+      await expect(logout).toHaveCount(0);
+      await settled(page);
+
+      await tapWhenPageArrives(page, 'Profile', spot, moment);
+      const profileTab = await centreOf(tab(page, 'Profile'));
+      await page.touchscreen.tap(profileTab.x, profileTab.y);
+
+      await expect(page.getByText('Tobin Arlow')).toBeVisible();
+      await settled(page);
+      await expect(page.getByRole('dialog', { name: 'Logout' })).toHaveCount(0);
+      // A tap made once the page is up is the customer's own.
+      await logout.click();
+      await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
+      errors.expectNone();
+    });
+  }
+});

@@ -1,0 +1,67 @@
+// @vitest-environment node
+// House rules of eslint.config.js, tried on one-line files: each base layer uses only the layers
+// below it, the test kits serve tests only, and time is read through the platform's clock.
+import { join } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = join(import.meta.dirname, '..', '..');
+const eslint = new ESLint({ cwd: root });
+
+/** The rules `code` breaks in a file at `file` (under src). */
+async function rulesBroken(file, code) {
+  const [result] = await eslint.lintText(code, { filePath: join(root, 'src', file) });
+  return result.messages.map((message) => message.ruleId);
+}
+
+const brokenRules = (file, specifier) =>
+  rulesBroken(file, `import * as used from '${specifier}';\nexport const kept = used;\n`);
+
+describe('the import zones', () => {
+  it.each([
+    // [file, import, allowed]
+    ['platform/probe.ts', '../ui/palette', false],
+    ['platform/probe.ts', '../state/Store', false],
+    ['platform/probe.ts', '../lib/shuffle', true],
+    ['lib/probe.ts', '../ui/palette', false],
+    ['lib/probe.ts', '../platform/delay', false],
+    ['state/probe.ts', '../platform/delay', false],
+    ['state/probe.ts', '../navigation/Navigator', false],
+    ['state/probe.ts', '../lib/Subscribable', true],
+    ['navigation/probe.ts', '../ui/palette', false],
+    ['navigation/probe.ts', '../features/cart/CartProvider', false],
+    ['navigation/probe.ts', '../state/Store', true],
+    ['ui/probe.ts', '../catalogue/Product', false],
+    ['ui/probe.ts', '../navigation/Navigator', true],
+    ['catalogue/probe.ts', '../features/cart/CartProvider', false],
+    ['features/wallet/probe.ts', '../cart/CartScreen', false],
+    ['features/wallet/probe.ts', '../cart/CartProductWidget', true],
+    ['features/orders/probe.ts', '../../app/routes', false],
+    ['features/orders/probe.ts', '../../test/renderApp', false],
+    ['features/orders/probe.test.ts', '../../test/renderApp', true],
+    ['test/probe.ts', '../app/routes', true],
+  ])('%s importing %s: allowed %s', async (file, specifier, allowed) => {
+    const broken = await brokenRules(file, specifier);
+    if (allowed) expect(broken).toEqual([]);
+    else expect(broken.length).toBeGreaterThan(0);
+    expect(
+      broken.every((rule) => rule === 'import-x/no-restricted-paths' || rule === 'no-restricted-imports'),
+    ).toBe(true);
+  });
+});
+
+describe('the time source', () => {
+  it.each([
+    // [file, code, allowed]
+    ['ui/probe.ts', 'export const t = Date.now();', false],
+    ['features/orders/probe.ts', 'export const t = new Date();', false],
+    ['navigation/probe.ts', 'export const t = performance.now();', false],
+    ['lib/probe.ts', 'export const t = Date.now();', false],
+    ['features/orders/probe.ts', 'export const t = new Date(2025, 0, 1);', true],
+    ['platform/probe.ts', 'export const t = performance.now();', true],
+    ['ui/probe.test.ts', 'export const t = Date.now();', true],
+  ])('%s: %s allowed %s', async (file, code, allowed) => {
+    const broken = await rulesBroken(file, code);
+    expect(broken).toEqual(allowed ? [] : ['no-restricted-syntax']);
+  });
+});
