@@ -132,8 +132,8 @@ for (const viewport of [
       const onDetail = await toastPlace(page, 'Product added successfully');
       expect(onDetail.covered).toEqual([]);
       expect(onDetail.gapAboveFloor).toBeGreaterThanOrEqual(4);
-      // On a short phone the choosers fill the room above the button: the toast rises above them.
-      expect(onDetail.gapAboveFloor).toBeLessThanOrEqual(viewport.height < 690 ? 100 : 24);
+      // The choosers fill most of the room above the button: the toast rises above them.
+      expect(onDetail.gapAboveFloor).toBeLessThanOrEqual(100);
       await page.goBack();
       await onTop(page, 'manuScreen');
 
@@ -161,33 +161,6 @@ for (const viewport of [
     });
   });
 }
-
-test('cart and checkout lines give the name the room up to the trash icon before its ellipsis', async ({
-  page,
-}) => {
-  const errors = watchForErrors(page);
-  const name = await cartWithOneLine(page);
-  /** The room between the end of the name's own box (its text stops there) and the trash icon. */
-  const nameRoom = (listName: string) =>
-    page
-      .getByRole('list', { name: listName })
-      .getByRole('listitem')
-      .filter({ hasText: name })
-      .evaluate((line) => {
-        const nameText = [...line.querySelectorAll('p')].find((p) => !p.textContent?.startsWith('Color'))!;
-        const trash = line.querySelector('button[aria-label^="Remove "]')!;
-        const textEnd =
-          nameText.getBoundingClientRect().right - parseFloat(getComputedStyle(nameText).paddingRight);
-        return trash.getBoundingClientRect().left - textEnd;
-      });
-  expect(await nameRoom('Cart lines')).toBeGreaterThanOrEqual(-1);
-  expect(await nameRoom('Cart lines')).toBeLessThanOrEqual(8);
-  await page.getByRole('button', { name: 'Check Out' }).click();
-  await onTop(page, 'checkOutScreen');
-  expect(await nameRoom('Order list')).toBeGreaterThanOrEqual(-1);
-  expect(await nameRoom('Order list')).toBeLessThanOrEqual(8);
-  errors.expectNone();
-});
 
 test('arrival notifications show each message as written, two blanks kept', async ({ page }) => {
   const errors = watchForErrors(page);

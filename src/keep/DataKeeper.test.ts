@@ -275,8 +275,8 @@ describe('DataKeeper with two tabs on one device', () => {
     one.stores.read(CartProvider).addProductInCart(1, one.product(2));
     two.stores.read(CartProvider).addProductInCart(1, two.product(2));
     two.stores.read(CartProvider).addProductInCart(1, two.product(1));
-    one.stores.read(ProductProvider).changeWishList(1);
-    two.stores.read(ProductProvider).changeWishList(2);
+    one.stores.read(ProductProvider).changeWishList(one.product(1));
+    two.stores.read(ProductProvider).changeWishList(two.product(2));
     await Promise.all([one.keeper.settled(), two.keeper.settled()]);
     // Both tabs show both tabs' taps once they have heard of each other's write.
     await vi.waitFor(() => {

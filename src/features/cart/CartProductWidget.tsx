@@ -26,42 +26,48 @@ export function CartProductWidget({ product, onDelete, showDelete, showQuantity 
       <div className={styles.tile}>
         {picture && <ProductPicture path={picture} alt="" className={styles.picture} />}
       </div>
-      <p className={showDelete ? `${styles.name} ${styles.besideTrash}` : styles.name}>{product.name}</p>
-      <div className={styles.details}>
+      <div className={styles.texts}>
+        <p className={styles.name}>{product.name}</p>
         <p className={styles.color}>Color : {product.colorData.colorName ?? ''}</p>
         <PriceTag item={product} size="line" />
       </div>
-      {showDelete && (
-        <button
-          type="button"
-          className={styles.trash}
-          aria-label={`Remove ${product.name}`}
-          onClick={() => onDelete?.()}
-        >
-          <AssetImage path="assets/icons/tresh.png" alt="" className={styles.trashIcon} />
-        </button>
-      )}
-      {showQuantity && (
-        <div className={styles.counter}>
-          <button
-            type="button"
-            className={styles.count}
-            aria-label={`One less ${product.name}`}
-            onClick={() => cart.removeProductFromCart(true, product)}
-          >
-            --
-          </button>
-          <span className={styles.quantity} aria-label={`Quantity of ${product.name}`}>
-            {product.cartQuantity}
-          </span>
-          <button
-            type="button"
-            className={styles.count}
-            aria-label={`One more ${product.name}`}
-            onClick={() => cart.addProductInCart(1, product)}
-          >
-            +
-          </button>
+      {(showDelete || showQuantity) && (
+        <div className={styles.side}>
+          {showDelete ? (
+            <button
+              type="button"
+              className={styles.trash}
+              aria-label={`Remove ${product.name}`}
+              onClick={() => onDelete?.()}
+            >
+              <AssetImage path="assets/icons/tresh.png" alt="" className={styles.trashIcon} />
+            </button>
+          ) : (
+            <span />
+          )}
+          {showQuantity && (
+            <div className={styles.counter}>
+              <button
+                type="button"
+                className={styles.count}
+                aria-label={`One less ${product.name}`}
+                onClick={() => cart.removeProductFromCart(true, product)}
+              >
+                --
+              </button>
+              <span className={styles.quantity} role="group" aria-label={`Quantity of ${product.name}`}>
+                {product.cartQuantity}
+              </span>
+              <button
+                type="button"
+                className={styles.count}
+                aria-label={`One more ${product.name}`}
+                onClick={() => cart.addProductInCart(1, product)}
+              >
+                +
+              </button>
+            </div>
+          )}
         </div>
       )}
     </div>
