@@ -56,6 +56,17 @@ const featureZones = features.flatMap((feature) =>
     }),
 );
 
+// Test kits stay out of production code; money is worded only in lib/pricing.
+const testKitImports = {
+  regex: '^(\\.\\.?/)+test/',
+  message: 'Test kits are for tests (*.test.ts, src/test).',
+};
+const moneyWordingImports = {
+  group: ['**/lib/formatting'],
+  importNames: ['dollars', 'toTwoDecimals', 'roundToCents'],
+  message: 'Word money through lib/pricing, so a figure reads alike on every screen.',
+};
+
 // The base layers, each above the ones it may use: ui → navigation → state, platform → lib.
 const baseLayerUses = {
   ui: ['navigation', 'state', 'platform', 'lib'],
@@ -123,9 +134,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { regex: '^(\\.\\.?/)+test/', message: 'Test kits are for tests (*.test.ts, src/test).' },
-          ],
+          patterns: [testKitImports],
         },
       ],
     },
@@ -160,6 +169,15 @@ export default tseslint.config(
           message: 'Read the time through src/platform/clock: the Clock for dates, monotonicNow for spans.',
         })),
       ],
+    },
+  },
+  {
+    // Same rule as the test-kit block above, with money added: a later block replaces a rule's
+    // options, so this one names both for the files both apply to.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/lib/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [testKitImports, moneyWordingImports] }],
     },
   },
   {

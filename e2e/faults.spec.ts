@@ -18,19 +18,32 @@ const json =
   (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body });
 
-const catalogueFaults: { name: string; fault: Fault; failedLoad?: boolean }[] = [
+const connection = 'Check your connection and try again';
+const unreadable = "The shop's data could not be read. Try again later";
+
+const catalogueFaults: { name: string; fault: Fault; says: string; failedLoad?: boolean }[] = [
   {
     name: 'missing (404)',
     fault: (route) => route.fulfill({ status: 404, body: 'Not found' }),
+    says: connection,
     failedLoad: true,
   },
-  { name: 'truncated', fault: json(shippedCatalogue.slice(0, shippedCatalogue.length / 2)) },
-  { name: 'not JSON', fault: json('<!doctype html><title>Portal login</title><p>Sign in to continue') },
-  { name: 'with a wrong-typed field', fault: json(wrongTypedCatalogue) },
-  { name: 'with a negative price', fault: json(negativePriceCatalogue) },
+  {
+    name: 'truncated',
+    fault: json(shippedCatalogue.slice(0, shippedCatalogue.length / 2)),
+    says: unreadable,
+  },
+  {
+    name: 'not JSON',
+    fault: json('<!doctype html><title>Portal login</title><p>Sign in to continue'),
+    says: unreadable,
+  },
+  { name: 'with a wrong-typed field', fault: json(wrongTypedCatalogue), says: unreadable },
+  { name: 'with a negative price', fault: json(negativePriceCatalogue), says: unreadable },
   {
     name: 'unreachable (network error)',
     fault: (route) => route.abort('internetdisconnected'),
+    says: connection,
     failedLoad: true,
   },
 ];
@@ -58,7 +71,7 @@ function errorLog(page: Page): string[] {
 }
 
 test.describe('catalogue file faults', () => {
-  for (const { name, fault, failedLoad } of catalogueFaults) {
+  for (const { name, fault, says, failedLoad } of catalogueFaults) {
     test(`catalogue ${name}: the home page offers Try Again, which loads once the file is back`, async ({
       page,
     }) => {
@@ -71,7 +84,7 @@ test.describe('catalogue file faults', () => {
       await page.clock.runFor(3100);
 
       await expect(page.getByText("Couldn't load the shop")).toBeVisible();
-      await expect(page.getByText('Check your connection and try again')).toBeVisible();
+      await expect(page.getByText(says)).toBeVisible();
       await expect(overlay(page)).toBeHidden();
       await expect(productCards(page)).toHaveCount(0);
       expect(logged).toHaveLength(1);

@@ -27,7 +27,7 @@ async function amountRows(box: Locator) {
   return Object.fromEntries(texts.filter((cells) => cells.length === 2));
 }
 
-const discounted = { price: '$ 96.0', pill: '20% off', struck: '$120.0' };
+const discounted = { price: '$ 96.00', pill: '20.0% off', struck: '$120.0' };
 const plain = { price: '$ 98.5', pill: '', struck: '' };
 
 test('one price from the card to the receipt: a discounted shoe, a plain one and a coupon', async ({
@@ -36,7 +36,7 @@ test('one price from the card to the receipt: a discounted shoe, a plain one and
   const errors = watchForErrors(page);
   await signInWithCatalogue(page);
 
-  // Neighbouring cards: one form for the price, the pill without a trailing ".0".
+  // Neighbouring cards: one form for the price, the pill in its shortest real form.
   expect(await priceBlock(card(page, 'Velocity Glide Runner'))).toEqual(discounted);
   expect(await priceBlock(card(page, 'Street Pulse Low'))).toEqual(plain);
   await shot(page, 'prices-card');

@@ -16,9 +16,8 @@ export const paletteContrastExceptions: readonly string[] = [
   '[data-route="arrivedNotificationScreen"] [class*="_heading_"]',
   // "Order Successful!" in successColor on white (2.8:1, large text).
   '[class*="_successTitle_"]',
-  // Receipt status in darkGreenColor (or redColor) on textBGColor; status chips in white on darkGreenColor / redColor.
-  '[class*="_statusSuccess_"]',
-  '[class*="_statusFailed_"]',
+  // Receipt status in darkGreenColor on textBGColor; status chips in white on darkGreenColor / redColor.
+  '[data-route="receiptScreen"] [class*="_status_"]',
   '[data-transaction] [class*="_chip_"]',
   // "Connected" in black at 25 % opacity for a method that is not connected.
   '[class*="_notConnected_"]',

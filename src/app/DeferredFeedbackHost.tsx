@@ -1,6 +1,6 @@
 import { lazy, Suspense, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { log } from '../platform/log';
-import { FeedbackContext, type FeedbackChannels } from '../ui/feedbackContext';
+import { FeedbackContext, type FeedbackChannel } from '../ui/feedbackContext';
 
 function NoFeedbackHost(_props: { children: ReactNode }) {
   return null;
@@ -28,13 +28,13 @@ export function preloadFeedbackHost(): Promise<void> {
   );
 }
 
-type Manager = FeedbackChannels['toasts'];
+type Manager = FeedbackChannel;
 type Call = (manager: Manager) => void;
 
 let relayIds = 0;
 
 /**
- * Stands in for one channel until the real host is mounted: calls wait in a queue, then go to
+ * Stands in for the channel until the real host is mounted: calls wait in a queue, then go to
  * the host's own manager in order. `add` names its toast itself so callers get its id at once.
  */
 class ChannelRelay {
@@ -78,51 +78,41 @@ class ChannelRelay {
   };
 }
 
-/** Inside the real host: hands its channels to the relays once its toast providers listen. */
-function Connect({ onChannels }: { onChannels: (channels: FeedbackChannels) => void }) {
-  const channels = useContext(FeedbackContext);
+/** Inside the real host: hands its channel to the relay once its toast provider listens. */
+function Connect({ onChannel }: { onChannel: (channel: FeedbackChannel) => void }) {
+  const channel = useContext(FeedbackContext);
   useEffect(() => {
-    if (!channels) return;
-    // The host's providers subscribe in effects that run after this one, in the same pass:
+    if (!channel) return;
+    // The host's provider subscribes in an effect that runs after this one, in the same pass:
     // hand over on the next microtask so queued feedback reaches a listening provider.
     let live = true;
     queueMicrotask(() => {
-      if (live) onChannels(channels);
+      if (live) onChannel(channel);
     });
     return () => {
       live = false;
     };
-  }, [channels, onChannels]);
+  }, [channel, onChannel]);
   return null;
 }
 
 /**
- * The app's feedback host, without its weight at start: screens get working channels at once,
+ * The app's feedback host, without its weight at start: screens get a working channel at once,
  * and the host (and its toast library) is fetched on the first toast or message, or earlier
  * through preloadFeedbackHost. Feedback asked for meanwhile is shown as soon as it is ready.
  */
 export function DeferredFeedbackHost({ children }: { children: ReactNode }) {
   const [mounted, setMounted] = useState(false);
-  const [relays] = useState(() => {
-    const wake = () => setMounted(true);
-    return { toasts: new ChannelRelay(wake), messages: new ChannelRelay(wake) };
-  });
-  const [channels] = useState<FeedbackChannels>(() => ({
-    toasts: relays.toasts.manager,
-    messages: relays.messages.manager,
-  }));
-  const [onChannels] = useState(() => (host: FeedbackChannels) => {
-    relays.toasts.connect(host.toasts);
-    relays.messages.connect(host.messages);
-  });
+  const [relay] = useState(() => new ChannelRelay(() => setMounted(true)));
+  const [onChannel] = useState(() => (host: FeedbackChannel) => relay.connect(host));
 
   return (
-    <FeedbackContext.Provider value={channels}>
+    <FeedbackContext.Provider value={relay.manager}>
       {children}
       {mounted ? (
         <Suspense fallback={null}>
           <FeedbackHost>
-            <Connect onChannels={onChannels} />
+            <Connect onChannel={onChannel} />
           </FeedbackHost>
         </Suspense>
       ) : null}

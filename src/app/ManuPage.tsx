@@ -53,7 +53,7 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
     <div className={styles.frame}>
       <TabPageArea index={shownIndex} waitingForCode={waitingForCode} />
       <UpdateOffer />
-      <nav ref={barRef} className={styles.bar} aria-label="Main">
+      <nav ref={barRef} className={styles.bar} aria-label="Main" data-toast-floor="">
         {tabs.map((tab, index) => (
           <TabButton
             key={tab.label}

@@ -48,7 +48,7 @@ describe('the root stores', () => {
     expect(shoe.cartQuantity).toBe(6);
 
     cart.addProductInCart(2, shoe);
-    products.changeWishList(2);
+    products.changeWishList(shoe);
     expect(cart.cartList[0]).toBe(shoe);
     expect(products.getLikedProduct()).toEqual([cart.cartList[0]]);
     expect(products.productList[1]?.cartQuantity).toBe(2);

@@ -5,6 +5,7 @@ import { settings } from '../platform/settings';
 import { EventChannel, type EventSink, type EventStream } from './EventChannel';
 import { GetDataResponseRepository, productsAssetPath } from './GetDataResponseRepository';
 import type { ProductData } from './ProductData';
+import { CatalogueFormatError } from './jsonReader';
 import { Response } from './Response';
 
 /** How long the catalogue load waits before reading, standing for a server's work. */
@@ -84,7 +85,7 @@ export class CallResponseBloc {
       if (signal.aborted) return;
       const description = describeFailure(error);
       log(description, 'ERROR');
-      result = Response.error(description);
+      result = Response.error(description, { refused: error instanceof CatalogueFormatError });
     }
     if (signal.aborted) return;
     this.productsSink.add(result);

@@ -144,6 +144,9 @@ describe('parseProductData', () => {
     ['120.0', 120],
     ['89.99', 89.99],
     ['1.2e2', 120],
+    // A big whole figure written with an exponent is a double exactly: it reads as itself.
+    ['1e+21', 1e21],
+    ['2.5E22', 2.5e22],
     ['0.0', 0],
     ['-0.0', 0],
   ])('reads a price written %s as %d dollars', (spelling, dollars) => {
@@ -262,12 +265,21 @@ describe('parseProductData', () => {
     expect(failureOf(catalogueText(productJson({ type: n('1'), price: n('1') }))).key).toBe('type');
   });
 
-  it('refuses a second product with an id already used, naming both', () => {
-    const error = failureOf(
+  it.each([
+    ['a fraction after a comma', 'Sizes 40, 41.5, 42'],
+    ['a fraction after a colon, before a bracket', 'Grip: 9.5]'],
+    ['an exponent and a long number', 'Rated 1e3, ref: 12345678901234567890}'],
+    ['an escaped mark character', 'Odd \u0000 text, 4.5]'],
+  ])('keeps a description holding %s exactly as written', (_label, description) => {
+    expect(readOne(productJson({ description })).description).toBe(description);
+  });
+
+  it('keeps both products of a repeated id, in file order', () => {
+    const products = parseProductData(
       catalogueText(productJson(), productJson({ id: n('2') }), productJson({ name: 'Twin' })),
-    );
-    expect(error.key).toBe('id');
-    expect(error.message).toBe('Product 3 (products[2]): "id" 1 is already used by product 1 (products[0])');
+    ).products;
+    expect(products?.map((product) => product.id)).toEqual([1, 2, 1]);
+    expect(products?.[2]?.name).toBe('Twin');
   });
 
   it('fails the whole read when any product is faulty: nothing of the catalogue is returned', () => {

@@ -1,7 +1,6 @@
 import { Product } from './Product';
 import { CatalogueFormatError, JsonObjectReader, describeJson } from './jsonReader';
 import { parseJsonKeepingNumbers } from './jsonText';
-import { readCatalogueQuickly } from './quickRead';
 
 /** The whole catalogue file. */
 export class ProductData {
@@ -14,9 +13,8 @@ export class ProductData {
 
   /**
    * Reads the decoded top-level object. Any fault in any product fails the whole read: no partial
-   * catalogue. Product ids must be unique: the wishlist and the cart find a product by its id, so a
-   * second product with the same id would have its heart flip the first one's flag and its units
-   * counted onto the first one's cart line. Such a file is refused, naming both positions.
+   * catalogue. Two products may share an id: both are kept, look-ups by id find the first, and a
+   * tap on either (heart, cart) acts on the record tapped.
    */
   static fromJson(json: unknown): ProductData {
     const reader = JsonObjectReader.of(json, 'The catalogue');
@@ -24,21 +22,9 @@ export class ProductData {
     if (list == null) return new ProductData();
     if (!Array.isArray(list))
       return reader.fail('products', `must be an array of products, found ${describeJson(list)}`);
-    const products: Product[] = [];
-    const positionOfId = new Map<number, number>();
-    list.forEach((entry: unknown, index) => {
-      const where = `Product ${index + 1} (products[${index}])`;
-      const product = Product.fromJson(entry, where);
-      const earlier = positionOfId.get(product.id);
-      if (earlier !== undefined) {
-        throw new CatalogueFormatError(
-          `${where}: "id" ${product.id} is already used by product ${earlier + 1} (products[${earlier}])`,
-          'id',
-        );
-      }
-      positionOfId.set(product.id, index);
-      products.push(product);
-    });
+    const products = list.map((entry: unknown, index) =>
+      Product.fromJson(entry, `Product ${index + 1} (products[${index}])`),
+    );
     return new ProductData(products);
   }
 
@@ -56,8 +42,6 @@ export class ProductData {
  * Throws only CatalogueFormatError (text that is not JSON included); never returns part of a catalogue.
  */
 export function parseProductData(text: string): ProductData {
-  const quick = readCatalogueQuickly(text);
-  if (quick) return new ProductData(quick.products);
   let decoded: unknown;
   try {
     decoded = parseJsonKeepingNumbers(text);

@@ -108,32 +108,34 @@ describe('ProductProvider', () => {
     expect(lines).toEqual(['[LENGTH] 1']);
   });
 
-  it('flips the wishlist flag of the product with the id, logs the match and notifies', () => {
+  it('flips the wishlist flag of the product tapped, logs the match and notifies', () => {
     const { store, notified, lines } = setUp();
     store.addData(catalogue());
-    store.changeWishList(3);
+    store.changeWishList(store.productList[2]!);
     expect(store.productList[2]?.isWishlist).toBe(true);
     expect(ids(store.getLikedProduct())).toEqual([2, 3]);
-    store.changeWishList(3);
+    store.changeWishList(store.productList[2]!);
     expect(store.productList[2]?.isWishlist).toBe(false);
     expect(lines.filter((l) => l.startsWith('[ID]'))).toEqual(['[ID] ID Matched..3', '[ID] ID Matched..3']);
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
-  it('changes nothing but still notifies for an id no product has', () => {
+  it('changes nothing but still notifies for a product the store does not hold', () => {
     const { store, notified, lines } = setUp();
     store.addData(catalogue());
-    store.changeWishList(99);
+    store.changeWishList(makeProduct({ id: 99 }));
     expect(store.productList.map((p) => p.isWishlist)).toEqual([false, true, false, false]);
     expect(notified).toHaveBeenCalledTimes(2);
     expect(lines).toEqual([]);
   });
 
-  it('flips only the first product when two added lists share an id', () => {
+  it('flips only the product tapped when two share an id, the second as well as the first', () => {
     const { store } = setUp();
     store.addData([makeProduct({ id: 5 })]);
     store.addData([makeProduct({ id: 5 })]);
-    store.changeWishList(5);
-    expect(store.productList.map((p) => p.isWishlist)).toEqual([true, false]);
+    store.changeWishList(store.productList[1]!);
+    expect(store.productList.map((p) => p.isWishlist)).toEqual([false, true]);
+    store.changeWishList(store.productList[0]!);
+    expect(store.productList.map((p) => p.isWishlist)).toEqual([true, true]);
   });
 });

@@ -65,11 +65,13 @@ export class ProductProvider extends Store {
     this.notifyListeners();
   }
 
-  /** Flips the wishlist flag of the first product with this id; notifies even when none has it. */
-  changeWishList(id: number): void {
-    const product = this.productList.find((candidate) => candidate.id === id);
-    if (product) {
-      log(`ID Matched..${id}`, 'ID');
+  /**
+   * Flips the wishlist flag of the product tapped: this very record, so a second product that
+   * repeats an id never changes the first. Notifies, also for a record the store does not hold.
+   */
+  changeWishList(product: Product): void {
+    if (this.productList.includes(product)) {
+      log(`ID Matched..${product.id}`, 'ID');
       product.isWishlist = !product.isWishlist;
     }
     this.notifyListeners();

@@ -16,11 +16,14 @@ export class Response<T> {
   readonly data: T | undefined;
   /** Present only with ERROR: one entry, the description of the failure. */
   readonly message: string[] | undefined;
+  /** With ERROR: the file arrived, but the reader refused what it holds (not JSON, a bad field). */
+  readonly refused: boolean;
 
-  private constructor(status: Status, data?: T, message?: string[]) {
+  private constructor(status: Status, data?: T, message?: string[], refused = false) {
     this.status = status;
     this.data = data;
     this.message = message;
+    this.refused = refused;
   }
 
   static loading<T>(): Response<T> {
@@ -31,8 +34,8 @@ export class Response<T> {
     return new Response<T>(Status.COMPLETED, data);
   }
 
-  static error<T>(description: string): Response<T> {
-    return new Response<T>(Status.ERROR, undefined, [description]);
+  static error<T>(description: string, { refused = false }: { refused?: boolean } = {}): Response<T> {
+    return new Response<T>(Status.ERROR, undefined, [description], refused);
   }
 
   toString(): string {

@@ -1,4 +1,3 @@
-import { isSafeNumber } from 'lossless-json';
 import { INTEGER, NumberSpelling, decodedValue } from './jsonText';
 
 /** A catalogue file that cannot be read; the message says where and why. */
@@ -58,13 +57,34 @@ const asString = (value: unknown) => (typeof value === 'string' ? value : undefi
 const asBoolean = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 const asObject = (value: unknown) => (isJsonObject(value) ? value : undefined);
 
+/** The significant digits of a number's spelling: "1.20e2" → "12", "0.050" → "5". */
+function significantDigits(text: string): string {
+  const mantissa = text
+    .replace(/^-/, '')
+    .replace(/[eE].*$/, '')
+    .replace('.', '');
+  return mantissa.replace(/^0+/, '').replace(/0+$/, '');
+}
+
+/**
+ * Whether the double read from `text` is the number written: the same significant digits, or,
+ * for a spelling longer than a double holds, the same first 14. A big whole figure written with an
+ * exponent (1e+21) is held exactly and reads as itself; 0.1000000000000000055 or 1e-400 do not.
+ */
+function holdsSpelling(text: string, n: number): boolean {
+  const written = significantDigits(text);
+  const held = significantDigits(String(n));
+  return written === held || (held.length >= 14 && written.startsWith(held.slice(0, 14)));
+}
+
 /** A JSON number written with a fraction or an exponent (120.0, 4.5, 1e2) that fits a finite real. */
 function asReal(value: unknown): number | undefined {
   if (!(value instanceof NumberSpelling)) return undefined;
   const text = value.text;
-  if (INTEGER.test(text) || !(isShortDecimal(text) || isSafeNumber(text, { approx: true }))) return undefined;
+  if (INTEGER.test(text)) return undefined;
   const n = Number(text);
-  return Number.isFinite(n) ? (Object.is(n, -0) ? 0 : n) : undefined;
+  if (!Number.isFinite(n) || !(isShortDecimal(text) || holdsSpelling(text, n))) return undefined;
+  return Object.is(n, -0) ? 0 : n;
 }
 
 /**

@@ -97,12 +97,34 @@ function parseLossless(text: string): unknown {
   });
 }
 
+// A number JSON.parse would blur (a fraction, an exponent, 16 digits or more), where a value starts
+// (after ":", "," or "[") and ends (before ",", "]" or "}").
+const BLURRED_VALUE =
+  /(?<=[:,[]\s*)-?(?:(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)|\d{16,})(?=\s*[,\]}])/g;
+
+/**
+ * The common case, marked by the engine alone (no script callback per token): text whose
+ * top level is an object and that escapes no mark character. A match inside a file string breaks
+ * the string (the mark's quote closes it, its backslash then stands outside any string), so such
+ * text fails to parse and is read the full way; text that parses has every blurred number marked.
+ */
+function parseMarkingValuesOnly(text: string): unknown {
+  if (text.trimStart().charCodeAt(0) !== 123 || text.includes('\\u000')) return undefined;
+  try {
+    return JSON.parse(text.replace(BLURRED_VALUE, '"\\u0000$&"'));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Decodes JSON text keeping each number's spelling; read the tree's values through decodedValue.
  * The engine's JSON.parse does the work; text it refuses is read again by lossless-json, whose
  * description of the fault is the one given, so the reason reads the same on every engine.
  */
 export function parseJsonKeepingNumbers(text: string): unknown {
+  const quick = parseMarkingValuesOnly(text);
+  if (quick !== undefined) return quick;
   try {
     return JSON.parse(markSpellings(text));
   } catch {

@@ -76,8 +76,9 @@ describe('DataKeeper', () => {
     const [one, two] = stores.read(ProductProvider).productList;
     stores.read(CartProvider).addProductInCart(2, two!);
     stores.read(CartProvider).addProductInCart(1, one!);
-    stores.read(ProductProvider).changeWishList(1);
-    stores.read(ProductProvider).changeWishList(3);
+    const catalogue = stores.read(ProductProvider);
+    catalogue.changeWishList(catalogue.productList.find((product) => product.id === 1)!);
+    catalogue.changeWishList(catalogue.productList.find((product) => product.id === 3)!);
     stores
       .read(AddressProvider)
       .addAddress(new AddressData({ id: 2, title: 'Office', address: 'Quay 4', isDefault: false }));
@@ -274,8 +275,8 @@ describe('DataKeeper with two tabs on one device', () => {
     one.stores.read(CartProvider).addProductInCart(1, one.product(2));
     two.stores.read(CartProvider).addProductInCart(1, two.product(2));
     two.stores.read(CartProvider).addProductInCart(1, two.product(1));
-    one.stores.read(ProductProvider).changeWishList(1);
-    two.stores.read(ProductProvider).changeWishList(2);
+    one.stores.read(ProductProvider).changeWishList(one.product(1));
+    two.stores.read(ProductProvider).changeWishList(two.product(2));
     await Promise.all([one.keeper.settled(), two.keeper.settled()]);
     // Both tabs show both tabs' taps once they have heard of each other's write.
     await vi.waitFor(() => {

@@ -1,4 +1,4 @@
-import { dollars, roundToCents, toShortestDecimal, toShortestNumber, toTwoDecimals } from './formatting';
+import { dollars, roundToCents, toShortestDecimal, toTwoDecimals } from './formatting';
 
 describe('toShortestDecimal', () => {
   it.each([
@@ -11,17 +11,6 @@ describe('toShortestDecimal', () => {
     [1e21, '1e+21'],
   ])('writes %d as %s', (value, text) => {
     expect(toShortestDecimal(value)).toBe(text);
-  });
-});
-
-describe('toShortestNumber', () => {
-  it.each([
-    [20, '20'],
-    [12.5, '12.5'],
-    [0, '0'],
-    [-0, '0'],
-  ])('writes %d as %s', (value, text) => {
-    expect(toShortestNumber(value)).toBe(text);
   });
 });
 

@@ -10,11 +10,6 @@ export function toShortestDecimal(value: number): string {
   return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
-/** Shortest decimal text without a forced ".0", for percentages: 20 → "20", 12.5 → "12.5". */
-export function toShortestNumber(value: number): string {
-  return Object.is(value, -0) ? '0' : String(value);
-}
-
 /** Significant digits kept before rounding: enough for any amount, few enough to drop binary noise. */
 const SIGNIFICANT_DIGITS = 12;
 

@@ -1,16 +1,28 @@
 import fc from 'fast-check';
-import { cartSubtotal, checkoutTexts, orderFigures, priceTexts, receiptTexts, unitPrice } from './pricing';
+import {
+  amountText,
+  cartSubtotal,
+  cartTexts,
+  checkoutTexts,
+  orderFigures,
+  priceTexts,
+  receiptTexts,
+  shippingChargeText,
+  unitPrice,
+} from './pricing';
 
 describe('unitPrice and priceTexts', () => {
   it.each([
-    { price: 120, discount: 20, unit: 96, shown: '$ 96.0', pill: '20% off', struck: '$120.0' },
+    { price: 120, discount: 20, unit: 96, shown: '$ 96.00', pill: '20.0% off', struck: '$120.0' },
     { price: 98.5, discount: undefined, unit: 98.5, shown: '$ 98.5', pill: undefined, struck: undefined },
     { price: 120, discount: undefined, unit: 120, shown: '$ 120.0', pill: undefined, struck: undefined },
-    { price: 142.99, discount: 10, unit: 128.69, shown: '$ 128.69', pill: '10% off', struck: '$142.99' },
-    { price: 165, discount: 15, unit: 140.25, shown: '$ 140.25', pill: '15% off', struck: '$165.0' },
+    { price: 142.99, discount: 10, unit: 128.69, shown: '$ 128.69', pill: '10.0% off', struck: '$142.99' },
+    { price: 165, discount: 15, unit: 140.25, shown: '$ 140.25', pill: '15.0% off', struck: '$165.0' },
     { price: 99.5, discount: 12.5, unit: 87.06, shown: '$ 87.06', pill: '12.5% off', struck: '$99.5' },
+    // A worked-out price keeps its second decimal.
+    { price: 189, discount: 20, unit: 151.2, shown: '$ 151.20', pill: '20.0% off', struck: '$189.0' },
     // Half a cent rounds up: 10.05 less 50% is 5.025.
-    { price: 10.05, discount: 50, unit: 5.03, shown: '$ 5.03', pill: '50% off', struck: '$10.05' },
+    { price: 10.05, discount: 50, unit: 5.03, shown: '$ 5.03', pill: '50.0% off', struck: '$10.05' },
   ])('$price less $discount% is charged $unit and reads "$shown"', ({ price, discount, unit, ...texts }) => {
     expect(unitPrice({ price, discount })).toBe(unit);
     const shown = priceTexts({ price, discount });
@@ -97,5 +109,25 @@ describe('receiptTexts', () => {
         },
       ),
     );
+  });
+});
+
+describe('the shipping texts of the cart and of the shipping picker', () => {
+  it('the cart shows the fixed "$00.00" and its subtotal again as the total', () => {
+    expect(cartTexts(194.5)).toEqual({ subtotal: '$194.50', shipping: '$00.00', total: '$194.50' });
+    expect(cartTexts(0)).toEqual({ subtotal: '$0.00', shipping: '$00.00', total: '$0.00' });
+  });
+
+  it.each([
+    [10, '$10.0'],
+    [15, '$15.0'],
+    [12.5, '$12.5'],
+  ])('a shipping type charging %d reads "%s" in the picker', (charge, text) => {
+    expect(shippingChargeText(charge)).toBe(text);
+  });
+
+  it('a worked-out amount has two decimals', () => {
+    expect(amountText(457.97)).toBe('$457.97');
+    expect(amountText(50)).toBe('$50.00');
   });
 });

@@ -2,7 +2,7 @@
  * The shop's money, worked out in one place. Figures stay numbers of dollars until a screen shows
  * them; the texts are written here, through ./formatting, so every screen words a figure alike.
  */
-import { dollars, roundToCents, toShortestDecimal, toShortestNumber, toTwoDecimals } from './formatting';
+import { dollars, roundToCents, toShortestDecimal, toTwoDecimals } from './formatting';
 
 /** What pricing reads of a product: its price and, when it has one, its percentage off. */
 export interface Priced {
@@ -56,22 +56,34 @@ export function orderTotal({ subtotal, shipping = 0, deduction = 0 }: OrderFigur
 
 /** The texts of a price block: the unit price, and for a discounted product its pill and struck price. */
 export interface PriceTexts {
-  /** "$ " and the unit price in its plain decimal form: "$ 96.0", "$ 128.69". */
+  /**
+   * "$ " and the unit price: as stored without a discount ("$ 120.0", "$ 98.5"); a discounted
+   * price is worked out, so it has exactly two decimals ("$ 96.00", "$ 128.69").
+   */
   price: string;
-  /** "20% off", "12.5% off"; absent without a discount. */
+  /** The discount in its shortest real form: "20.0% off", "12.5% off"; absent without a discount. */
   pill?: string;
-  /** The full price, struck through on screen: "$120.0"; absent without a discount. */
+  /** The full price as stored, struck through on screen: "$120.0"; absent without a discount. */
   fullPrice?: string;
 }
 
 export function priceTexts(item: Priced): PriceTexts {
-  const price = `$ ${toShortestDecimal(unitPrice(item))}`;
-  if (item.discount == null) return { price };
+  if (item.discount == null) return { price: `$ ${toShortestDecimal(item.price)}` };
   return {
-    price,
-    pill: `${toShortestNumber(item.discount)}% off`,
+    price: `$ ${toTwoDecimals(unitPrice(item))}`,
+    pill: `${toShortestDecimal(item.discount)}% off`,
     fullPrice: `$${toShortestDecimal(item.price)}`,
   };
+}
+
+/** A shipping type's charge in the picker, as stored: "$10.0", "$15.0". */
+export function shippingChargeText(charge: number): string {
+  return `$${toShortestDecimal(charge)}`;
+}
+
+/** A worked-out amount, such as a transaction's: "$" and exactly two decimals ("$457.97"). */
+export function amountText(value: number): string {
+  return dollars(value);
 }
 
 /** The rows of an amounts box; `promo` is absent (and its row not shown) without a coupon. */
@@ -80,6 +92,14 @@ export interface AmountTexts {
   shipping: string;
   promo?: string;
   total: string;
+}
+
+/**
+ * The cart's rows. The cart prices no shipping: its row is the fixed "$00.00" and the total is the
+ * subtotal again, brought to two decimals.
+ */
+export function cartTexts(subtotal: number): AmountTexts {
+  return { subtotal: dollars(subtotal), shipping: '$00.00', total: dollars(subtotal) };
 }
 
 /**

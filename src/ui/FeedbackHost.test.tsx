@@ -83,4 +83,32 @@ describe('FeedbackHost', () => {
     expect(screen.getByText('Wallet')).toBeInTheDocument();
     expect(screen.queryByText('Transaction ID Copied')).not.toBeInTheDocument();
   });
+
+  it('gives toasts and the message bar to screen readers as status messages of one live region', () => {
+    renderPages({ home: () => <Buttons /> }, ['home']);
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    const live = screen.getAllByRole('status');
+    expect(live).toHaveLength(1);
+    expect(live[0]).toHaveAttribute('aria-live', 'polite');
+    expect(live[0]).toHaveTextContent('Product added successfully');
+    expect(live[0]).toHaveTextContent('Transaction ID Copied');
+    // Nothing to answer or to reach: no dialog, and nothing that takes focus.
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+    expect(screen.queryAllByRole('region', { name: 'Notifications' })).toHaveLength(0);
+    expect(screen.getByText('Product added successfully').closest('[tabindex="0"]')).toBeNull();
+  });
+
+  it('takes a toast away with the screen that showed it', () => {
+    const { pressBack } = renderPages({ home: () => <p>Home</p>, detail: () => <Buttons /> }, [
+      'home',
+      'detail',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByText('Product added successfully')).toBeInTheDocument();
+    pressBack();
+    advance(500);
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    expect(screen.queryByText('Product added successfully')).not.toBeInTheDocument();
+  });
 });

@@ -1,56 +1,60 @@
 import { Toast } from '@base-ui/react/toast';
 import { useState, type ReactNode } from 'react';
-import {
-  FeedbackContext,
-  MESSAGE_BAR_TIMEOUT_MS,
-  TOAST_TIMEOUT_MS,
-  type FeedbackChannels,
-} from './feedbackContext';
+import { FeedbackContext, type FeedbackChannel } from './feedbackContext';
 import { usePortalContainer } from './portalContainer';
+import { placeToast } from './toastPlacement';
 import styles from './FeedbackHost.module.css';
 
-function ToastList({ className }: { className: string | undefined }) {
+/**
+ * The toasts and the message bar. Each is a status message: its text is read out once by the one
+ * live region around them, and it is no dialog (the toolkit's default) — nothing in it is to be
+ * reached or answered.
+ */
+function FeedbackList({ portalRoot }: { portalRoot: HTMLElement }) {
   const { toasts } = Toast.useToastManager();
-  return toasts.map((toast) => (
-    <Toast.Root
-      key={toast.id}
-      toast={toast}
-      className={className}
-      swipeDirection={[]}
-      aria-label={typeof toast.description === 'string' ? toast.description : undefined}
-    >
-      <Toast.Description className={styles.text} />
-    </Toast.Root>
-  ));
+  // Placed once, as it first appears, against the screen it was shown on.
+  const place = (element: HTMLElement | null) => {
+    if (!element || element.dataset.placed != null) return;
+    element.dataset.placed = '';
+    placeToast(element, portalRoot);
+  };
+  return toasts.map((toast) => {
+    const isMessage = toast.type === 'message';
+    return (
+      <Toast.Root
+        key={toast.id}
+        toast={toast}
+        className={isMessage ? styles.message : styles.toast}
+        ref={isMessage ? undefined : place}
+        swipeDirection={[]}
+        role={undefined}
+        tabIndex={undefined}
+        aria-modal={undefined}
+        aria-labelledby={undefined}
+        aria-describedby={undefined}
+      >
+        <Toast.Description className={styles.text} />
+      </Toast.Root>
+    );
+  });
 }
 
 /**
- * Shows the app's toasts and message bar above every screen, inside the app frame.
- * Wraps the screens so `useToast` and `useMessageBar` reach it.
+ * Shows the app's toasts and message bar above every screen, inside the app frame, through one
+ * toast manager and one live region. Wraps the screens so `useToast` and `useMessageBar` reach it.
  */
 export function FeedbackHost({ children }: { children: ReactNode }) {
-  const [channels] = useState<FeedbackChannels>(() => ({
-    toasts: Toast.createToastManager(),
-    messages: Toast.createToastManager(),
-  }));
+  const [channel] = useState<FeedbackChannel>(() => Toast.createToastManager());
   const container = usePortalContainer();
   return (
-    <FeedbackContext.Provider value={channels}>
+    <FeedbackContext.Provider value={channel}>
       {children}
-      <Toast.Provider toastManager={channels.toasts} timeout={TOAST_TIMEOUT_MS} limit={1}>
+      {/* One toast and one message bar may show together; each replaces its own kind. */}
+      <Toast.Provider toastManager={channel} limit={2}>
         {container ? (
           <Toast.Portal container={container}>
-            <Toast.Viewport className={styles.toastViewport}>
-              <ToastList className={styles.toast} />
-            </Toast.Viewport>
-          </Toast.Portal>
-        ) : null}
-      </Toast.Provider>
-      <Toast.Provider toastManager={channels.messages} timeout={MESSAGE_BAR_TIMEOUT_MS} limit={1}>
-        {container ? (
-          <Toast.Portal container={container}>
-            <Toast.Viewport className={styles.messageViewport}>
-              <ToastList className={styles.message} />
+            <Toast.Viewport className={styles.viewport} role="status" aria-label={undefined}>
+              <FeedbackList portalRoot={container} />
             </Toast.Viewport>
           </Toast.Portal>
         ) : null}

@@ -9,21 +9,21 @@ const MESSAGE_ID = 'message-bar';
  * lies over the screen below (the tab bar of the frame).
  */
 export function useMessageBar(): { showMessage: (text: string) => void } {
-  const channels = useContext(FeedbackContext);
+  const channel = useContext(FeedbackContext);
   const showing = useRef(false);
   useEffect(() => {
     const shown = showing;
     return () => {
-      if (shown.current) channels?.messages.close(MESSAGE_ID);
+      if (shown.current) channel?.close(MESSAGE_ID);
     };
-  }, [channels]);
+  }, [channel]);
   return useMemo(
     () => ({
       showMessage: (text: string) => {
         showing.current = true;
-        channels?.messages.add({ id: MESSAGE_ID, description: text, timeout: MESSAGE_BAR_TIMEOUT_MS });
+        channel?.add({ id: MESSAGE_ID, type: 'message', description: text, timeout: MESSAGE_BAR_TIMEOUT_MS });
       },
     }),
-    [channels],
+    [channel],
   );
 }

@@ -20,8 +20,7 @@ async function bundleReader(outDir) {
   const entry = join(outDir, 'entry.ts');
   await writeFile(
     entry,
-    `export { parseProductData } from ${JSON.stringify(join(root, 'src/catalogue/ProductData.ts'))};\n` +
-      `export { markFractionsQuickly } from ${JSON.stringify(join(root, 'src/catalogue/quickRead.ts'))};\n`,
+    `export { parseProductData } from ${JSON.stringify(join(root, 'src/catalogue/ProductData.ts'))};\n`,
   );
   await build({
     root,
@@ -56,7 +55,7 @@ export function catalogueText(count = PRODUCTS) {
 
 /** In-page: reads the text with the app's reader and with JSON.parse, alternately, after a warm-up. */
 function timeInPage({ text, runs, products }) {
-  const { parseProductData, markFractionsQuickly } = window.catalogueReader;
+  const { parseProductData } = window.catalogueReader;
   const count = parseProductData(text).products?.length;
   if (count !== products) throw new Error(`the reader gave ${count} products instead of ${products}`);
   JSON.parse(text);
@@ -67,20 +66,13 @@ function timeInPage({ text, runs, products }) {
     fn();
     return performance.now() - start;
   };
-  const marked = markFractionsQuickly(text);
   const reader = [];
   const plain = [];
-  const marking = [];
-  const parsingMarked = [];
   for (let i = 0; i < runs; i++) {
     reader.push(once(() => parseProductData(text)));
     plain.push(once(() => JSON.parse(text)));
-    marking.push(once(() => markFractionsQuickly(text)));
-    if (marked !== undefined) parsingMarked.push(once(() => JSON.parse(marked)));
   }
-  // What the read is made of: the marking pass, JSON.parse of the marked text, and the rest (checks, records).
-  const parts = { marking: median(marking), parseMarked: marked === undefined ? null : median(parsingMarked) };
-  return { reader: median(reader), plain: median(plain), count, parts, collected: typeof window.gc === 'function' };
+  return { reader: median(reader), plain: median(plain), count, collected: typeof window.gc === 'function' };
 }
 
 export async function measure(ctx) {
@@ -94,12 +86,8 @@ export async function measure(ctx) {
     const page = await browser.newPage();
     await page.goto(`${ctx.baseUrl}assets/json/products.json`);
     await page.addScriptTag({ content: script });
-    const { reader, plain, count, parts, collected } = await page.evaluate(timeInPage, { text: catalogueText(), runs: RUNS, products: PRODUCTS });
-    const made =
-      parts.parseMarked === null
-        ? 'read the careful way'
-        : `marking ${parts.marking.toFixed(1)} ms, JSON.parse of the marked text ${parts.parseMarked.toFixed(1)} ms, checks and records ${(reader - parts.marking - parts.parseMarked).toFixed(1)} ms`;
-    const note = `${count} products read (${made}); median of ${RUNS}${collected ? ', each run from a collected heap' : ''}`;
+    const { reader, plain, count, collected } = await page.evaluate(timeInPage, { text: catalogueText(), runs: RUNS, products: PRODUCTS });
+    const note = `${count} products read; median of ${RUNS}${collected ? ', each run from a collected heap' : ''}`;
     return [
       { name: names[0], value: Number(reader.toFixed(2)), unit: units[0], note },
       { name: names[1], value: Number(plain.toFixed(2)), unit: units[1] },

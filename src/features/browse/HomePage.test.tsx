@@ -169,6 +169,22 @@ describe('HomePage', () => {
       expect(loadString).toHaveBeenCalledTimes(2);
     });
 
+    it.each([
+      ['not JSON', '<!doctype html><p>Sign in'],
+      ['a product with a wrong-typed field', '{"products": [{"id": "one"}]}'],
+    ])(
+      "says the shop's data could not be read when the file is %s, not that the connection failed",
+      async (_label, text) => {
+        renderApp({ route: 'homePage', platform: { assets: { loadString: async () => text } } });
+        await settle();
+        await passMs(3000);
+        await settle();
+        expect(screen.getByText("Couldn't load the shop")).toBeInTheDocument();
+        expect(screen.getByText("The shop's data could not be read. Try again later")).toBeInTheDocument();
+        expect(screen.queryByText('Check your connection and try again')).toBeNull();
+      },
+    );
+
     it('treats a catalogue without a product list as empty, with no message', async () => {
       const { registry } = renderApp({
         route: 'homePage',
@@ -223,7 +239,10 @@ describe('HomePage', () => {
       expect(log.lines).toEqual(expect.arrayContaining(['[HEART] Heart Tapped...!', '[ID] ID Matched..3']));
 
       // A flip made elsewhere shows here too.
-      act(() => registry.read(ProductProvider).changeWishList(3));
+      act(() => {
+        const store = registry.read(ProductProvider);
+        store.changeWishList(store.productList.find((product) => product.id === 3)!);
+      });
       await settle();
       expect(heart).toHaveAttribute('aria-pressed', 'false');
     });

@@ -43,7 +43,14 @@ export function HomePage() {
       {load.failed && store.productList.length === 0 ? (
         // Without a catalogue the rest of the page has nothing to offer: say why, and offer a retry.
         <div className={styles.failed}>
-          <NoDataWidget title="Couldn't load the shop" message="Check your connection and try again">
+          <NoDataWidget
+            title="Couldn't load the shop"
+            message={
+              load.refused
+                ? "The shop's data could not be read. Try again later"
+                : 'Check your connection and try again'
+            }
+          >
             <BlueButtonWidget label="Try Again" onTap={load.retry} />
           </NoDataWidget>
         </div>

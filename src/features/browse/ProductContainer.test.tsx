@@ -17,8 +17,8 @@ describe('ProductContainer', () => {
   it.each([
     { price: 120, discount: undefined, shown: '$ 120.0', pill: null, struck: null },
     { price: 59.5, discount: undefined, shown: '$ 59.5', pill: null, struck: null },
-    { price: 120, discount: 20, shown: '$ 96.0', pill: '20% off', struck: '$120.0' },
-    { price: 142.99, discount: 10, shown: '$ 128.69', pill: '10% off', struck: '$142.99' },
+    { price: 120, discount: 20, shown: '$ 96.00', pill: '20.0% off', struck: '$120.0' },
+    { price: 142.99, discount: 10, shown: '$ 128.69', pill: '10.0% off', struck: '$142.99' },
     { price: 89.99, discount: 12.5, shown: '$ 78.74', pill: '12.5% off', struck: '$89.99' },
   ])('prices $price with discount $discount as "$shown"', ({ price, discount, shown, pill, struck }) => {
     const { container } = renderCard(withPrice(price, discount));

@@ -50,7 +50,7 @@ describe('ProductDetailScreen', () => {
   });
 
   it.each([
-    { index: 0, price: '$ 96.0', pill: '20% off', struck: '$120.0' },
+    { index: 0, price: '$ 96.00', pill: '20.0% off', struck: '$120.0' },
     { index: 1, price: '$ 98.5', pill: null, struck: null },
   ])('prices product $index as its card does: "$price"', async ({ index, price, pill, struck }) => {
     await openDetail(index);

@@ -115,7 +115,7 @@ export function ProductDetailScreen({ product }: { product: Product }) {
             </div>
           </div>
         </div>
-        <div className={styles.bag}>
+        <div className={styles.bag} data-toast-floor="">
           <BlueButtonWidget label="Add to Bag" onTap={addToBag} />
         </div>
       </section>
@@ -125,7 +125,7 @@ export function ProductDetailScreen({ product }: { product: Product }) {
         className={styles.heart}
         aria-label="Wishlist"
         aria-pressed={isLiked}
-        onClick={() => products.changeWishList(product.id)}
+        onClick={() => products.changeWishList(product)}
       >
         <Heart className={styles.heartIcon} fill={isLiked ? 'currentColor' : 'none'} aria-hidden="true" />
       </button>

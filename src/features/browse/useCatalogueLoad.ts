@@ -12,6 +12,8 @@ export interface CatalogueLoad {
   loading: boolean;
   /** The last load failed; the page offers to try again. */
   failed: boolean;
+  /** The last load failed because the file was refused (it came, but holds no catalogue). */
+  refused: boolean;
   /** Back pressed on the overlay: it closes, the load goes on underneath. */
   dismissOverlay: () => void;
   /** Starts a fresh load after a failure. */
@@ -31,6 +33,7 @@ export function useCatalogueLoad(): CatalogueLoad {
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [refused, setRefused] = useState(false);
 
   useEffect(() => {
     if (products.productList.length > 0) return undefined;
@@ -51,6 +54,7 @@ export function useCatalogueLoad(): CatalogueLoad {
       } else {
         setOverlayOpen(false);
         setFailed(true);
+        setRefused(response.refused);
         bloc.dispose();
       }
     });
@@ -65,6 +69,7 @@ export function useCatalogueLoad(): CatalogueLoad {
     overlayOpen,
     loading,
     failed,
+    refused,
     dismissOverlay: () => setOverlayOpen(false),
     retry: () => {
       setFailed(false);

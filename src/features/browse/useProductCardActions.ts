@@ -48,7 +48,7 @@ export function useProductCardActions({ toastOnCart }: Options): ProductCardActi
 
   const onHeartTap = useCallback((product: Product) => {
     log('Heart Tapped...!', 'HEART');
-    latest.current.products.changeWishList(product.id);
+    latest.current.products.changeWishList(product);
   }, []);
 
   return { onTap, onCartTap, onHeartTap };

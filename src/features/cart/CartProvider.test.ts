@@ -30,14 +30,18 @@ describe('CartProvider', () => {
     expect(first.cartQuantity).toBe(3);
   });
 
-  it('counts the units onto the line already in the cart when another record has the same id', () => {
+  it('gives a second product that repeats an id a line of its own, never touching the first', () => {
     const { cart } = setUp();
     const inCart = makeProduct({ id: 1 });
     const twin = makeProduct({ id: 1, quantity: 7 });
     cart.addProductInCart(1, inCart);
     cart.addProductInCart(2, twin);
-    expect(cart.cartList).toEqual([inCart]);
-    expect([inCart.cartQuantity, twin.cartQuantity]).toEqual([3, 7]);
+    expect(cart.cartList.length).toBe(2);
+    expect(cart.cartList[0]).toBe(inCart);
+    expect(cart.cartList[1]).toBe(twin);
+    cart.addProductInCart(1, twin);
+    cart.removeProductFromCart(true, twin);
+    expect([inCart.cartQuantity, twin.cartQuantity]).toEqual([1, 2]);
   });
 
   it('counts down to 1 and no further, keeping the line', () => {

@@ -3,20 +3,20 @@ import { cartSubtotal } from '../../lib/pricing';
 import { Store } from '../../state/Store';
 
 /**
- * The customer's cart: the shared Product records themselves, one line per product id, in the
- * order first added. A line's quantity is its record's `cartQuantity`.
+ * The customer's cart: the shared Product records themselves, one line per record, in the order
+ * first added. A line's quantity is its record's `cartQuantity`. A line is the record tapped, not
+ * the first with its id: two products that repeat an id are two lines, and neither changes the other.
  */
 export class CartProvider extends Store {
   readonly cartList: Product[] = [];
 
   /**
-   * Adds `quantity` units: to the existing line with the product's id, or as a new last line whose
-   * quantity is exactly `quantity` (the record's earlier value is discarded). Notifies.
+   * Adds `quantity` units: to the product's line, or as a new last line whose quantity is exactly
+   * `quantity` (the record's earlier value is discarded). Notifies.
    */
   addProductInCart(quantity: number, product: Product): void {
-    const line = this.cartList.find((candidate) => candidate.id === product.id);
-    if (line) {
-      line.cartQuantity += quantity;
+    if (this.cartList.includes(product)) {
+      product.cartQuantity += quantity;
     } else {
       product.cartQuantity = quantity;
       this.cartList.push(product);
@@ -25,13 +25,12 @@ export class CartProvider extends Store {
   }
 
   /**
-   * With `countDownOnly`, takes one unit off the line with the product's id, never below 1.
-   * Otherwise removes this very record from the cart. Notifies, also when nothing changed.
+   * With `countDownOnly`, takes one unit off the product's line, never below 1. Otherwise removes
+   * the line from the cart. Notifies, also when nothing changed.
    */
   removeProductFromCart(countDownOnly: boolean, product: Product): void {
     if (countDownOnly) {
-      const line = this.cartList.find((candidate) => candidate.id === product.id);
-      if (line && line.cartQuantity > 1) line.cartQuantity -= 1;
+      if (this.cartList.includes(product) && product.cartQuantity > 1) product.cartQuantity -= 1;
     } else {
       const index = this.cartList.indexOf(product);
       if (index !== -1) this.cartList.splice(index, 1);

@@ -31,10 +31,10 @@ const line = (name: string) =>
 describe('CartProductWidget', () => {
   it.each([
     { price: 120, discount: undefined, row: '$ 120.0', pill: null, struck: null },
-    { price: 120, discount: 25, row: '$ 90.0', pill: '25% off', struck: '$120.0' },
+    { price: 120, discount: 25, row: '$ 90.00', pill: '25.0% off', struck: '$120.0' },
     { price: 99.99, discount: undefined, row: '$ 99.99', pill: null, struck: null },
-    { price: 59.5, discount: 10, row: '$ 53.55', pill: '10% off', struck: '$59.5' },
-    { price: 165, discount: 15, row: '$ 140.25', pill: '15% off', struck: '$165.0' },
+    { price: 59.5, discount: 10, row: '$ 53.55', pill: '10.0% off', struck: '$59.5' },
+    { price: 165, discount: 15, row: '$ 140.25', pill: '15.0% off', struck: '$165.0' },
   ])('price $price with discount $discount reads "$row"', async ({ price, discount, row, pill, struck }) => {
     await openCart([{ name: 'Air Max', price, discount }]);
     const shown = within(line('Air Max'));

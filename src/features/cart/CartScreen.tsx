@@ -1,5 +1,5 @@
 import type { Product } from '../../catalogue/Product';
-import { dollars } from '../../lib/formatting';
+import { cartTexts } from '../../lib/pricing';
 import { useNavigator } from '../../navigation/navigationContext';
 import { log } from '../../platform/log';
 import { useWatch } from '../../state/storeHooks';
@@ -51,7 +51,7 @@ export function CartScreen() {
     );
   }
 
-  const subtotal = cart.totalPrice;
+  const amounts = cartTexts(cart.totalPrice);
   // The screen height less the tab bar (as last measured), the summary and the title.
   const listHeight = `calc(100cqh - ${bottomBarHeight()}px - var(--summaryHeight) - var(--titleHeight))`;
 
@@ -60,8 +60,9 @@ export function CartScreen() {
       <div className={styles.page}>
         <h1 className={styles.title}>Cart</h1>
         <ul className={styles.list} style={{ height: listHeight }} aria-label="Cart lines">
-          {cart.cartList.map((product) => (
-            <li key={product.id}>
+          {cart.cartList.map((product, index) => (
+            // Two products may repeat an id: the place keeps the keys apart.
+            <li key={`${product.id}-${index}`}>
               <CartProductWidget
                 product={product}
                 showDelete
@@ -72,12 +73,13 @@ export function CartScreen() {
           ))}
         </ul>
         <section className={styles.summary} aria-label="Order summary">
-          <AmountRow label="Subtotal" value={dollars(subtotal)} />
-          <AmountRow label="Shipping" value="$00.00" />
+          <AmountRow label="Subtotal" value={amounts.subtotal} />
+          <AmountRow label="Shipping" value={amounts.shipping} />
           <MySeparator height={1} color={palette.greyColor} />
-          {/* The cart prices no shipping, so its total is the subtotal. */}
-          <AmountRow label="Total Price" value={dollars(subtotal)} total />
-          <BlueButtonWidget label="Check Out" onTap={() => void navigator.push('checkOutScreen')} />
+          <AmountRow label="Total Price" value={amounts.total} total />
+          <div data-toast-floor="">
+            <BlueButtonWidget label="Check Out" onTap={() => void navigator.push('checkOutScreen')} />
+          </div>
         </section>
       </div>
       {removeSheet}

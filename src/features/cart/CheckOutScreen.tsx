@@ -57,8 +57,9 @@ export function CheckOutScreen() {
         </div>
         <TitleWidget title="Order List" />
         <ul className={styles.lines} aria-label="Order list">
-          {cart.cartList.map((product) => (
-            <li key={product.id}>
+          {cart.cartList.map((product, index) => (
+            // Two products may repeat an id: the place keeps the keys apart.
+            <li key={`${product.id}-${index}`}>
               <CartProductWidget
                 product={product}
                 showDelete
@@ -105,7 +106,7 @@ export function CheckOutScreen() {
         </section>
         <div className={styles.underBar} aria-hidden="true" />
       </div>
-      <div className={styles.bottomBar}>
+      <div className={styles.bottomBar} data-toast-floor="">
         <BlueButtonWidget
           label="Continue to Payment"
           onTap={() => void navigator.push('choosePaymentOptionScreen')}

@@ -1,4 +1,3 @@
-import { OTPField } from '@base-ui/react/otp-field';
 import { useId, useState } from 'react';
 import type { TransactionModel } from '../../catalogue/TransactionModel';
 import { orderFigures } from '../../lib/pricing';
@@ -12,6 +11,7 @@ import { useReadStore, useWatchIfRegistered } from '../../state/storeHooks';
 import { AddressProvider } from '../../customer/AddressProvider';
 import { AppBarWidget } from '../../ui/AppBarWidget';
 import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
+import { CodeCells } from '../../ui/CodeCells';
 import { WaitingOverlay } from '../../ui/WaitingOverlay';
 import { CartProvider } from './CartProvider';
 import { orderTransaction } from '../../catalogue/orderTransaction';
@@ -97,26 +97,19 @@ export function EnterPINScreen() {
           <label htmlFor={fieldId} className={styles.lead}>
             Enter your PIN to confirm payment
           </label>
-          <OTPField.Root
+          <CodeCells
             id={fieldId}
             length={PIN_LENGTH}
             value={code}
             onValueChange={setCode}
             validationType="none"
-            inputMode="numeric"
             autoComplete="off"
             className={styles.cells}
-          >
-            {Array.from({ length: PIN_LENGTH }, (_, index) => (
-              <OTPField.Input
-                key={index}
-                // The screen opens with the code empty: the first cell takes focus, so the keyboard comes up.
-                autoFocus={index === 0}
-                className={index === code.length ? `${styles.cell} ${styles.awaiting}` : styles.cell}
-                aria-label={index === 0 ? undefined : `PIN digit ${index + 1} of ${PIN_LENGTH}`}
-              />
-            ))}
-          </OTPField.Root>
+            cellClassName={(index) =>
+              index === code.length ? `${styles.cell} ${styles.awaiting}` : styles.cell
+            }
+            cellLabel={(index) => `PIN digit ${index + 1} of ${PIN_LENGTH}`}
+          />
         </div>
         <div className={styles.continue}>
           <BlueButtonWidget label="Continue" onTap={() => void _continue()} />

@@ -1,5 +1,5 @@
 import { AssetImage } from '../../ui/AssetImage';
-import { toShortestDecimal } from '../../lib/formatting';
+import { shippingChargeText } from '../../lib/pricing';
 import { RadioMark } from './RadioMark';
 import type { ShippingOption } from './ShippingOptionProvider';
 import styles from './ChoiceRow.module.css';
@@ -22,7 +22,7 @@ export function SelectShippingOption({ option, selectedId, onTap }: Props) {
         <span className={styles.title}>{option.name}</span>
         <span className={styles.subtitle}>{option.estimatedArrival}</span>
       </span>
-      <span className={styles.price}>${toShortestDecimal(option.price)}</span>
+      <span className={styles.price}>{shippingChargeText(option.price)}</span>
       <RadioMark on={on} />
     </button>
   );

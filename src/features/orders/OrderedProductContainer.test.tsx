@@ -6,8 +6,8 @@ import { orderProduct } from '../../test/products';
 describe('OrderedProductContainer', () => {
   it.each([
     { price: 120, discount: undefined, row: '$ 120.0', pill: null, struck: null },
-    { price: 120, discount: 25, row: '$ 90.0', pill: '25% off', struck: '$120.0' },
-    { price: 89.99, discount: 10, row: '$ 80.99', pill: '10% off', struck: '$89.99' },
+    { price: 120, discount: 25, row: '$ 90.00', pill: '25.0% off', struck: '$120.0' },
+    { price: 89.99, discount: 10, row: '$ 80.99', pill: '10.0% off', struck: '$89.99' },
     { price: 99.5, discount: 12.5, row: '$ 87.06', pill: '12.5% off', struck: '$99.5' },
   ])('a price of $price with discount $discount reads "$row"', ({ price, discount, row, pill, struck }) => {
     const { container } = render(

@@ -49,8 +49,8 @@ describe('TrackOrder', () => {
   it('shows the cart line with the discounted price and no controls', async () => {
     await openTracking(25);
     expect(screen.getByText('Shoe 9')).toBeInTheDocument();
-    expect(screen.getByText('$ 90.0')).toBeInTheDocument();
-    expect(screen.getByText('25% off')).toBeInTheDocument();
+    expect(screen.getByText('$ 90.00')).toBeInTheDocument();
+    expect(screen.getByText('25.0% off')).toBeInTheDocument();
     expect(screen.getByText('$120.0')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Remove|One more|One less/ })).not.toBeInTheDocument();
   });

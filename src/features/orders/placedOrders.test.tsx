@@ -59,7 +59,7 @@ describe('placed orders', () => {
     const rows = within(list).getAllByRole('article');
     expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(['New Runner', 'Old Runner']);
     // The price paid, in the one price form of the app.
-    expect(within(rows[0]!).getByText('$ 90.0')).toBeInTheDocument();
+    expect(within(rows[0]!).getByText('$ 90.00')).toBeInTheDocument();
   });
 
   it('tracks an order by the time since it was paid', async () => {

@@ -60,11 +60,11 @@ describe('ReceiptScreen', () => {
   });
 
   it.each([
-    { isSuccess: true, status: 'Paid', colour: 'statusSuccess' },
-    { isSuccess: false, status: 'Failed', colour: 'statusFailed' },
-  ])('draws status "$status" in its own colour', async ({ isSuccess, status, colour }) => {
+    { isSuccess: true, status: 'Paid' },
+    { isSuccess: false, status: 'Failed' },
+  ])('shows status "$status" as the transaction has it', async ({ isSuccess, status }) => {
     await openReceipt(sample({ isSuccess, status }));
-    expect(rowValue('Status')).toHaveClass(colour);
+    expect(rowValue('Status')).toHaveTextContent(status);
   });
 
   it.each([

@@ -74,9 +74,7 @@ export function ReceiptScreen({ transaction, backTo }: ReceiptArg) {
           </div>
           <div className={styles.row}>
             <span className={styles.label}>Status</span>
-            <span className={transaction.isSuccess ? styles.statusSuccess : styles.statusFailed}>
-              {transaction.status}
-            </span>
+            <span className={styles.status}>{transaction.status}</span>
           </div>
         </section>
       </div>

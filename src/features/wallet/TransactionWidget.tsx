@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { CSSProperties } from 'react';
 import type { TransactionModel } from '../../catalogue/TransactionModel';
-import { dollars } from '../../lib/formatting';
+import { amountText } from '../../lib/pricing';
 import { shuffle } from '../../lib/shuffle';
 import { bgColors, palette } from '../../ui/palette';
 import { TintedIcon } from '../../ui/TintedIcon';
@@ -39,7 +39,7 @@ export function TransactionWidget({ transaction, onTap }: Props) {
         <span className={styles.date}>{transactionDateText(transaction.date)}</span>
         <TransactionStatusButton isSuccess={transaction.isSuccess} />
       </span>
-      <span className={styles.amount}>{dollars(transaction.total)}</span>
+      <span className={styles.amount}>{amountText(transaction.total)}</span>
     </button>
   );
 }

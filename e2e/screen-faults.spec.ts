@@ -1,0 +1,216 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  activePage,
+  addFirstToCart,
+  cartWithOneLine,
+  onTop,
+  openFirstProduct,
+  settled,
+  signIn,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
+
+/** The values of the PIN boxes, in order. */
+const pinBoxes = (page: Page) =>
+  page
+    .locator('[data-route="enterPINScreen"]')
+    .getByRole('textbox')
+    .evaluateAll((cells) => cells.map((cell) => (cell as HTMLInputElement).value));
+
+/** From a cart of one line through checkout and payment to the PIN screen, its first box focused. */
+async function toPinScreen(page: Page) {
+  await cartWithOneLine(page);
+  await page.getByRole('button', { name: 'Check Out' }).click();
+  await onTop(page, 'checkOutScreen');
+  await page.getByRole('button', { name: 'Continue to Payment' }).click();
+  await onTop(page, 'choosePaymentOptionScreen');
+  await page.getByRole('button', { name: 'Confirm payment' }).click();
+  const pin = await onTop(page, 'enterPINScreen');
+  await pin.getByRole('textbox').first().click();
+  return pin;
+}
+
+test.describe('PIN entry', () => {
+  test('holds four characters: a fifth typed digit is ignored and the right PIN pays', async ({ page }) => {
+    const errors = watchForErrors(page);
+    const pin = await toPinScreen(page);
+    await page.keyboard.type('94812');
+    await expect.poll(() => pinBoxes(page)).toEqual(['9', '4', '8', '1']);
+    await pin.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible({ timeout: 6000 });
+    errors.expectNone();
+  });
+
+  test('Backspace makes room again for one digit', async ({ page }) => {
+    const errors = watchForErrors(page);
+    const pin = await toPinScreen(page);
+    await page.keyboard.type('1234');
+    await page.keyboard.press('Backspace');
+    await pin.getByRole('textbox').last().click();
+    await page.keyboard.type('9');
+    await expect.poll(() => pinBoxes(page)).toEqual(['1', '2', '3', '9']);
+    errors.expectNone();
+  });
+});
+
+test('a receipt draws its status in dark green, a failed transaction too', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await signIn(page);
+  await tab(page, 'Wallet').click();
+  const statusColours: Record<string, string> = {};
+  // Paid 5698326548 and failed 6785493871, from the wallet's sample history.
+  for (const orderId of ['5698326548', '6785493871']) {
+    await activePage(page).locator('[data-transaction]').filter({ hasText: orderId }).click();
+    const receipt = await onTop(page, 'receiptScreen');
+    const status = receipt.getByText('Status', { exact: true }).locator('xpath=following-sibling::*[1]');
+    statusColours[(await status.textContent()) ?? ''] = await status.evaluate(
+      (element) => getComputedStyle(element).color,
+    );
+    await receipt.getByRole('button', { name: 'Back' }).click();
+    await onTop(page, 'manuScreen');
+  }
+  const darkGreen = 'rgb(18, 187, 55)';
+  expect(statusColours).toEqual({ Paid: darkGreen, Failed: darkGreen });
+  errors.expectNone();
+});
+
+/**
+ * Where the toast with `text` sits against the screen on top: how far above the marked bottom bars
+ * it stays, the fixed controls and headings it overlaps (the lists scrolling under it aside), and
+ * whether a tap on it reaches what lies below.
+ */
+async function toastPlace(page: Page, text: string) {
+  const toast = page
+    .locator('[data-portal-root] [role="status"] > :not([data-ending-style], [data-limited])')
+    .filter({ hasText: text });
+  await expect(toast).toBeVisible();
+  await settled(page);
+  return toast.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const page = document.querySelector('[data-route][data-active]')!;
+    const overlaps = (other: DOMRect) =>
+      other.width > 0 &&
+      other.height > 0 &&
+      other.left < box.right &&
+      box.left < other.right &&
+      other.top < box.bottom &&
+      box.top < other.bottom;
+    const covered = [...page.querySelectorAll('button, a, input, select, [role="button"], h1, h2, h3')]
+      .filter(
+        (control) => !control.closest('ul, ol, [role="list"]') && overlaps(control.getBoundingClientRect()),
+      )
+      .map((control) => control.getAttribute('aria-label') ?? control.textContent ?? control.tagName);
+    const floorTop = Math.min(
+      ...[...page.querySelectorAll('[data-toast-floor]')].map((bar) => bar.getBoundingClientRect().top),
+    );
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return { covered, gapAboveFloor: floorTop - box.bottom, passesTaps: !element.contains(hit) };
+  });
+}
+
+for (const viewport of [
+  { width: 360, height: 690 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`toasts sit just above the bottom button or the tab bar at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    test('on Home, the detail screen and the Cart tab', async ({ page }) => {
+      const errors = watchForErrors(page);
+      await signInWithCatalogue(page);
+      await addFirstToCart(page);
+      const home = await toastPlace(page, 'Product added successfully');
+      expect(home.covered).toEqual([]);
+      expect(home.passesTaps).toBe(true);
+      expect(home.gapAboveFloor).toBeGreaterThanOrEqual(4);
+      expect(home.gapAboveFloor).toBeLessThanOrEqual(24);
+
+      const detail = await openFirstProduct(page);
+      await detail.getByRole('button', { name: 'Add to Bag' }).click();
+      const onDetail = await toastPlace(page, 'Product added successfully');
+      expect(onDetail.covered).toEqual([]);
+      expect(onDetail.gapAboveFloor).toBeGreaterThanOrEqual(4);
+      // The choosers fill most of the room above the button: the toast rises above them.
+      expect(onDetail.gapAboveFloor).toBeLessThanOrEqual(100);
+      await page.goBack();
+      await onTop(page, 'manuScreen');
+
+      // Two lines, so the cart keeps its summary after one is removed.
+      await page
+        .getByRole('list', { name: 'Most Popular' })
+        .getByRole('button', { name: /^Add .* to cart$/ })
+        .nth(1)
+        .click();
+      await tab(page, 'Cart').click();
+      await page
+        .getByRole('list', { name: 'Cart lines' })
+        .getByRole('button', { name: /^Remove / })
+        .first()
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Remove From Cart?' })
+        .getByRole('button', { name: 'Yes, Remove' })
+        .click();
+      const onCart = await toastPlace(page, 'Product Removed Successfully');
+      expect(onCart.covered).toEqual([]);
+      expect(onCart.gapAboveFloor).toBeGreaterThanOrEqual(4);
+      expect(onCart.gapAboveFloor).toBeLessThanOrEqual(24);
+      errors.expectNone();
+    });
+  });
+}
+
+test('arrival notifications show each message as written, two blanks kept', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await signIn(page);
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  const screen = await onTop(page, 'arrivedNotificationScreen');
+  // The third message has two blanks after "after"; what is drawn (innerText) keeps both.
+  const drawn = await screen
+    .locator('p')
+    .evaluateAll((texts) =>
+      texts.map((text) => (text as HTMLElement).innerText).filter((text) => text.includes('after  15')),
+    );
+  expect(drawn).toEqual(['Your appointment will be start after  15\nminutes. stay with app and take care']);
+  errors.expectNone();
+});
+
+test('a repeated product id keeps both products, and a tap acts on the product tapped', async ({ page }) => {
+  const errors = watchForErrors(page);
+  const shipped = readFileSync('public/assets/json/products.json', 'utf8');
+  const start = shipped.indexOf('    {\n      "id": 1,');
+  const end = shipped.indexOf('\n    },', start) + '\n    },'.length;
+  const first = shipped.slice(start, end);
+  // The twin repeats id 1, its price written with an exponent; it follows the first in the file.
+  const twin = first
+    .replace('"Velocity Glide Runner"', '"Twin Glide Runner"')
+    .replace('"price": 120.0', '"price": 1.2e2')
+    .replace('"discount": 20.0', '"discount": null')
+    .replace('"isWishlist": true', '"isWishlist": false');
+  const catalogue = shipped.slice(0, end) + '\n' + twin + shipped.slice(end);
+  await page.route('**/assets/json/products.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: catalogue }),
+  );
+  await signInWithCatalogue(page);
+  const cards = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem');
+  const firstCard = cards.filter({ hasText: 'Velocity Glide Runner' });
+  const twinCard = cards.filter({ hasText: 'Twin Glide Runner' });
+  await expect(twinCard.getByText('$ 120.0', { exact: true })).toBeVisible();
+
+  const heart = (name: string) => page.getByRole('button', { name: `Wishlist ${name}` });
+  await heart('Twin Glide Runner').click();
+  await expect(heart('Twin Glide Runner')).toHaveAttribute('aria-pressed', 'true');
+  await expect(heart('Velocity Glide Runner')).toHaveAttribute('aria-pressed', 'true');
+  await heart('Twin Glide Runner').click();
+  await expect(heart('Twin Glide Runner')).toHaveAttribute('aria-pressed', 'false');
+  await expect(heart('Velocity Glide Runner')).toHaveAttribute('aria-pressed', 'true');
+
+  await firstCard.getByRole('button', { name: 'Add Velocity Glide Runner to cart' }).click();
+  await twinCard.getByRole('button', { name: 'Add Twin Glide Runner to cart' }).click();
+  await tab(page, 'Cart').click();
+  await expect(page.getByLabel('Quantity of Velocity Glide Runner')).toHaveText('1');
+  await expect(page.getByLabel('Quantity of Twin Glide Runner')).toHaveText('1');
+  errors.expectNone();
+});
