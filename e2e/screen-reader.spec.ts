@@ -193,7 +193,7 @@ test.describe('names a listener understands', () => {
     const card = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first();
     // Name, price, the price it was, the discount and the rating, in words and in that order.
     await expect(card.getByRole('button').first()).toHaveAccessibleName(
-      /^Velocity Glide Runner, Ocean Blue, \$ 96\.00?, was \$120\.0, 20(\.0)?% off, rating 4\.5$/,
+      /^Velocity Glide Runner, Ocean Blue, \$ 96\.00, was \$120\.0, 20\.0% off, rating 4\.5$/,
     );
     await expect(card.getByRole('button', { name: 'Wishlist Velocity Glide Runner' })).toBeVisible();
 

@@ -29,8 +29,8 @@ interface Props {
 
 /**
  * What the card says to a listener, in the order a shopper weighs it: name, colour, the price, the
- * price it was and the discount, then the rating ("Velocity Glide Runner, Ocean Blue, $ 96.0, was
- * $120.0, 20% off, rating 4.5"). The texts are the ones the card shows.
+ * price it was and the discount, then the rating ("Velocity Glide Runner, Ocean Blue, $ 96.00, was
+ * $120.0, 20.0% off, rating 4.5"). The texts are the ones the card shows.
  */
 export function cardLabel(product: Product): string {
   const { price, fullPrice, pill } = priceTexts(product);
