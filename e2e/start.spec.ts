@@ -47,7 +47,9 @@ test.describe('a start that fails', () => {
     page,
     context,
   }) => {
-    const errors = watchForErrors(page, { failedLoads: [ENTRY] });
+    // The browser may still be fetching the page's icon when the connection drops: its failure is
+    // the browser's own line, like the entry script's.
+    const errors = watchForErrors(page, { failedLoads: [ENTRY, '/assets/icons/app/icon-48.png'] });
     // The connection drops just as the page asks for the app's script (after its load event).
     let firstAsk = true;
     await page.route(ENTRY, async (route: Route) => {
