@@ -22,14 +22,16 @@ export function CartProductWidget({ product, onDelete, showDelete, showQuantity 
   const picture = product.images[0];
 
   return (
-    <div className={styles.line}>
+    <div className={`${styles.line} ${showDelete ? styles.withTrash : ''}`}>
       <div className={styles.tile}>
         {picture && <ProductPicture path={picture} alt="" className={styles.picture} />}
       </div>
       <div className={styles.texts}>
         <p className={styles.name}>{product.name}</p>
-        <p className={styles.color}>Color : {product.colorData.colorName ?? ''}</p>
-        <PriceTag item={product} size="line" />
+        <div className={styles.details}>
+          <p className={styles.color}>Color : {product.colorData.colorName ?? ''}</p>
+          <PriceTag item={product} size="line" />
+        </div>
       </div>
       {(showDelete || showQuantity) && (
         <div className={styles.side}>
