@@ -1,12 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { vi } from 'vitest';
 import { configure } from '@testing-library/react';
+import { installTestLayout } from './testLayout';
 
 // Screens are lazy chunks: under a loaded machine their first import can take a few seconds.
 configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no PointerEvent; Base UI's switch dispatches one when its hidden input is clicked.
 if (typeof window !== 'undefined') window.PointerEvent ??= MouseEvent as unknown as typeof PointerEvent;
+
+// The test DOM lays nothing out: elements get a phone's sizes so lists window their rows (see testLayout.ts).
+if (typeof window !== 'undefined') installTestLayout();
 
 // The test DOM lays nothing out, so screens get a pager that turns at once (see instantPager.ts).
 vi.mock('../ui/usePager', async (importOriginal) => {

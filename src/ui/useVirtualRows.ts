@@ -1,12 +1,5 @@
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-
-/** A DOM without layout (a test DOM) has no sizes to window by: there every row counts as in view. */
-export const hasLayout = typeof ResizeObserver !== 'undefined';
-const everyRowInView = (_: unknown, report: (rect: Rect) => void) => {
-  report({ width: 0, height: Number.MAX_SAFE_INTEGER });
-  return undefined;
-};
 
 interface Options {
   count: number;
@@ -44,19 +37,16 @@ export function useVirtualRows({
     getScrollElement,
     estimateSize: () => measured.current ?? estimatedRowSize,
     measureElement: (element, entry, instance) => {
-      // Without layout every element measures 0: keep the rows at their estimate there.
-      if (!hasLayout) return instance.options.estimateSize(0);
       // Unrounded (the virtualiser's own measure rounds): rows of 195.47 px placed every 195 px
       // would overlap, a little more with every row down the list.
       const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
       if (size > 0 && size !== measured.current) {
         measured.current = size;
         // The rows not drawn yet were placed at the old estimate: place them again at this size.
-        queueMicrotask(() => instance.measure({ keepMeasured: true }));
+        instance.measure({ keepMeasured: true });
       }
       return size;
     },
-    observeElementRect: hasLayout ? observeElementRect : everyRowInView,
     scrollMargin,
     overscan,
   });
@@ -84,7 +74,7 @@ export function useOffsetWithin(
   useLayoutEffect(() => {
     const element = target.current;
     const scroller = latest.current.getScroller();
-    if (!element || !scroller || !hasLayout) return undefined;
+    if (!element || !scroller) return undefined;
     const read = () => {
       const value = Math.round(
         element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,

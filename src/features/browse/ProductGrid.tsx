@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import type { Product } from '../../catalogue/Product';
-import { hasLayout, useOffsetWithin, useVirtualRows } from '../../ui/useVirtualRows';
+import { useOffsetWithin, useVirtualRows } from '../../ui/useVirtualRows';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { ProductContainer, type ProductAction } from './ProductContainer';
 import styles from './ProductGrid.module.css';
@@ -53,7 +53,7 @@ export function ProductGrid({ products, label, onTap, onCartTap, onHeartTap }: P
   // beyond the view follow right after that frame, before any fling can reach them.
   const [overscanFor, setOverscanFor] = useState<readonly Product[] | null>(null);
   useEffect(() => {
-    if (!hasLayout || overscanFor === products) return undefined;
+    if (overscanFor === products) return undefined;
     return afterNextPaint(() => setOverscanFor(products));
   }, [products, overscanFor]);
 
