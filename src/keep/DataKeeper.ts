@@ -12,7 +12,7 @@ import { ProfileProvider } from '../features/profile/ProfileProvider';
 import type { StoreClass } from '../state/Store';
 import type { StoreRegistry } from '../state/StoreRegistry';
 import { KeepStatusProvider } from './KeepStatusProvider';
-import { KeptDatabase, type KeptState, type MergeShared, type StateKind } from './KeptDatabase';
+import { KeptDatabase, type KeptState, type SharedChange, type StateKind } from './KeptDatabase';
 import { SharedLists, sameList, withChangesBetween, type ListValues } from './keptChanges';
 import { restoreIndependent, restoreOnCatalogue, snapshots } from './storeSnapshots';
 
@@ -216,18 +216,19 @@ export class DataKeeper {
     for (const kind of kinds) {
       changes[kind] = kind === 'session' ? { signedIn: this.#signedIn } : await snapshots[kind](this.#stores);
     }
-    // The lists as this tab shows them when they are merged into the database's (inside the
-    // write): read then, not now, as another tab's change may be shown here in between.
+    // This tab's change to each list: from the list as last read or written, to what it shows.
     const shown: Partial<ListValues> = {};
-    const merge: MergeShared = (kind, stored) => {
-      const local = snapshots[kind](this.#stores) as ListValues[typeof kind];
-      shown[kind] = local;
-      return this.#lists.merge(kind, stored, local);
+    const change: SharedChange = (kind) => {
+      const to = snapshots[kind](this.#stores) as ListValues[typeof kind];
+      shown[kind] = to;
+      const from = this.#lists.base(kind) ?? ([] as ListValues[typeof kind]);
+      // The next change is measured from here: this one is kept from now on.
+      this.#lists.read({ [kind]: to });
+      return { from, to };
     };
     try {
-      const written = (await db.save(changes, orders, merge)) as Partial<ListValues>;
+      const written = (await db.save(changes, orders, change)) as Partial<ListValues>;
       for (const order of orders) this.#savedOrders.add(order.orderId);
-      this.#lists.read(written);
       this.#showMerged(written, shown);
       this.#channel?.post({ kinds, orders: orders.length > 0 } satisfies ChangeMessage);
     } catch (error) {
@@ -244,13 +245,23 @@ export class DataKeeper {
    */
   #showMerged(written: Partial<ListValues>, shown: Partial<ListValues>): void {
     const state: KeptState = {};
+    const base: Partial<ListValues> = {};
     if (written.cart && shown.cart && !sameList('cart', written.cart, shown.cart)) {
       state.cart = withChangesBetween('cart', written.cart, shown.cart, snapshots.cart(this.#stores));
+      base.cart = withChangesBetween('cart', written.cart, shown.cart, this.#lists.base('cart') ?? []);
     }
     if (written.wishlist && shown.wishlist && !sameList('wishlist', written.wishlist, shown.wishlist)) {
       const now = snapshots.wishlist(this.#stores);
       state.wishlist = withChangesBetween('wishlist', written.wishlist, shown.wishlist, now);
+      base.wishlist = withChangesBetween(
+        'wishlist',
+        written.wishlist,
+        shown.wishlist,
+        this.#lists.base('wishlist') ?? [],
+      );
     }
+    // The base moves with the screen: changes kept since `shown` stay measured from it.
+    this.#lists.read(base);
     this.#applyLists(state);
   }
 

@@ -16,13 +16,11 @@ import {
   type SkipReport,
 } from './keptRecords';
 import { isSharedList, type ListValues, type SharedListKind } from './keptChanges';
+import { changeKey, changeRecord, withPendingChanges, type ListChange } from './pendingListChanges';
 import { KEPT_DATABASE, ORDERS_STORE, SCHEMA_VERSION, STATE_STORE, upgradeKeptDatabase } from './keptSchema';
 
-/** A tab's changes to a shared list laid over the list as the database holds it at the write. */
-export type MergeShared = <K extends SharedListKind>(
-  kind: K,
-  stored: ListValues[K] | undefined,
-) => ListValues[K];
+/** A tab's change to a shared list: the list as it last read it, and as it shows it now. */
+export type SharedChange = <K extends SharedListKind>(kind: K) => ListChange<K>;
 
 /**
  * How each kind of kept state is read back. A reader throws on a damaged record and reports the
@@ -60,7 +58,10 @@ export class KeptDatabase {
     return new KeptDatabase(await openLocalDatabase(name, SCHEMA_VERSION, upgradeKeptDatabase));
   }
 
-  /** The kept state of these kinds; what cannot be read is left out and reported to `skipped`. */
+  /**
+   * The kept state of these kinds; what cannot be read is left out and reported to `skipped`.
+   * List changes not laid over their list yet (a write cut short, or still under way) are laid over.
+   */
   async loadState(
     kinds: readonly StateKind[] = stateKinds,
     skipped: SkipReport = logSkipped,
@@ -77,6 +78,16 @@ export class KeptDatabase {
         skipped(`${kind} skipped: ${describe(error)}`);
       }
     });
+    for (const kind of kinds.filter(isSharedList)) {
+      const pending = await withPendingChanges(
+        transaction.store,
+        kind,
+        state[kind] as ListValues[typeof kind] | undefined,
+        readers[kind] as (value: unknown, skip: SkipReport) => ListValues[typeof kind],
+        skipped,
+      );
+      if (pending.value !== undefined) state[kind] = pending.value;
+    }
     return state as KeptState;
   }
 
@@ -95,44 +106,60 @@ export class KeptDatabase {
   }
 
   /**
-   * Writes changed kinds and new orders in one transaction: all of them are kept, or none. With
-   * `merge`, the shared lists among them (cart, wishlist) are read in that same transaction and
-   * what is written is what `merge` makes of the stored list: the database lets no other tab write
-   * in between, so two tabs changing a list at the same instant both keep their change. Gives
-   * what was written.
+   * Writes changed kinds and new orders in one transaction, committed at once: all of them are
+   * kept, or none, and a reload or a closed tab straight after the tap cannot leave it
+   * uncommitted. With `change`, the shared lists among them (cart, wishlist) are kept as this
+   * tab's change, then laid over the stored list in a second transaction (which also lays any
+   * other tab's waiting change): two tabs changing a list at the same instant both keep their
+   * change. Gives what was written.
    */
   async save(
     changes: Partial<Record<StateKind, unknown>>,
     orders: readonly PlacedOrder[],
-    merge?: MergeShared,
+    change?: SharedChange,
   ): Promise<Partial<Record<StateKind, unknown>>> {
     const transaction = this.#db.transaction([STATE_STORE, ORDERS_STORE], 'readwrite');
     const state = transaction.objectStore(STATE_STORE);
     const orderStore = transaction.objectStore(ORDERS_STORE);
     const writes: Promise<unknown>[] = [];
-    const written = { ...changes };
-    const shared = merge ? (Object.keys(changes) as StateKind[]).filter(isSharedList) : [];
+    const shared = change ? (Object.keys(changes) as StateKind[]).filter(isSharedList) : [];
     for (const [kind, value] of Object.entries(changes)) {
       if (!shared.includes(kind as SharedListKind)) writes.push(state.put(envelope(value), kind));
     }
+    for (const kind of shared) writes.push(state.put(changeRecord(change!(kind)), changeKey(kind)));
     for (const order of orders) writes.push(orderStore.put(orderRecord(order)));
-    if (merge && shared.length > 0) {
-      const records: unknown[] = await Promise.all(shared.map((kind) => state.get(kind)));
-      shared.forEach((kind, i) => {
+    commitNow(transaction);
+    // Started before this one is done: the database runs them in the order they were begun.
+    const laid = shared.length > 0 ? this.#layPendingChanges(shared) : Promise.resolve({});
+    const [, laidOver] = await Promise.all([Promise.all([...writes, transaction.done]), laid]);
+    return { ...changes, ...laidOver };
+  }
+
+  /** Lays every waiting change of these lists over the stored list, and deletes the changes. */
+  async #layPendingChanges(kinds: readonly SharedListKind[]): Promise<Partial<ListValues>> {
+    const transaction = this.#db.transaction(STATE_STORE, 'readwrite');
+    const written: Partial<ListValues> = {};
+    const layAll = async () => {
+      for (const kind of kinds) {
+        const read = readers[kind] as (value: unknown, skip: SkipReport) => ListValues[typeof kind];
+        const record: unknown = await transaction.store.get(kind);
         let stored: ListValues[typeof kind] | undefined;
         try {
-          stored = records[i] === undefined ? undefined : readers[kind](openEnvelope(records[i]), logSkipped);
+          stored = record === undefined ? undefined : read(openEnvelope(record), logSkipped);
         } catch (error) {
           logSkipped(`${kind} replaced: ${describe(error)}`);
         }
-        written[kind] = merge(kind, stored);
-        writes.push(state.put(envelope(written[kind]), kind));
-      });
-    }
-    // Commit now, without waiting for the puts' answers: a reload or a closed tab right after the
-    // tap can no longer leave the transaction uncommitted.
-    commitNow(transaction);
-    await Promise.all([...writes, transaction.done]);
+        const { value, keys } = await withPendingChanges(transaction.store, kind, stored, read, logSkipped);
+        const writes: Promise<unknown>[] = keys.map((key) => transaction.store.delete(key));
+        if (value !== undefined) {
+          (written as Record<string, unknown>)[kind] = value;
+          writes.push(transaction.store.put(envelope(value), kind));
+        }
+        await Promise.all(writes);
+      }
+    };
+    // Awaited together: a transaction aborted midway rejects both, and neither goes unheard.
+    await Promise.all([layAll(), transaction.done]);
     return written;
   }
 

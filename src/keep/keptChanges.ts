@@ -118,6 +118,11 @@ export class SharedLists {
     if (state.wishlist) this.#base.wishlist = state.wishlist;
   }
 
+  /** The list as last read or written (none before the first). */
+  base<K extends SharedListKind>(kind: K): ListValues[K] | undefined {
+    return this.#base[kind] as ListValues[K] | undefined;
+  }
+
   /** The base of a list the database holds none of yet: what this tab started with. */
   startFrom<K extends SharedListKind>(kind: K, value: ListValues[K]): void {
     this.#base[kind] ??= value;
