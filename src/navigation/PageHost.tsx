@@ -3,6 +3,7 @@ import { PageElementContext, PageKeyContext } from './navigationContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { NavEntry } from './navigationReducer';
 import type { Transition } from './routeTable';
+import { prefersReducedMotion } from '../platform/reducedMotion';
 import styles from './NavigatorView.module.css';
 
 export type PageMotion = 'enter' | 'exit' | null;
@@ -22,7 +23,7 @@ function keyframesFor(transition: Transition, motion: 'enter' | 'exit', fromX: n
 }
 
 const motionAllowed = (element: HTMLElement) =>
-  typeof element.animate === 'function' && !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  typeof element.animate === 'function' && !prefersReducedMotion();
 
 interface PageHostProps {
   entry: NavEntry;

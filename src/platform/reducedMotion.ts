@@ -11,11 +11,10 @@ function subscribe(listener: () => void): () => void {
   return () => list.removeEventListener('change', listener);
 }
 
+/** Whether the customer asked the system for less motion, read now. */
+export const prefersReducedMotion = (): boolean => media()?.matches ?? false;
+
 /** Whether the customer asked the system for less motion; redraws when the setting changes. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => media()?.matches ?? false,
-    () => false,
-  );
+  return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
 }
