@@ -2,7 +2,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { accessibilityFaults } from './support/axe';
 import {
   activePage,
+  back,
+  button,
   onTop,
+  profileRow,
   servePortraitLocally,
   signIn,
   signInWithCatalogue,
@@ -20,15 +23,6 @@ function auditor(page: Page) {
     expectNone: () => expect(faults, faults.join('\n')).toEqual([]),
   };
 }
-
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
-const back = (page: Page) => activePage(page).getByRole('button', { name: 'Back' }).first();
-
-const profileRow = (page: Page, title: string) =>
-  page
-    .getByRole('navigation', { name: 'Profile settings' })
-    .getByRole('button', { name: title, exact: true });
 
 test.describe('accessibility of every screen', () => {
   test('account screens', async ({ page }) => {

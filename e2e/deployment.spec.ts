@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   activePage,
   onTop,
+  profileRow,
   servePortraitLocally,
   shot,
   signInWithCatalogue,
@@ -34,10 +35,6 @@ async function watchPolicy(page: Page) {
   };
 }
 
-const profileRow = (page: Page, title: string) =>
-  page
-    .getByRole('navigation', { name: 'Profile settings' })
-    .getByRole('button', { name: title, exact: true });
 const back = (page: Page) => activePage(page).getByRole('button', { name: 'Back' });
 
 test.describe('served as deployed', () => {

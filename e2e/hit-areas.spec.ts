@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onTop, servePortraitLocally, settled, signInWithCatalogue, tab } from './support/journeys';
+import {
+  onTop,
+  profileRow,
+  servePortraitLocally,
+  settled,
+  signInWithCatalogue,
+  tab,
+} from './support/journeys';
 import { withContacts } from './support/walk';
 
 /**
@@ -57,11 +64,6 @@ async function hitAreas(page: Page): Promise<HitArea[]> {
     return areas;
   });
 }
-
-const profileRow = (page: Page, title: string) =>
-  page
-    .getByRole('navigation', { name: 'Profile settings' })
-    .getByRole('button', { name: title, exact: true });
 
 /** The main screens, each opened from the Home tab with the catalogue loaded and one product in the bag. */
 const mainScreens: { name: string; open: (page: Page) => Promise<void> }[] = [

@@ -1,8 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { accessibilityFaults } from './support/axe';
 import {
   activePage,
+  back,
+  button,
   onTop,
+  profileRow,
   servePortraitLocally,
   signInWithCatalogue,
   tab,
@@ -11,14 +14,6 @@ import {
 
 /** The smallest phone the shop is made for. */
 test.use({ viewport: { width: 320, height: 568 } });
-
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
-const back = (page: Page) => activePage(page).getByRole('button', { name: 'Back' }).first();
-const profileRow = (page: Page, title: string) =>
-  page
-    .getByRole('navigation', { name: 'Profile settings' })
-    .getByRole('button', { name: title, exact: true });
 
 /** What a listener meets of the screen's structure: its main landmarks and first-level headings. */
 function landmarks(page: Page): Promise<{ mains: number; headings: string[] }> {

@@ -76,6 +76,17 @@ const motionPoll = { intervals: [20, 50, 100] };
 /** The page on top of the stack. */
 export const activePage = (page: Page) => page.locator('[data-route][data-active]');
 
+/** A button by its name: exact for a text, any match for a pattern. */
+export const button = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: typeof name === 'string' });
+/** The top page's Back button. */
+export const back = (page: Page) => activePage(page).getByRole('button', { name: 'Back' }).first();
+/** A row of the profile screen's settings list, by its title. */
+export const profileRow = (page: Page, title: string) =>
+  page
+    .getByRole('navigation', { name: 'Profile settings' })
+    .getByRole('button', { name: title, exact: true });
+
 /** The page of `route` once it is on top and its slide-in has finished. */
 export async function onTop(page: Page, route: string) {
   const top = page.locator(`[data-route="${route}"][data-active]`);

@@ -1,5 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { activePage, onTop, servePortraitLocally, settled, signInWithCatalogue, tab } from './journeys';
+import {
+  activePage,
+  back,
+  button,
+  onTop,
+  profileRow,
+  servePortraitLocally,
+  settled,
+  signInWithCatalogue,
+  tab,
+} from './journeys';
 import { flingToEnd } from './lists';
 
 /**
@@ -7,14 +17,6 @@ import { flingToEnd } from './lists';
  * called on every screen once it has settled, with the screen's name (also fit for a file name).
  */
 export type Look = (screen: string) => Promise<void>;
-
-const button = (scope: Page | Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
-const back = (page: Page) => activePage(page).getByRole('button', { name: 'Back' }).first();
-const profileRow = (page: Page, title: string) =>
-  page
-    .getByRole('navigation', { name: 'Profile settings' })
-    .getByRole('button', { name: title, exact: true });
 
 /** Fake contacts for the invite screen, the one screen that reads the device's contacts. */
 export async function withContacts(page: Page): Promise<void> {
