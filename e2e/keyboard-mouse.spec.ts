@@ -217,9 +217,7 @@ test.describe('a mouse on rows that scroll sideways', () => {
     },
   ];
   for (const { name, row, last } of rows) {
-    // Known fault, being traced: on a quiet machine the drag back stops 93 px short of the row's start
-    // (it passes under load); the brand row's drag below is unaffected.
-    test.fixme(`${name}: the wheel and a drag scroll the row; "${last}" can be reached and chosen`, async ({
+    test(`${name}: the wheel and a drag scroll the row; "${last}" can be reached and chosen`, async ({
       page,
     }) => {
       const errors = watchForErrors(page);

@@ -143,6 +143,8 @@ export async function signInWithCatalogue(page: Page): Promise<void> {
   await page.clock.runFor(3100);
   await expect(page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first()).toBeVisible();
   await page.clock.resume();
+  // The shop's frame may still be sliding in; where its controls are drawn is known once it rests.
+  await onTop(page, 'manuScreen');
 }
 
 /**
