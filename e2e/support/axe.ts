@@ -83,6 +83,48 @@ export async function accessibilityFaults(page: Page, label: string): Promise<st
   return faults;
 }
 
+/**
+ * What a listener meets of the screen's structure: its main landmarks and first-level headings
+ * (a screen under a modal dialog or sheet is not met, so it is not counted).
+ */
+export function screenStructure(
+  page: Page,
+): Promise<{ underModal: boolean; mains: number; headings: string[] }> {
+  return page.evaluate(() => {
+    const heard = (el: Element) =>
+      !el.closest('[inert], [aria-hidden="true"]') && (el as HTMLElement).getClientRects().length > 0;
+    const mains = [...document.querySelectorAll('main, [role="main"]')].filter(heard).length;
+    // A modal dialog or sheet hides the screen under it from the reader: marked modal itself, or
+    // (the dialog library's way) by marking the rest hidden. An inline waiting layer hides nothing.
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog[open]')];
+    const underModal =
+      [...document.querySelectorAll('[aria-modal="true"]')].some(heard) ||
+      (mains === 0 && dialogs.some(heard));
+    const headings = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter(heard)
+      .map((h) => (h.textContent ?? '').trim());
+    return { underModal, mains, headings };
+  });
+}
+
+/**
+ * Collects the faults of every scanned state of a walk, so one run lists them all: axe's, unnamed
+ * controls, and a screen without exactly one main landmark and one first-level heading.
+ */
+export function auditor(page: Page) {
+  const faults: string[] = [];
+  return {
+    scan: async (label: string) => {
+      faults.push(...(await accessibilityFaults(page, label)));
+      const { underModal, mains, headings } = await screenStructure(page);
+      if (underModal) return;
+      if (mains !== 1) faults.push(`${label}: ${mains} main landmarks`);
+      if (headings.length !== 1) faults.push(`${label}: first-level headings ${JSON.stringify(headings)}`);
+    },
+    expectNone: () => expect(faults, faults.join('\n')).toEqual([]),
+  };
+}
+
 /** Fails on any serious or critical accessibility violation, or unnamed control, in what the page shows now. */
 export async function expectAccessible(page: Page, label: string): Promise<void> {
   const faults = await accessibilityFaults(page, label);

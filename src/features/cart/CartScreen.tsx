@@ -9,6 +9,7 @@ import { MySeparator } from '../../ui/MySeparator';
 import { NoDataWidget } from '../../ui/NoDataWidget';
 import { palette } from '../../ui/palette';
 import { useToast } from '../../ui/useToast';
+import hidden from '../../ui/visuallyHidden.module.css';
 import { AmountRow } from '../../ui/AmountRow';
 import { CartProductWidget } from './CartProductWidget';
 import { CartProvider } from './CartProvider';
@@ -44,6 +45,8 @@ export function CartScreen() {
     return (
       <>
         <div className={styles.empty}>
+          {/* The empty cart draws no title; a listener still meets the screen's name first. */}
+          <h1 className={hidden.hidden}>Cart</h1>
           <NoDataWidget title="No Items in Cart" message="Their is no items to show in cart" />
         </div>
         {removeSheet}
