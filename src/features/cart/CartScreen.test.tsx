@@ -4,6 +4,7 @@ import { setLogSink } from '../../platform/log';
 import { renderApp, stackNames } from '../../test/renderApp';
 import { recordBottomBarHeight } from '../../ui/bottomBarHeight';
 import { registryWithCart } from '../../test/cartFixture';
+import hidden from '../../ui/visuallyHidden.module.css';
 
 const settle = () => act(async () => {});
 let restoreLog: (() => void) | undefined;
@@ -69,7 +70,8 @@ describe('CartScreen', () => {
     renderApp({ route: 'cartScreen' });
     expect(await screen.findByText('No Items in Cart')).toBeInTheDocument();
     expect(screen.getByText('Their is no items to show in cart')).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Cart' })).not.toBeInTheDocument();
+    // The title is not drawn; it is there, unseen, for a screen reader.
+    expect(screen.getByRole('heading', { level: 1, name: 'Cart' })).toHaveClass(hidden.hidden!);
     expect(screen.queryByRole('button', { name: 'Check Out' })).not.toBeInTheDocument();
   });
 
