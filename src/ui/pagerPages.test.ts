@@ -1,19 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import { middlePage, pageDistances, pageToGoTo } from './pagerPages';
+import { middlePage, pageDistances, pagesInView, pageToGoTo } from './pagerPages';
 
-// Four pages: snaps at 0, 0.25, 0.5, 0.75 of the scroll.
-const snaps = [0, 0.25, 0.5, 0.75];
+// Four pages. Looped, the progress runs round all four (snaps a quarter apart); open, it runs from
+// the first snap to the last (a third apart).
+const looped = [0, 0.25, 0.5, 0.75];
+const open = [0, 1 / 3, 2 / 3, 1];
 
 describe('pageDistances', () => {
   it.each([
-    ['resting on the first page', 0, true, [0, 1, 2, 1]],
-    ['half-way from the first page to the second', 0.125, true, [0.5, 0.5, 1.5, 1.5]],
-    ['resting on the last page: the first is one page on, round the loop', 0.75, true, [1, 2, 1, 0]],
-    ['without a loop, the far end stays far', 0, false, [0, 1, 2, 3]],
-  ])('%s', (_, progress, loop, expected) => {
+    ['resting on the first page', looped, 0, true, [0, 1, 2, 1]],
+    ['half-way from the first page to the second', looped, 0.125, true, [0.5, 0.5, 1.5, 1.5]],
+    ['resting on the last page: the first is one page on, round the loop', looped, 0.75, true, [1, 2, 1, 0]],
+    ['without a loop, the far end stays far', open, 0, false, [0, 1, 2, 3]],
+    ['without a loop, half-way from the third page to the last', open, 5 / 6, false, [2.5, 1.5, 0.5, 0.5]],
+    ['two pages, resting on the second', [0, 1], 1, false, [1, 0]],
+    ['one page', [0], 0, false, [0]],
+  ])('%s', (_, snaps, progress, loop, expected) => {
     pageDistances(snaps, progress, loop).forEach((distance, index) =>
       expect(distance).toBeCloseTo(expected[index]!, 10),
     );
+  });
+});
+
+describe('pagesInView', () => {
+  it.each([
+    ['at rest, only the page shown, its neighbour just beside the view', [0, 1], [0]],
+    ['mid-slide, both pages', [0.4, 0.6], [0, 1]],
+    ['a hair from rest, the leaving page still shows a sliver', [0.002, 0.998], [0, 1]],
+    ['a looped pager at rest, its neighbours on both sides out of view', [1, 0, 1, 2], [1]],
+  ])('%s', (_, distances, expected) => {
+    expect(pagesInView(distances)).toEqual(expected);
   });
 });
 

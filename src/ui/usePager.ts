@@ -2,7 +2,7 @@ import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useReducedMotion } from '../platform/reducedMotion';
-import { middlePage, pageDistances, pageToGoTo } from './pagerPages';
+import { middlePage, pageDistances, pagesInView, pageToGoTo } from './pagerPages';
 import { pauseAdvanceWhileAttended } from './pauseAdvance';
 
 /**
@@ -94,11 +94,16 @@ export function usePager(options: PagerOptions): Pager {
     const select = () => {
       if (reportOn === 'select') tell(embla.selectedScrollSnap());
     };
+    let inView = '';
     // Worked out from the scroll progress: no layout reads, so no forced layout while the page scrolls.
     const scroll = () => {
       const distances = pageDistances(embla.scrollSnapList(), embla.scrollProgress(), loop);
       latest.current.onScroll?.(distances);
       if (reportOn === 'middle') tell(middlePage(distances));
+      const pages = pagesInView(distances);
+      if (pages.join() === inView) return;
+      inView = pages.join();
+      latest.current.onPagesInView?.(pages);
     };
     // A jump (less motion) comes to rest without a scroll event.
     const settle = () => {
@@ -109,7 +114,6 @@ export function usePager(options: PagerOptions): Pager {
     const lift = () => {
       if (still) embla.scrollTo(embla.selectedScrollSnap(), true);
     };
-    const inView = () => latest.current.onPagesInView?.(embla.slidesInView());
     scroll();
     embla
       .on('select', select)
@@ -117,8 +121,7 @@ export function usePager(options: PagerOptions): Pager {
       .on('pointerUp', lift)
       .on('scroll', scroll)
       .on('reInit', scroll)
-      .on('resize', scroll)
-      .on('slidesInView', inView);
+      .on('resize', scroll);
     return () => {
       embla
         .off('select', select)
@@ -126,8 +129,7 @@ export function usePager(options: PagerOptions): Pager {
         .off('pointerUp', lift)
         .off('scroll', scroll)
         .off('reInit', scroll)
-        .off('resize', scroll)
-        .off('slidesInView', inView);
+        .off('resize', scroll);
     };
   }, [embla, loop, reportOn, still, tell]);
 
