@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { activePage, onTop, shot, signIn, tab, watchForErrors } from './support/journeys';
+import {
+  activePage,
+  framesDrawn,
+  onTop,
+  settled,
+  shot,
+  signIn,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
 test.describe('app shell', () => {
   test('starts on the introduction with the title and language set', async ({ page }) => {
@@ -26,7 +35,11 @@ test.describe('app shell', () => {
     // Before the catalogue is in, a tab's code is fetched when tapped; back meanwhile closes its loading overlay.
     await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
 
-    // The frame is the only page: back leaves the app (here, back to the blank page before it).
+    // The frame is the only page: back leaves the app (here, back to the blank page before it). A
+    // press made while the frame still slides in, or before the new tab page is painted, is held,
+    // and a held press that could only leave is dropped; so this one waits for a still screen.
+    await settled(page);
+    await framesDrawn(page);
     await page.evaluate(() => history.back());
     await page.waitForURL('about:blank');
     watch.expectNone();
