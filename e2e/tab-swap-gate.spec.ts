@@ -26,11 +26,19 @@ async function tapWhenPageArrives(
         target.dispatchEvent(new PointerEvent('pointerup', touch));
         target.dispatchEvent(new MouseEvent('click', { ...at, detail: 1 }));
       };
+      const arrived = () => document.querySelector(`[data-tab="${tabLabel}"]`) !== null;
+      if (inFrame) {
+        // Looked for at the start of every frame, as the browser hands over input: the first frame
+        // that finds the page is the one that first draws it. (A callback asked for once the page
+        // is put in may be left to a later frame, after that paint.)
+        const everyFrame = () => (arrived() ? tap() : requestAnimationFrame(everyFrame));
+        requestAnimationFrame(everyFrame);
+        return;
+      }
       const observer = new MutationObserver(() => {
-        if (!document.querySelector(`[data-tab="${tabLabel}"]`)) return;
+        if (!arrived()) return;
         observer.disconnect();
-        if (inFrame) requestAnimationFrame(tap);
-        else tap();
+        tap();
       });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     },
