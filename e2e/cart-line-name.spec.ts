@@ -19,7 +19,8 @@ const boxOf = (locator: Locator): Promise<Box> =>
     return { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom };
   });
 
-const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /** The name of `product` on the line that holds its trash button, with the boxes beside it. */
 async function lineParts(page: Page, product: string) {
