@@ -12,6 +12,7 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
+import { swipeFromLeftEdge } from './support/touch';
 
 type BackSource = 'browser back' | 'Escape' | 'edge swipe';
 const allSources: readonly BackSource[] = ['browser back', 'Escape', 'edge swipe'];
@@ -23,10 +24,7 @@ async function pressBack(page: Page, source: BackSource, y = 300): Promise<void>
   } else if (source === 'Escape') {
     await page.keyboard.press('Escape');
   } else {
-    await page.mouse.move(4, y);
-    await page.mouse.down();
-    for (let x = 40; x <= 240; x += 40) await page.mouse.move(x, y + 2);
-    await page.mouse.up();
+    await swipeFromLeftEdge(page, y);
   }
 }
 
@@ -293,7 +291,14 @@ test.describe('back matrix', () => {
   test('an edge swipe on the tab frame does nothing (only a back key leaves the app)', async ({ page }) => {
     await page.goto('about:blank');
     await signInWithCatalogue(page);
-    await pressBack(page, 'edge swipe', 420);
+    // Over the grid. (On a row that scrolls sideways the finger is the row's, and a row already at
+    // its start hands a rightward swipe to the browser, whose own history gesture is a back key.)
+    const card = await page
+      .getByRole('list', { name: 'Most Popular' })
+      .getByRole('listitem')
+      .first()
+      .boundingBox();
+    await pressBack(page, 'edge swipe', Math.round(card!.y + card!.height / 2));
     await settled(page);
     await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     expect(page.url()).not.toBe('about:blank');

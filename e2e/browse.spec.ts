@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onTop, shot, signIn, tab, watchForErrors } from './support/journeys';
+import { onTop, shot, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 import { fingerDown, touchDrag } from './support/touch';
 
 /** Signs in and waits out the catalogue load on the Home tab (3 s, run fast by the page clock). */
@@ -254,4 +254,46 @@ test.describe('browsing', () => {
     await expect(grid(page).getByRole('listitem').first()).toBeVisible();
     await expect(page.getByText("Couldn't load the shop")).toBeHidden();
   });
+});
+
+test.describe('a finger on rows that scroll sideways', () => {
+  const rows = [
+    { name: "Home's type chips", open: async (_page: Page) => {}, row: 'Shoe type', route: 'manuScreen' },
+    {
+      name: "the category browser's brand row",
+      open: async (page: Page) => {
+        await page.getByRole('button', { name: 'See all' }).nth(1).click();
+        await onTop(page, 'allCategoriesScreen');
+      },
+      row: 'Brand',
+      route: 'allCategoriesScreen',
+    },
+  ];
+  for (const { name, open, row, route } of rows) {
+    test(`${name}: a swipe to the left scrolls the row and leaves the screen and its choice`, async ({
+      page,
+    }) => {
+      const errors = watchForErrors(page);
+      await signInWithCatalogue(page);
+      await open(page);
+      const chips = page.getByRole('group', { name: row });
+      const chosen = await chips.getByRole('button', { pressed: true }).textContent();
+      const room = await chips.evaluate((el) => el.scrollWidth - el.clientWidth);
+      expect(room).toBeGreaterThan(10);
+      const box = (await chips.boundingBox())!;
+      const y = Math.round(box.y + box.height / 2);
+      await touchDrag(
+        page,
+        { x: box.x + box.width - 30, y },
+        { x: box.x + 40, y },
+        { steps: 8, stepMs: 16, restMs: 80 },
+      );
+      await expect
+        .poll(() => chips.evaluate((el) => el.scrollLeft))
+        .toBeGreaterThanOrEqual(Math.min(room, 40));
+      await onTop(page, route);
+      await expect(chips.getByRole('button', { pressed: true })).toHaveText(chosen!);
+      errors.expectNone();
+    });
+  }
 });

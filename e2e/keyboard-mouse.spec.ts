@@ -240,7 +240,6 @@ test.describe('a mouse on rows that scroll sideways', () => {
 
       // A drag to the right brings the first chip back, and the click that ends it chooses nothing.
       const pageScroll = await chips.evaluate((el) => el.closest('[data-route]')?.scrollTop ?? 0);
-      // Clear of the frame's left edge, where a drag is the back swipe.
       await page.mouse.move(box.x + 40, y);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width - 20, y, { steps: 8 });
@@ -267,14 +266,15 @@ test.describe('a mouse on rows that scroll sideways', () => {
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.wheel(0, 600);
     await expect.poll(scrolled).toBeGreaterThanOrEqual(room - 1);
-    // Clear of the frame's left edge, where a drag is the back swipe.
-    await page.mouse.move(box.x + 40, y);
+    // From the frame's very edge: a mouse drag there is the row's, not a back swipe.
+    await page.mouse.move(box.x + 4, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 20, y, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(scrolled).toBeLessThanOrEqual(Math.max(0, room - (box.width - 60)) + 1);
-    // The drag chose no brand: the first stays chosen.
+    await expect.poll(scrolled).toBeLessThanOrEqual(Math.max(0, room - (box.width - 24)) + 1);
+    // The drag chose no brand (the first stays chosen) and left the screen where it was.
     await expect(brands.getByRole('button').first()).toHaveAttribute('aria-pressed', 'true');
+    await onTop(page, 'allCategoriesScreen');
     errors.expectNone();
   });
 });

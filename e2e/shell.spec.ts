@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   activePage,
   framesDrawn,
@@ -9,6 +9,7 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
+import { fingerDown, swipeFromLeftEdge, touchDrag } from './support/touch';
 
 test.describe('app shell', () => {
   test('starts on the introduction with the title and language set', async ({ page }) => {
@@ -45,30 +46,64 @@ test.describe('app shell', () => {
     watch.expectNone();
   });
 
-  test('a swipe from the left edge closes a pushed page', async ({ page }) => {
+  const swipes = [
+    {
+      name: 'a finger swiped from the left edge closes it',
+      swipe: (page: Page) => swipeFromLeftEdge(page, 300),
+      closes: true,
+    },
+    {
+      name: 'a finger swiped from further in does not',
+      swipe: (page: Page) =>
+        touchDrag(page, { x: 120, y: 300 }, { x: 340, y: 300 }, { steps: 6, restMs: 80 }),
+      closes: false,
+    },
+    {
+      // A mouse by the edge drags a row or picks a control; its back is the arrow, Escape or the browser's.
+      name: 'a mouse dragged from the left edge does not',
+      swipe: async (page: Page) => {
+        await page.mouse.move(4, 300);
+        await page.mouse.down();
+        for (let x = 20; x <= 260; x += 40) await page.mouse.move(x, 305);
+        await page.mouse.up();
+      },
+      closes: false,
+    },
+  ];
+  test('a pushed page follows a finger from the left edge, over its scrolling area too', async ({ page }) => {
+    const errors = watchForErrors(page);
     await page.goto('./');
     await page.getByText('Skip', { exact: true }).click();
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-    // A swipe made while the page still slides in is absorbed like any touch.
-    await onTop(page, 'signUp');
-
-    await page.mouse.move(4, 300);
-    await page.mouse.down();
-    for (let x = 20; x <= 260; x += 40) await page.mouse.move(x, 305);
-    await page.mouse.up();
+    const signUp = await onTop(page, 'signUp');
+    const finger = await fingerDown(page, { x: 4, y: 300 });
+    for (const x of [40, 80, 120, 150]) await finger.moveTo({ x, y: 300 });
+    // The app has the move (the browser has not taken it for a pan or its own history gesture).
+    await expect
+      .poll(() => signUp.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41))
+      .toBeGreaterThan(100);
+    await finger.lift();
     await expect(activePage(page)).toHaveAttribute('data-route', 'welcomeScreen');
-    await expect(page.locator('[data-route="signUp"]')).toHaveCount(0);
+    errors.expectNone();
   });
 
-  test('a swipe that starts away from the edge does not close the page', async ({ page }) => {
-    await page.goto('./');
-    await page.getByText('Skip', { exact: true }).click();
-    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-    await onTop(page, 'signUp');
-    await page.mouse.move(120, 300);
-    await page.mouse.down();
-    await page.mouse.move(340, 300, { steps: 6 });
-    await page.mouse.up();
-    await expect(activePage(page)).toHaveAttribute('data-route', 'signUp');
-  });
+  for (const { name, swipe, closes } of swipes) {
+    test(`a pushed page: ${name}`, async ({ page }) => {
+      const errors = watchForErrors(page);
+      await page.goto('./');
+      await page.getByText('Skip', { exact: true }).click();
+      await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+      await onTop(page, 'signUp');
+      await swipe(page);
+      if (closes) {
+        await expect(activePage(page)).toHaveAttribute('data-route', 'welcomeScreen');
+        await expect(page.locator('[data-route="signUp"]')).toHaveCount(0);
+      } else {
+        await settled(page);
+        await expect(activePage(page)).toHaveAttribute('data-route', 'signUp');
+        await expect(page.locator('[data-route="signUp"]')).toHaveCSS('transform', 'none');
+      }
+      errors.expectNone();
+    });
+  }
 });

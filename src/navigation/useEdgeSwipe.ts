@@ -15,7 +15,7 @@ interface EdgeSwipeOptions {
   onRelease: (committed: boolean) => void;
 }
 
-/** A swipe from the left edge of the element is a back press; the top page follows the finger. */
+/** A finger's swipe from the left edge of the element is a back press; the top page follows the finger. */
 export function useEdgeSwipe(target: RefObject<HTMLElement | null>, options: EdgeSwipeOptions): void {
   const latest = useRef(options);
   useEffect(() => {
@@ -36,6 +36,9 @@ export function useEdgeSwipe(target: RefObject<HTMLElement | null>, options: Edg
     let lastX = 0;
 
     const onDown = (event: PointerEvent) => {
+      // A finger's gesture. A mouse by the edge is dragging a row or choosing a control; it goes
+      // back by the back arrow, Escape or the browser's own back.
+      if (event.pointerType === 'mouse') return;
       if (event.button > 0 || !latest.current.enabled()) return;
       const left = element.getBoundingClientRect().left;
       if (event.clientX - left > EDGE_PX) return;
