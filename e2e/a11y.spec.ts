@@ -1,10 +1,12 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { auditor } from './support/axe';
+import { withContacts } from './support/walk';
 import {
   activePage,
   back,
   button,
   onTop,
+  openFirstProduct,
   profileRow,
   servePortraitLocally,
   signIn,
@@ -80,8 +82,7 @@ for (const viewport of sizes)
       await expect(grid.getByRole('listitem').first()).toBeVisible();
       await audit.scan('home');
 
-      await grid.getByRole('listitem').first().getByRole('button').first().click();
-      await onTop(page, 'productDetailScreen');
+      await openFirstProduct(page);
       await audit.scan('product detail');
       await page.getByRole('combobox', { name: /^Color/ }).click();
       await expect(page.getByRole('listbox')).toBeVisible();
@@ -239,16 +240,7 @@ for (const viewport of sizes)
     test('profile and settings screens', async ({ page }) => {
       const errors = watchForErrors(page);
       const audit = auditor(page);
-      await page.addInitScript(() => {
-        const people = [
-          { name: ['Maya Lind'], tel: ['+1 555 0100'], icon: [] },
-          { name: ['Arjun Mehta'], tel: [], icon: [] },
-        ];
-        Object.defineProperty(navigator, 'contacts', {
-          configurable: true,
-          value: { select: async () => people, getProperties: async () => ['name', 'tel', 'icon'] },
-        });
-      });
+      await withContacts(page);
       await servePortraitLocally(page);
       await page.clock.install();
       await signInWithCatalogue(page);

@@ -4,6 +4,7 @@ import {
   cartWithOneLine,
   onTop,
   openFirstProduct,
+  profileRow,
   routesOnStack,
   servePortraitLocally,
   settled,
@@ -42,10 +43,7 @@ async function openProfileRow(page: Page, title: string) {
   await servePortraitLocally(page);
   await signInWithCatalogue(page);
   await tab(page, 'Profile').click();
-  await page
-    .getByRole('navigation', { name: 'Profile settings' })
-    .getByRole('button', { name: title, exact: true })
-    .click();
+  await profileRow(page, title).click();
 }
 
 interface Case {

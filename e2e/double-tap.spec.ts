@@ -5,6 +5,7 @@ import {
   onTop,
   openLiveIntro,
   pageAtRest,
+  profileRow,
   routesOnStack,
   servePortraitLocally,
   settled,
@@ -57,17 +58,14 @@ async function profile(page: Page) {
   await expect(page.getByText('Tobin Arlow')).toBeVisible();
 }
 
-async function profileRow(page: Page, title: string, route: string) {
+async function openProfileRow(page: Page, title: string, route: string) {
   await profile(page);
-  await page
-    .getByRole('navigation', { name: 'Profile settings' })
-    .getByRole('button', { name: title, exact: true })
-    .click();
+  await profileRow(page, title).click();
   await onTop(page, route);
 }
 
 async function addressForm(page: Page) {
-  await profileRow(page, 'Address', 'editAddressScreen');
+  await openProfileRow(page, 'Address', 'editAddressScreen');
   await button(page, 'Add New Address').click();
   await onTop(page, 'addressScreen');
 }
@@ -291,7 +289,7 @@ const roads: Road[] = [
   {
     name: '"Add Card" saves the card and returns to the payment methods',
     open: async (page) => {
-      await profileRow(page, 'Payments', 'paymentOptionScreen');
+      await openProfileRow(page, 'Payments', 'paymentOptionScreen');
       await button(page, 'Add New Card').click();
       await onTop(page, 'addNewCardScreen');
       await page.getByLabel('Card Number').pressSequentially('4111111111111111');

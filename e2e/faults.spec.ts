@@ -1,6 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { servePortraitLocally, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import {
+  profileRow,
+  servePortraitLocally,
+  signIn,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
 const CATALOGUE = 'assets/json/products.json';
 const PRIVACY = 'assets/json/privacy.json';
@@ -246,10 +253,7 @@ test.describe('privacy file faults', () => {
       await servePortraitLocally(page);
       await signInWithCatalogue(page);
       await tab(page, 'Profile').click();
-      await page
-        .getByRole('navigation', { name: 'Profile settings' })
-        .getByRole('button', { name: 'Privacy Policy', exact: true })
-        .click();
+      await profileRow(page, 'Privacy Policy').click();
       const screen = page.locator('[data-route="privacyPolicyScreen"][data-active]');
       await expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
       await page.clock.runFor(2100);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   onTop,
+  openFirstProduct,
   profileRow,
   servePortraitLocally,
   settled,
@@ -71,14 +72,7 @@ const mainScreens: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'product detail',
     open: async (page) => {
-      await page
-        .getByRole('list', { name: 'Most Popular' })
-        .getByRole('listitem')
-        .first()
-        .getByRole('button')
-        .first()
-        .click();
-      await onTop(page, 'productDetailScreen');
+      await openFirstProduct(page);
     },
   },
   { name: 'cart', open: async (page) => tab(page, 'Cart').click() },

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  holdAppScript,
   openLiveIntro,
   pageAtRest,
   restingPage,
@@ -80,23 +81,6 @@ test.describe('introduction', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 });
-
-/**
- * Holds the app's script back until `release()`: until then the page shows only the introduction
- * drawn into index.html. `asked` settles when the page asks for the script (after it has loaded).
- */
-async function holdAppScript(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let markAsked = () => {};
-  const asked = new Promise<void>((resolve) => (markAsked = resolve));
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-    markAsked();
-    await released;
-    await route.continue();
-  });
-  return { asked, release };
-}
 
 test.describe('taps on the introduction before the app has started', () => {
   let errors: ReturnType<typeof watchForErrors>;

@@ -4,6 +4,7 @@ import {
   activePage,
   onTop,
   openLiveIntro,
+  profileRow,
   servePortraitLocally,
   signInWithCatalogue,
   tab,
@@ -171,10 +172,7 @@ test('every control of the other screens shows a whole ring when focused', async
   await ringsOfScreen(page, 'edit profile', faults);
   await button(page, 'Back').click();
   await onTop(page, 'manuScreen');
-  await page
-    .getByRole('navigation', { name: 'Profile settings' })
-    .getByRole('button', { name: 'Notification', exact: true })
-    .click();
+  await profileRow(page, 'Notification').click();
   await onTop(page, 'notificationScreen');
   await ringsOfScreen(page, 'notification settings', faults);
   expect([...faults]).toEqual([]);

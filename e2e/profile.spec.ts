@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { activePage, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { activePage, profileRow, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { withContacts } from './support/walk';
 
 const PORTRAIT = 'public/assets/images/order_success.png';
 const PICKED = 'public/assets/images/order_success.png';
@@ -21,11 +22,6 @@ async function openProfile(page: Page) {
   await tab(page, 'Profile').click();
   await expect(page.getByText('Tobin Arlow')).toBeVisible();
 }
-
-const row = (page: Page, title: string) =>
-  page
-    .getByRole('navigation', { name: 'Profile settings' })
-    .getByRole('button', { name: title, exact: true });
 
 test.describe('profile', () => {
   test('edit name and phone, then a picked picture, and Update shows them', async ({ page }) => {
@@ -92,7 +88,7 @@ test.describe('profile', () => {
     const errors = watchForErrors(page);
     await portrait(page, 'served');
     await openProfile(page);
-    await row(page, 'Address').click();
+    await profileRow(page, 'Address').click();
     await expect(activePage(page)).toHaveAttribute('data-route', 'editAddressScreen');
     await expect(page.getByText('Default', { exact: true })).toHaveCount(1);
     await shot(page, 'address-book');
@@ -123,7 +119,7 @@ test.describe('profile', () => {
     const errors = watchForErrors(page);
     await portrait(page, 'served');
     await openProfile(page);
-    await row(page, 'Payments').click();
+    await profileRow(page, 'Payments').click();
     await expect(activePage(page)).toHaveAttribute('data-route', 'paymentOptionScreen');
     const paypal = activePage(page).locator('li', { hasText: 'Paypal' });
     await expect(paypal).toHaveAttribute('data-connected', 'false');
@@ -156,20 +152,14 @@ test.describe('profile', () => {
 
   test('Invite Friends lists the contacts the browser shares, and searches them', async ({ page }) => {
     const errors = watchForErrors(page);
-    await page.addInitScript(() => {
-      const people = [
-        { name: ['Maya Lind'], tel: ['+1 555 0100'], icon: [] },
-        { name: ['Arjun Mehta'], tel: ['98450 12345'], icon: [] },
-        { name: ['Chloé Martin'], tel: [], icon: [] },
-      ];
-      Object.defineProperty(navigator, 'contacts', {
-        configurable: true,
-        value: { select: async () => people, getProperties: async () => ['name', 'tel', 'icon'] },
-      });
-    });
+    await withContacts(page, [
+      { name: ['Maya Lind'], tel: ['+1 555 0100'], icon: [] },
+      { name: ['Arjun Mehta'], tel: ['98450 12345'], icon: [] },
+      { name: ['Chloé Martin'], tel: [], icon: [] },
+    ]);
     await portrait(page, 'served');
     await openProfile(page);
-    await row(page, 'Invite Friends').click();
+    await profileRow(page, 'Invite Friends').click();
     const list = page.getByRole('list', { name: 'Contacts' });
     await expect(list.getByRole('listitem')).toHaveCount(3);
     await expect(list.getByText('Number not available')).toBeVisible();
@@ -191,7 +181,7 @@ test.describe('profile', () => {
   test('Invite Friends in a browser that cannot share contacts explains why', async ({ page }) => {
     await portrait(page, 'served');
     await openProfile(page);
-    await row(page, 'Invite Friends').click();
+    await profileRow(page, 'Invite Friends').click();
     await page.getByRole('button', { name: 'Give Permission' }).click();
     await expect(page.getByRole('dialog', { name: 'Contacts unavailable' })).toBeVisible();
     await shot(page, 'invite-unavailable');
@@ -206,13 +196,13 @@ test.describe('profile', () => {
       ['Security', 'securityScreen', 'security'],
       ['Language', 'languageScreen', 'language'],
     ] as const) {
-      await row(page, title).click();
+      await profileRow(page, title).click();
       await expect(activePage(page)).toHaveAttribute('data-route', route);
       await shot(page, name);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     }
-    await row(page, 'Privacy Policy').click();
+    await profileRow(page, 'Privacy Policy').click();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await shot(page, 'privacy-loading');
     // The policy's 2 s load, on the page clock.
@@ -228,7 +218,7 @@ test.describe('profile', () => {
     const errors = watchForErrors(page);
     await portrait(page, 'served');
     await openProfile(page);
-    await row(page, 'Logout').click();
+    await profileRow(page, 'Logout').click();
     const sheet = page.getByRole('dialog', { name: 'Logout' });
     await expect(sheet).toBeVisible();
     await shot(page, 'logout-sheet');

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   cartWithOneLine,
+  profileRow,
   servePortraitLocally,
   settled,
   shot,
@@ -48,10 +49,7 @@ const sheets: Array<{ name: string; choice: string; open: (page: Page) => Promis
       await servePortraitLocally(page);
       await signIn(page);
       await tab(page, 'Profile').click();
-      await page
-        .getByRole('navigation', { name: 'Profile settings' })
-        .getByRole('button', { name: 'Logout', exact: true })
-        .click();
+      await profileRow(page, 'Logout').click();
     },
   },
   {

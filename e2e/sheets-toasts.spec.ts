@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   onTop,
   openFirstProduct,
+  profileRow,
   servePortraitLocally,
   shot,
   signInWithCatalogue,
@@ -120,10 +121,7 @@ test.describe('bottom sheets', () => {
     await servePortraitLocally(page);
     await signInWithCatalogue(page);
     await tab(page, 'Profile').click();
-    await page
-      .getByRole('navigation', { name: 'Profile settings' })
-      .getByRole('button', { name: 'Logout' })
-      .click();
+    await profileRow(page, 'Logout').click();
     const sheet = page.getByRole('dialog', { name: 'Logout' });
     await expect(sheet).toBeVisible();
     expect(await handleOf(sheet)).toEqual({ width: 36, colour: GREY });

@@ -1,30 +1,22 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { activePage, pageAtRest, routesOnStack, watchForErrors } from './support/journeys';
+import {
+  activePage,
+  APP_SCRIPT,
+  holdAppScript,
+  pageAtRest,
+  routesOnStack,
+  watchForErrors,
+} from './support/journeys';
 import { tapAroundTheTakeOver } from './support/earlyTapTrials';
 import { centreOf } from './support/touch';
 
 const range = (from: number, to: number, step: number) =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, index) => from + index * step);
 
-const ENTRY = /\/assets\/index-[^/]+\.js$/;
 const intro = (page: Page) => page.locator('[data-route="introScreen"]');
 const welcome = (page: Page) => page.locator('[data-route="welcomeScreen"][data-active]');
 const carousel = (page: Page) => intro(page).locator('[aria-roledescription="carousel"]');
 const startNotice = (page: Page) => page.getByRole('alert').filter({ hasText: 'Couldn’t start the shop.' });
-
-/** The app's script, held back until `release()`; `asked` settles when the page asks for it. */
-async function holdEntry(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let markAsked = () => {};
-  const asked = new Promise<void>((resolve) => (markAsked = resolve));
-  await page.route(ENTRY, async (route) => {
-    markAsked();
-    await released;
-    await route.continue();
-  });
-  return { asked, release };
-}
 
 /** Counts the frames in which the top page is blank (in the document, but not drawn yet). */
 async function countBlankFrames(page: Page) {
@@ -49,10 +41,10 @@ test.describe('a start that fails', () => {
   }) => {
     // The browser may still be fetching the page's icon when the connection drops: its failure is
     // the browser's own line, like the entry script's.
-    const errors = watchForErrors(page, { failedLoads: [ENTRY, '/assets/icons/app/icon-48.png'] });
+    const errors = watchForErrors(page, { failedLoads: [APP_SCRIPT, '/assets/icons/app/icon-48.png'] });
     // The connection drops just as the page asks for the app's script (after its load event).
     let firstAsk = true;
-    await page.route(ENTRY, async (route: Route) => {
+    await page.route(APP_SCRIPT, async (route: Route) => {
       if (!firstAsk) return route.continue();
       firstAsk = false;
       await context.setOffline(true);
@@ -74,9 +66,9 @@ test.describe('a start that fails', () => {
   });
 
   test('while the script stays out of reach, "Try Again" starts it once it can be had', async ({ page }) => {
-    const errors = watchForErrors(page, { failedLoads: [ENTRY] });
+    const errors = watchForErrors(page, { failedLoads: [APP_SCRIPT] });
     let reachable = false;
-    await page.route(ENTRY, (route) => (reachable ? route.continue() : route.abort('connectionfailed')));
+    await page.route(APP_SCRIPT, (route) => (reachable ? route.continue() : route.abort('connectionfailed')));
     await page.goto('./');
     // A few tries first (1 s, then 3 s apart), then the notice.
     await expect(startNotice(page)).toBeVisible({ timeout: 15_000 });
@@ -118,7 +110,7 @@ test.describe('a Skip on a slow network', () => {
       await welcomeIn;
       await route.continue();
     });
-    const script = await holdEntry(page);
+    const script = await holdAppScript(page);
     await page.goto('./');
     await script.asked;
     await intro(page).getByText('Skip', { exact: true }).click();

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { servePortraitLocally, settled, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import {
+  profileRow,
+  servePortraitLocally,
+  settled,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 import { centreOf } from './support/touch';
 
 type Moment = 'as the page is put in' | 'in the frame that first draws it, before its paint';
@@ -60,9 +67,7 @@ test.describe('the tab page swap holds input until the new page is painted', () 
       const errors = watchForErrors(page);
       await servePortraitLocally(page);
       await signInWithCatalogue(page);
-      const logout = page
-        .getByRole('navigation', { name: 'Profile settings' })
-        .getByRole('button', { name: 'Logout', exact: true });
+      const logout = profileRow(page, 'Logout');
       // Where the row sits, learnt once; then back to Home with nothing moving.
       await tab(page, 'Profile').click();
       const spot = await centreOf(logout);

@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { activePage, onTop, servePortraitLocally, tab, watchForErrors } from '../support/journeys';
+import {
+  activePage,
+  onTop,
+  profileRow,
+  servePortraitLocally,
+  tab,
+  watchForErrors,
+} from '../support/journeys';
 import { addFirstToCart, catalogueShown, signInWithCatalogue } from './support';
-
-const addressBookRow = (page: Page) =>
-  page
-    .getByRole('navigation', { name: 'Profile settings' })
-    .getByRole('button', { name: 'Address', exact: true });
 
 /** The checkout, opened from the Cart tab. */
 async function checkoutAddress(page: Page) {
@@ -23,7 +25,7 @@ test('the chosen shipping address is still the one checkout shows after it is ed
   await addFirstToCart(page);
   // A second address, chosen for shipping at checkout.
   await tab(page, 'Profile').click();
-  await addressBookRow(page).click();
+  await profileRow(page, 'Address').click();
   await page.getByRole('button', { name: 'Add New Address' }).click();
   await page.getByRole('textbox', { name: 'Name address' }).fill('Office');
   await page.getByRole('textbox', { name: 'Address details' }).fill('12 Harbour Street');
@@ -41,7 +43,7 @@ test('the chosen shipping address is still the one checkout shows after it is ed
 
   // The Office entry of the book is edited; the checkout goes on showing the address chosen.
   await tab(page, 'Profile').click();
-  await addressBookRow(page).click();
+  await profileRow(page, 'Address').click();
   await onTop(page, 'editAddressScreen');
   await activePage(page).getByRole('button', { name: 'Edit address' }).nth(1).click();
   await page.getByRole('textbox', { name: 'Address details' }).fill('40 Dock Road');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { servePortraitLocally, tab, watchForErrors } from '../support/journeys';
+import { profileRow, servePortraitLocally, tab, watchForErrors } from '../support/journeys';
 import { reloadSignedIn, signInWithCatalogue } from './support';
 
 test.describe('screens fetched ahead after a start straight into the tab frame', () => {
@@ -35,10 +35,7 @@ test.describe('screens fetched ahead after a start straight into the tab frame',
     });
 
     await tab(page, 'Profile').click();
-    await page
-      .getByRole('navigation', { name: 'Profile settings' })
-      .getByRole('button', { name: 'Logout', exact: true })
-      .click();
+    await profileRow(page, 'Logout').click();
     await page.getByRole('button', { name: 'Yes, Logout' }).click();
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
     expect(

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { servePortraitLocally, tab, watchForErrors } from '../support/journeys';
+import { profileRow, servePortraitLocally, tab, watchForErrors } from '../support/journeys';
 import { addFirstToCart, reloadSignedIn, signInWithCatalogue } from './support';
 
 test.describe('kept data', () => {
@@ -25,18 +25,14 @@ test.describe('kept data', () => {
 
     // Address, card and profile.
     await tab(page, 'Profile').click();
-    const row = (title: string) =>
-      page
-        .getByRole('navigation', { name: 'Profile settings' })
-        .getByRole('button', { name: title, exact: true });
-    await row('Address').click();
+    await profileRow(page, 'Address').click();
     await page.getByRole('button', { name: 'Add New Address' }).click();
     await page.getByRole('textbox', { name: 'Name address' }).fill('Office');
     await page.getByRole('textbox', { name: 'Address details' }).fill('12 Harbour Street');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.getByText('12 Harbour Street')).toBeVisible();
     await page.goBack();
-    await row('Payments').click();
+    await profileRow(page, 'Payments').click();
     await page.getByRole('button', { name: 'Add New Card' }).click();
     await page.getByRole('textbox', { name: 'CVV' }).fill('123');
     await page.getByRole('button', { name: 'Add Card' }).click();
@@ -57,10 +53,10 @@ test.describe('kept data', () => {
     await expect(page.getByLabel(`Quantity of ${cartName}`)).toHaveText('1');
     await tab(page, 'Profile').click();
     await expect(page.getByText('Mara Quist')).toBeVisible();
-    await row('Address').click();
+    await profileRow(page, 'Address').click();
     await expect(page.getByText('12 Harbour Street')).toBeVisible();
     await page.goBack();
-    await row('Payments').click();
+    await profileRow(page, 'Payments').click();
     await expect(page.locator('[data-connected="true"]')).toHaveCount(2);
     await page.goBack();
     await tab(page, 'Home').click();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signIn, tab, watchForErrors } from '../support/journeys';
+import { profileRow, signIn, tab, watchForErrors } from '../support/journeys';
 import { addFirstToCart, catalogueShown, reloadSignedIn, signInWithCatalogue } from './support';
 
 test.describe('kept data across tabs and faults', () => {
@@ -54,10 +54,7 @@ test.describe('kept data across tabs and faults', () => {
     const name = await addFirstToCart(page);
     await reloadSignedIn(page);
     await tab(page, 'Profile').click();
-    await page
-      .getByRole('navigation', { name: 'Profile settings' })
-      .getByRole('button', { name: 'Logout', exact: true })
-      .click();
+    await profileRow(page, 'Logout').click();
     await page.getByRole('button', { name: 'Yes, Logout' }).click();
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
     await page.reload();

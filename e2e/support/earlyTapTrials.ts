@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { pageAtRest, routesOnStack } from './journeys';
+import { holdAppScript, pageAtRest, routesOnStack } from './journeys';
 import { centreOf } from './touch';
 
 const intro = (page: Page) => page.locator('[data-route="introScreen"]');
@@ -21,19 +21,11 @@ export async function tapAroundTheTakeOver(
   const tookOverBeforeTap: boolean[] = [];
   for (const offsetMs of offsetsMs) {
     await page.unrouteAll();
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let markAsked = () => {};
-    const asked = new Promise<void>((resolve) => (markAsked = resolve));
-    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-      markAsked();
-      await released;
-      await route.continue();
-    });
+    const script = await holdAppScript(page);
     await page.goto('./');
-    await asked;
+    await script.asked;
     const point = await centreOf(intro(page).getByRole('button', { name: control, exact: true }));
-    release();
+    script.release();
     await page.waitForTimeout(offsetMs);
     tookOverBeforeTap.push(await page.evaluate(() => !('veltranoEarlyTaps' in window)));
     await page.touchscreen.tap(point.x, point.y);

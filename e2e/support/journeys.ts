@@ -236,3 +236,23 @@ export async function cartWithOneLine(page: Page): Promise<string> {
   await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
   return name;
 }
+
+/** The app's own script: the one file between the drawn introduction and the running app. */
+export const APP_SCRIPT = /\/assets\/index-[^/]+\.js$/;
+
+/**
+ * Holds the app's script back until `release()`: until then the page shows only the introduction
+ * drawn into index.html. `asked` settles when the page asks for the script.
+ */
+export async function holdAppScript(page: Page): Promise<{ asked: Promise<void>; release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let markAsked = () => {};
+  const asked = new Promise<void>((resolve) => (markAsked = resolve));
+  await page.route(APP_SCRIPT, async (route) => {
+    markAsked();
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
+}

@@ -4,6 +4,7 @@ import {
   back,
   button,
   onTop,
+  openFirstProduct,
   profileRow,
   servePortraitLocally,
   settled,
@@ -18,18 +19,26 @@ import { flingToEnd } from './lists';
  */
 export type Look = (screen: string) => Promise<void>;
 
+/** A contact as the browser's contact picker gives it. */
+export interface PickedContact {
+  name: string[];
+  tel: string[];
+  icon: never[];
+}
+
+const twoPeople: PickedContact[] = [
+  { name: ['Maya Lind'], tel: ['+1 555 0100'], icon: [] },
+  { name: ['Arjun Mehta'], tel: [], icon: [] },
+];
+
 /** Fake contacts for the invite screen, the one screen that reads the device's contacts. */
-export async function withContacts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const people = [
-      { name: ['Maya Lind'], tel: ['+1 555 0100'], icon: [] },
-      { name: ['Arjun Mehta'], tel: [], icon: [] },
-    ];
+export async function withContacts(page: Page, people: readonly PickedContact[] = twoPeople): Promise<void> {
+  await page.addInitScript((people) => {
     Object.defineProperty(navigator, 'contacts', {
       configurable: true,
       value: { select: async () => people, getProperties: async () => ['name', 'tel', 'icon'] },
     });
-  });
+  }, people);
 }
 
 /** Scrolls the element that scrolls `list` to its end: a finger's flings on touch, the wheel with a mouse. */
@@ -91,8 +100,7 @@ export async function walkTheShop(page: Page, look: Look, { touch }: { touch: bo
 
   // Back to the top for the rest of Home's doors.
   await tab(page, 'Home').click();
-  await grid.getByRole('listitem').first().getByRole('button').first().click();
-  await onTop(page, 'productDetailScreen');
+  await openFirstProduct(page);
   await see('detail');
   await goBack(page, 'manuScreen');
 
