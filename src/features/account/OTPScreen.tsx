@@ -8,6 +8,7 @@ import { WaitingOverlay } from '../../ui/WaitingOverlay';
 import { AuthAppbar } from './AuthAppbar';
 import { ResendCodeLine } from './ResendCodeLine';
 import { TimerProvider } from './TimerProvider';
+import hidden from '../../ui/visuallyHidden.module.css';
 import layout from './accountLayout.module.css';
 import styles from './OTPScreen.module.css';
 
@@ -41,7 +42,7 @@ export function OTPScreen({ isFromSignUp }: { isFromSignUp: boolean }) {
       <AuthAppbar />
       <main className={layout.fixedArea}>
         <h1 className={styles.title}>Enter Your OTP</h1>
-        <label htmlFor={codeId} className={styles.hiddenLabel}>
+        <label htmlFor={codeId} className={hidden.hidden}>
           One-time code
         </label>
         <CodeCells
