@@ -89,3 +89,17 @@ test.describe('the tab page swap holds input until the new page is painted', () 
     });
   }
 });
+
+test('a tap on another tab while the swap holds input is answered: the bar stays put', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await servePortraitLocally(page);
+  await signInWithCatalogue(page);
+  await settled(page);
+  const orderTab = await centreOf(tab(page, 'Order'));
+  await tapWhenPageArrives(page, 'Profile', orderTab, 'in the frame that first draws it, before its paint');
+  const profileTab = await centreOf(tab(page, 'Profile'));
+  await page.touchscreen.tap(profileTab.x, profileTab.y);
+  await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('tab', { name: 'Active' })).toBeVisible();
+  errors.expectNone();
+});

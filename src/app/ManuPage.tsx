@@ -28,8 +28,8 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
   const barRef = useRef<HTMLElement>(null);
   // The old page stays drawn while the new one is built, and the new one is not seen until painted;
   // neither may take a tap meanwhile (as page slides hold until they end). Nothing moves under the
-  // finger, so the gate drops presses without drawing its shield over the bar. While the next
-  // page's code is still coming the bar stays usable (the old page is out of reach meanwhile).
+  // finger, so the gate drops presses without drawing its shield, and the bar (marked to stay put)
+  // keeps taking taps. While the next page's code is still coming the old page is out of reach.
   useHoldInput(selectedIndex !== paintedIndex && !waitingForCode, { shield: false });
   useEffect(() => afterNextPaint(() => setPaintedIndex(shownIndex)), [shownIndex]);
 
@@ -53,7 +53,8 @@ export function ManuPage({ tabIndex }: { tabIndex: number }) {
     <div className={styles.frame}>
       <TabPageArea index={shownIndex} waitingForCode={waitingForCode} />
       <UpdateOffer />
-      <nav ref={barRef} className={styles.bar} aria-label="Main" data-toast-floor="">
+      {/* The bar stays put while it swaps pages: a tap on another tab meanwhile is answered. */}
+      <nav ref={barRef} className={styles.bar} aria-label="Main" data-toast-floor="" data-stays-put="">
         {tabs.map((tab, index) => (
           <TabButton
             key={tab.label}

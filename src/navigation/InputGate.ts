@@ -43,7 +43,8 @@ export class InputGate extends Subscribable {
    * dropped while any hold is taken. `shield: false` leaves out the frame's shield: for a hold
    * where nothing moves under the finger (the tab bar swapping pages), drawing a layer over the
    * tapped control would only cost a restyle and a round of pointer boundary events in the very
-   * frame that shows the tap.
+   * frame that shows the tap. Controls marked `data-stays-put` (that bar) keep taking taps
+   * during such a hold (`ui/InputShield`).
    */
   hold({ shield = true }: { shield?: boolean } = {}): () => void {
     const token = Symbol('hold');

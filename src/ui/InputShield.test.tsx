@@ -52,6 +52,21 @@ describe('InputShield', () => {
     },
   );
 
+  it.each([
+    { hold: 'a hold without the shield', shield: false, answered: true },
+    { hold: 'a shielded hold', shield: true, answered: false },
+  ])('a control marked to stay put is answered during $hold: $answered', ({ shield, answered }) => {
+    const { gate, onPress, onTap, tap } = setup();
+    // The tab bar: marked on an ancestor of the tapped control.
+    screen.getByRole('button', { name: 'Order' }).parentElement!.setAttribute('data-stays-put', '');
+    act(() => {
+      gate.hold({ shield });
+    });
+    tap();
+    expect(onPress).toHaveBeenCalledTimes(answered ? 1 : 0);
+    expect(onTap).toHaveBeenCalledTimes(answered ? 1 : 0);
+  });
+
   it('draws the layer while any shielded hold is taken, also under a hold without one', () => {
     const { gate, shield } = setup();
     let quiet = () => {};

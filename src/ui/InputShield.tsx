@@ -10,19 +10,27 @@ const PRESS_TO_CLICK_MS = 1000;
 /**
  * Drops input the shield could not catch because the page handled it late: a press made while the
  * gate was held, and a click whose press came before a motion that has since started (the screen
- * changed under the finger). Judged by the events' own time stamps.
+ * changed under the finger). Judged by the events' own time stamps. Controls that stay put through
+ * a hold without the shield are left alone.
  */
 function useLateInputFilter(gate: InputGate | null): void {
   useEffect(() => {
     if (!gate) return undefined;
     let pressedAt = -Infinity;
+    // A hold without the shield changes nothing under controls marked `data-stays-put` (the tab
+    // bar while it swaps pages): they keep their place and meaning, so a tap there is meant.
+    const staysPut = (event: Event) =>
+      !gate.isShielded() &&
+      event.target instanceof Element &&
+      event.target.closest('[data-stays-put]') !== null;
     const onPress = (event: PointerEvent) => {
       pressedAt = event.timeStamp;
+      if (staysPut(event)) return;
       if (gate.heldSince(pressedAt)) event.stopPropagation();
     };
     const onClick = (event: MouseEvent) => {
       // `detail` counts pointer clicks; a keyboard's Enter or Space (0) is left alone.
-      if (event.detail === 0) return;
+      if (event.detail === 0 || staysPut(event)) return;
       const ownPress = event.timeStamp - pressedAt <= PRESS_TO_CLICK_MS;
       if (!gate.heldSince(ownPress ? Math.min(pressedAt, event.timeStamp) : event.timeStamp)) return;
       event.preventDefault();
