@@ -3,6 +3,11 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import {
+  customerHandsRule,
+  inputMachineryJourneys,
+  journeysStillOnShortcuts,
+} from './scripts/lint/customerHands.js';
 
 // Device and browser services are reached only through src/platform (and pure helpers in src/lib),
 // so screens stay testable with fakes and portable to a native wrapper.
@@ -179,6 +184,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [testKitImports, moneyWordingImports] }],
     },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: [...Object.keys(inputMachineryJourneys), ...journeysStillOnShortcuts],
+    rules: { 'no-restricted-syntax': customerHandsRule },
   },
   {
     files: ['scripts/**/*.{js,mjs}', '*.config.js'],

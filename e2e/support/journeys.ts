@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { reveal, tapOrClick } from './driver';
 import { touchDrag } from './touch';
 
 /** Starts the app and goes Skip → Login into the tab frame on the Home tab. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto('./');
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await tapOrClick(page.getByText('Skip', { exact: true }));
+  await tapOrClick(await reveal(page.getByRole('button', { name: 'Login', exact: true })));
   await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
 }
 
@@ -207,13 +208,8 @@ export async function fling(page: Page, fromX: number, toX: number, y: number): 
 
 /** Opens the first "Most Popular" product by a tap on its card; gives the detail page once on top. */
 export async function openFirstProduct(page: Page) {
-  await page
-    .getByRole('list', { name: 'Most Popular' })
-    .getByRole('listitem')
-    .first()
-    .getByRole('button')
-    .first()
-    .click();
+  const card = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first();
+  await tapOrClick(await reveal(card.getByRole('button').first()));
   return onTop(page, 'productDetailScreen');
 }
 
@@ -224,7 +220,7 @@ export async function addFirstToCart(page: Page): Promise<string> {
     .getByRole('button', { name: /^Add .* to cart$/ })
     .first();
   const name = ((await add.getAttribute('aria-label')) ?? '').replace(/^Add /, '').replace(/ to cart$/, '');
-  await add.click();
+  await tapOrClick(await reveal(add));
   return name;
 }
 
@@ -232,7 +228,7 @@ export async function addFirstToCart(page: Page): Promise<string> {
 export async function cartWithOneLine(page: Page): Promise<string> {
   await signInWithCatalogue(page);
   const name = await addFirstToCart(page);
-  await tab(page, 'Cart').click();
+  await tapOrClick(tab(page, 'Cart'));
   await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
   return name;
 }

@@ -1,0 +1,93 @@
+// Journeys act as a customer's hands: through the driver in e2e/support/driver.ts, which taps only
+// what is on screen and on top, reaches the rest by swipes and types key by key. Playwright's own
+// shortcuts reach a control drawn off the screen or under another, so journeys may not use them.
+
+/** The locator shortcuts a customer has no equivalent for (the keyboard, mouse and touchscreen devices may be used). */
+const shortcuts =
+  'click|dblclick|tap|fill|clear|press|pressSequentially|check|uncheck|setChecked|selectOption|selectText|' +
+  'dragTo|scrollIntoViewIfNeeded|scrollIntoView|scrollTo|scrollBy|dispatchEvent';
+const devices = 'keyboard|mouse|touchscreen';
+
+export const customerHandsRule = [
+  'error',
+  {
+    selector:
+      `CallExpression[callee.property.name=/^(${shortcuts})$/]` +
+      `:not([callee.object.property.name=/^(${devices})$/]):not([callee.object.name=/^(${devices})$/])`,
+    message:
+      'Act through e2e/support/driver (tap, click, press, reveal, type): a customer reaches only what is on screen and on top.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='type'][arguments.length>0]:not([callee.object.property.name=/^keyboard$/]):not([callee.object.name=/^keyboard$/])",
+    message: 'Type with type(field, text) from e2e/support/driver: it taps the field first.',
+  },
+  {
+    selector: 'AssignmentExpression[left.property.name=/^scroll(Top|Left)$/]',
+    message: 'Reach what is below the view with reveal() from e2e/support/driver: swipes, as a finger does.',
+  },
+];
+
+/**
+ * Journeys that test the input machinery itself, so they use the raw shortcuts on purpose, each
+ * with its reason.
+ */
+export const inputMachineryJourneys = {
+  // The driver is the one place that turns a customer's step into browser input.
+  'e2e/support/driver.ts': 'the customer driver itself',
+};
+
+/**
+ * Journeys not yet moved onto the driver; the list only shrinks. `LINT_EVERY_JOURNEY=1 npx eslint e2e`
+ * shows what is left in them.
+ */
+export const journeysStillOnShortcuts = process.env.LINT_EVERY_JOURNEY
+  ? []
+  : [
+      'e2e/a11y.spec.ts',
+      'e2e/account.spec.ts',
+      'e2e/back-matrix.spec.ts',
+      'e2e/back-queued.spec.ts',
+      'e2e/browse.spec.ts',
+      'e2e/cart-line-name.spec.ts',
+      'e2e/cart.spec.ts',
+      'e2e/deployment.spec.ts',
+      'e2e/double-tap.spec.ts',
+      'e2e/faults.spec.ts',
+      'e2e/first-screen-fonts.spec.ts',
+      'e2e/grids.spec.ts',
+      'e2e/hit-areas.spec.ts',
+      'e2e/intro.spec.ts',
+      'e2e/keep/chosenAddress.spec.ts',
+      'e2e/keep/codeAhead.spec.ts',
+      'e2e/keep/damagedRecords.spec.ts',
+      'e2e/keep/keptData.spec.ts',
+      'e2e/keep/paidElsewhere.spec.ts',
+      'e2e/keep/placedOrders.spec.ts',
+      'e2e/keep/slowDatabase.spec.ts',
+      'e2e/keep/support.ts',
+      'e2e/keep/tabsAndFaults.spec.ts',
+      'e2e/keep/twoTabsAtOnce.spec.ts',
+      'e2e/keyboard-mouse.spec.ts',
+      'e2e/message-bar.spec.ts',
+      'e2e/motion.spec.ts',
+      'e2e/odd-catalogue.spec.ts',
+      'e2e/offline.spec.ts',
+      'e2e/orders-wallet.spec.ts',
+      'e2e/otp-entry.spec.ts',
+      'e2e/pagers.spec.ts',
+      'e2e/prices.spec.ts',
+      'e2e/profile.spec.ts',
+      'e2e/release.spec.ts',
+      'e2e/screen-code.spec.ts',
+      'e2e/screen-faults.spec.ts',
+      'e2e/screen-reader.spec.ts',
+      'e2e/sheet-buttons.spec.ts',
+      'e2e/sheets-toasts.spec.ts',
+      'e2e/shell.spec.ts',
+      'e2e/sideways.spec.ts',
+      'e2e/start.spec.ts',
+      'e2e/support/walk.ts',
+      'e2e/tab-swap-gate.spec.ts',
+      'e2e/ui-controls.spec.ts',
+    ];
