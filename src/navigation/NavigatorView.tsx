@@ -73,6 +73,8 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
   const frameGate = useContext(InputGateContext);
   const [ownGate] = useState(() => new InputGate());
   const gate = frameGate ?? ownGate;
+  // The pages the app started with: their first showing is the start, not a change of screen.
+  const [keysAtStart] = useState(() => new Set(state.entries.map((entry) => entry.key)));
 
   // With no handler waiting, back closes the top page (and on the last page the app leaves).
   // A press while something moves waits for it to settle, and is dropped if it would leave.
@@ -169,6 +171,7 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
                 motion={pageMotion}
                 dragX={entry.key === draggedKey ? dragX : 0}
                 onMotionDone={onMotionDone}
+                presentAtStart={keysAtStart.has(entry.key)}
               />
             );
           })}
