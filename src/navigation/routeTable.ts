@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteArgs, RouteName } from './RouteArgs';
 
 /** A kind of route argument, checked at run time before a screen is built. */
@@ -63,17 +63,49 @@ export type Transition = 'slide' | 'platform';
 export interface RouteDefinition {
   readonly name: string;
   readonly arg: ArgSpec<unknown>;
-  readonly render: (arg: unknown) => ReactNode;
+  /** The screen the route shows (a lazily loaded one tells whether its code is in). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows of every screen share one table
+  readonly screen: ComponentType<any>;
+  /** The screen's props for the route's (checked) argument. */
+  readonly toProps: (arg: unknown) => object;
   readonly transition: Transition;
 }
 
+const noProps = () => ({});
+
+/** A row of the route table: a screen without props. */
 export function route<N extends RouteName>(
   name: N,
   arg: ArgSpec<RouteArgs[N]>,
-  render: (arg: RouteArgs[N]) => ReactNode,
-  transition: Transition = 'slide',
+  screen: ComponentType<Record<string, never>>,
+  transition?: Transition,
+): RouteDefinition;
+/** A row of the route table: a screen whose props come from the route's argument. */
+export function route<N extends RouteName, P extends object>(
+  name: N,
+  arg: ArgSpec<RouteArgs[N]>,
+  screen: ComponentType<P>,
+  toProps: (arg: RouteArgs[N]) => P,
+  transition?: Transition,
+): RouteDefinition;
+export function route(
+  name: string,
+  // The signatures above type each row; this one only builds it.
+  ...[arg, screen, toPropsOrTransition, transition = 'slide']: [
+    ArgSpec<unknown>,
+    RouteDefinition['screen'],
+    ((arg: never) => object) | Transition | undefined,
+    Transition?,
+  ]
 ): RouteDefinition {
-  return { name, arg: arg as ArgSpec<unknown>, render: render as (arg: unknown) => ReactNode, transition };
+  const toProps = typeof toPropsOrTransition === 'function' ? toPropsOrTransition : noProps;
+  return {
+    name,
+    arg,
+    screen,
+    toProps: toProps as (arg: unknown) => object,
+    transition: typeof toPropsOrTransition === 'string' ? toPropsOrTransition : transition,
+  };
 }
 
 /** A route request that names no route, or passes an argument of the wrong kind. */

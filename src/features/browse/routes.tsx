@@ -42,13 +42,13 @@ const ArrivedNotificationScreen = lazyNamed(
 
 /** Home, search, the wishlist, categories, brands, product details, reviews and notifications. */
 export const browseRoutes: readonly RouteDefinition[] = [
-  route('arrivedNotificationScreen', noArg, () => <ArrivedNotificationScreen />),
-  route('searchResultScreen', noArg, () => <SearchScreen />, 'platform'),
-  route('wishListScreen', noArg, () => <WishlistScreen />),
-  route('allCategoriesScreen', noArg, () => <AllCategories />),
-  route('allReviewsScreen', noArg, () => <ShowReviews />),
-  route('homePage', noArg, () => <HomePage />),
-  route('productDetailScreen', required(productArg), (product) => <ProductDetailScreen product={product} />),
-  route('allBrandScreen', noArg, () => <AllBrandScreen />),
-  route('brandDetailScreen', required(brandArg), (brand) => <BrandDetailScreen brand={brand} />),
+  route('arrivedNotificationScreen', noArg, ArrivedNotificationScreen),
+  route('searchResultScreen', noArg, SearchScreen, 'platform'),
+  route('wishListScreen', noArg, WishlistScreen),
+  route('allCategoriesScreen', noArg, AllCategories),
+  route('allReviewsScreen', noArg, ShowReviews),
+  route('homePage', noArg, HomePage),
+  route('productDetailScreen', required(productArg), ProductDetailScreen, (product) => ({ product })),
+  route('allBrandScreen', noArg, AllBrandScreen),
+  route('brandDetailScreen', required(brandArg), BrandDetailScreen, (brand) => ({ brand })),
 ];

@@ -35,6 +35,6 @@ const TrackOrder = lazyNamed(() => import('./TrackOrder'), 'TrackOrder');
 
 /** The customer's orders and the tracking of one. */
 export const ordersRoutes: readonly RouteDefinition[] = [
-  route('myOrderScreen', noArg, () => <MyOrder />),
-  route('trackOrderScreen', required(trackedArg), (tracked) => <TrackOrder tracked={tracked} />),
+  route('myOrderScreen', noArg, MyOrder),
+  route('trackOrderScreen', required(trackedArg), TrackOrder, (tracked) => ({ tracked })),
 ];
