@@ -92,6 +92,12 @@ const importZones = [
       : `${layer}/ imports nothing of the app.`,
   })),
   {
+    // The shared records are the domain: they know nothing of screens, controls or the router.
+    target: Object.keys(sharedFolders).map(folderOf),
+    from: ['ui', 'navigation'].map(folderOf),
+    message: 'catalogue/ and customer/ use only state, platform and lib below them.',
+  },
+  {
     target: [...baseLayers, ...features].map(folderOf),
     from: './src/app',
     message: 'Only the root and the test kits in src/test import app/.',

@@ -33,30 +33,6 @@ export const instanceArg = <T>(recordClass: abstract new (...args: never[]) => T
   accepts: (value): value is T => value instanceof recordClass,
 });
 
-/** Record classes that load after the route table, by the label their argument kind names. */
-const laterClasses = new Map<string, abstract new (...args: never[]) => unknown>();
-
-/** Called by such a class's module when it runs: from then on its instances pass as arguments. */
-export function registerRecordClass(
-  label: string,
-  recordClass: abstract new (...args: never[]) => unknown,
-): void {
-  laterClasses.set(label, recordClass);
-}
-
-/**
- * An argument kind for instances of a record class that loads after the route table (it comes with
- * code the first screens do not need). Until the class has registered itself no instance exists, so
- * every value is refused.
- */
-export const laterInstanceArg = <T>(label: string): ArgKind<T> => ({
-  label,
-  accepts: (value): value is T => {
-    const recordClass = laterClasses.get(label);
-    return recordClass !== undefined && value instanceof recordClass;
-  },
-});
-
 /** How a page enters: sliding from the right, or the platform's default (fade and rise). */
 export type Transition = 'slide' | 'platform';
 
