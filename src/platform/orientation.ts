@@ -53,20 +53,3 @@ export const createMediaOrientation = (
 ): OrientationWatch => new MediaOrientation(getWindow);
 
 export const webOrientation: OrientationWatch = createMediaOrientation();
-
-/** An orientation for tests: `turn(sideways)` tells every listener. */
-export class FakeOrientation extends Subscribable implements OrientationWatch {
-  #sideways: boolean;
-
-  constructor(sideways = false) {
-    super();
-    this.#sideways = sideways;
-  }
-
-  isSideways = () => this.#sideways;
-
-  turn(sideways: boolean): void {
-    this.#sideways = sideways;
-    this.notify();
-  }
-}

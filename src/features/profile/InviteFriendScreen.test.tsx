@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeContacts, type Contact } from '../../platform/contacts';
-import { FakeLifecycle } from '../../platform/lifecycle';
+import { type Contact } from '../../platform/contacts';
+import { FakeContacts } from '../../test/FakeContacts';
+import { FakeLifecycle } from '../../test/FakeLifecycle';
 import { setLogSink } from '../../platform/log';
 import { bgColors } from '../../ui/palette';
 import { renderApp, stackNames } from '../../test/renderApp';
