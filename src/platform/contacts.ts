@@ -1,4 +1,5 @@
 import { log } from './log';
+import { errorText } from '../lib/errorText';
 
 /** Where the contacts permission stands. `restricted` and `limited` are neither a yes nor a no. */
 export type ContactsPermission = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
@@ -72,7 +73,7 @@ export function createWebContacts(getNavigator: () => Navigator = () => navigato
       return 'granted';
     } catch (error) {
       // No user gesture, a picker already open, or the page not visible: nothing was shared.
-      log(`Contact pick failed: ${String(error)}`, 'ERROR');
+      log(`Contact pick failed: ${errorText(error)}`, 'ERROR');
       return picked ? 'granted' : 'denied';
     }
   };

@@ -1,4 +1,5 @@
 import { log } from './log';
+import { errorText } from '../lib/errorText';
 
 /** Picks one picture from the device's photo gallery (or files). */
 export interface ImagePicker {
@@ -66,7 +67,7 @@ export function createWebImagePicker(getDocument: () => Document = () => documen
               return;
             }
             readWhole(file).then(resolve, (error: unknown) => {
-              log(String(error), 'ERROR');
+              log(errorText(error), 'ERROR');
               reject(error instanceof NotAnImageError ? error : new Error('The picture could not be read'));
             });
           },

@@ -9,7 +9,7 @@ import {
 /**
  * Contacts for tests. `status` is what the device reports; `answer` what the customer says when
  * asked (it then becomes the status); `settingsAnswer` what the settings page leaves it at.
- * Each call is counted; `hold()` keeps the next answers pending until `release()`.
+ * Each call is counted; `pause()` keeps the next answers pending until `release()`.
  */
 export class FakeContacts implements ContactsService {
   statusNow: ContactsPermission;
@@ -17,7 +17,7 @@ export class FakeContacts implements ContactsService {
   settingsAnswer: ContactsPermission | 'unavailable';
   contacts: Contact[];
   readonly calls = { status: 0, ask: 0, openSettings: 0, getContacts: 0 };
-  #held: (() => void)[] | null = null;
+  #paused: (() => void)[] | null = null;
 
   constructor(
     options: {
@@ -33,19 +33,19 @@ export class FakeContacts implements ContactsService {
     this.contacts = options.contacts ?? [];
   }
 
-  hold(): void {
-    this.#held = [];
+  pause(): void {
+    this.#paused = [];
   }
 
   release(): void {
-    const waiting = this.#held ?? [];
-    this.#held = null;
+    const waiting = this.#paused ?? [];
+    this.#paused = null;
     for (const resume of waiting) resume();
   }
 
   async #gate(): Promise<void> {
-    const held = this.#held;
-    if (held) await new Promise<void>((resume) => held.push(resume));
+    const paused = this.#paused;
+    if (paused) await new Promise<void>((resume) => paused.push(resume));
   }
 
   async status() {

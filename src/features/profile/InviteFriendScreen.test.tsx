@@ -48,7 +48,7 @@ const givePermission = () => screen.queryByRole('button', { name: 'Give Permissi
 describe('InviteFriendScreen permission flow', () => {
   it('asks when undecided, shows the spinner meanwhile, then the contacts by name once granted', async () => {
     const contacts = new FakeContacts({ status: 'denied', answer: 'granted', contacts: people });
-    contacts.hold();
+    contacts.pause();
     await openInvite(contacts);
     expect(spinner()).toBeInTheDocument();
     await act(async () => contacts.release());
@@ -129,7 +129,7 @@ describe('InviteFriendScreen permission flow', () => {
   it('unsubscribes on close and drops answers that arrive afterwards', async () => {
     const errors = vi.spyOn(console, 'error');
     const contacts = new FakeContacts({ status: 'granted', contacts: people });
-    contacts.hold();
+    contacts.pause();
     const { lifecycle, navigator, pressBack } = await openInvite(contacts);
     expect(lifecycle.listenerCount).toBe(1);
     pressBack();
