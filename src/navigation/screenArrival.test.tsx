@@ -44,24 +44,25 @@ function Late() {
   );
 }
 
-const page = (name: string, render: () => React.ReactNode): RouteDefinition => ({
+const page = (name: string, screen: React.ComponentType): RouteDefinition => ({
   name,
   arg: noArg,
-  render,
+  screen,
+  toProps: () => ({}),
   transition: 'slide',
 });
 
 function setup() {
   const navigator = new Navigator<PageArgs>(
     [
-      page('list', () => <List />),
+      page('list', List),
       page('detail', () => (
         <main>
           <h1>Air Runner</h1>
         </main>
       )),
-      page('search', () => <Search />),
-      page('late', () => <Late />),
+      page('search', Search),
+      page('late', Late),
     ],
     { nextKey: sequentialKeys() },
   );
