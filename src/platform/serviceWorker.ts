@@ -6,7 +6,7 @@ import { whenIdle } from './whenIdle';
  * `onUpdateReady` is told, with the function that moves to it (the new worker takes control, then
  * the page reloads into the new release). See docs/decisions/015.
  */
-export interface ServiceWorkerOptions {
+interface ServiceWorkerOptions {
   /** Whether a worker of this app already controls the page (an installed app, not a first visit). */
   installed: boolean;
   /** A first visit registers once this settles: its precaching must not compete with the start. */
