@@ -1,3 +1,4 @@
+import { reloadPage } from './reloadPage';
 import { whenIdle } from './whenIdle';
 
 /**
@@ -27,7 +28,7 @@ export function releaseChangedUnderPage(): boolean {
 
 /** Reloads the page, into the release whose worker now controls it. */
 export function reloadIntoNewRelease(): void {
-  window.location.reload();
+  reloadPage();
 }
 
 export function isControlledByServiceWorker(): boolean {
@@ -50,17 +51,27 @@ export function registerServiceWorker({
   const register = async () => {
     const { Workbox } = await import('workbox-window');
     const workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
+    // Its events come after this call returns, so the listener below hears them all.
+    const registered = workbox.register();
     let accepted = false;
     workbox.addEventListener('waiting', () =>
       onUpdateReady(() => {
         if (accepted) return;
         accepted = true;
-        // Reload once the new worker controls the page, so every file comes from the new release.
-        navigator.serviceWorker.addEventListener('controllerchange', reloadIntoNewRelease, { once: true });
-        workbox.messageSkipWaiting();
+        void registered.then((registration) => {
+          // Another window of the app moved to the new release first: no worker waits any more,
+          // the new one is active (and controls this page too). Skip-waiting would wait for nothing.
+          if (registration && !registration.waiting) {
+            reloadIntoNewRelease();
+            return;
+          }
+          // Reload once the new worker controls the page, so every file comes from the new release.
+          navigator.serviceWorker.addEventListener('controllerchange', reloadIntoNewRelease, { once: true });
+          workbox.messageSkipWaiting();
+        });
       }),
     );
-    await workbox.register();
+    await registered;
     // A page left open asks again whenever the customer comes back to it.
     document.addEventListener('visibilitychange', () => {
       if (document.visibilityState === 'visible') void workbox.update().catch(() => undefined);
