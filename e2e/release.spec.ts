@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { createStaticServer } from '../scripts/server/staticServer.mjs';
 import { reveal, tap, type } from './support/driver';
-import { onTop, tab, watchForErrors } from './support/journeys';
+import { onTop, profileRow, tab, watchForErrors } from './support/journeys';
 
 // A new release on the same address while the app is open: this file needs the real service worker.
 test.use({ serviceWorkers: 'allow' });
@@ -104,6 +104,26 @@ async function expectMovedToB(page: Page) {
   await expect(offer(page)).toBeHidden();
 }
 
+/** Each tab page and a product's detail opens and draws (none shows the failure view). */
+async function openEveryScreen(page: Page) {
+  const drawn = {
+    Order: page.getByRole('tab', { name: 'Active' }),
+    Cart: page.getByText('No Items in Cart'),
+    Wallet: page.locator('[data-transaction]').first(),
+    Profile: profileRow(page, 'Privacy Policy'),
+  };
+  for (const [label, mark] of Object.entries(drawn) as [keyof typeof drawn, Locator][]) {
+    await tap(tab(page, label));
+    await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
+    await expect(mark, label).toBeVisible();
+  }
+  await tap(tab(page, 'Home'));
+  await tap(await reveal(popular(page).first().getByRole('button').first()));
+  await onTop(page, 'productDetailScreen');
+  await expect(page.getByRole('button', { name: 'Add to Bag' })).toBeVisible();
+  await expect(failure(page)).toHaveCount(0);
+}
+
 test('a release deployed while the app is open: checkout and payment work, then one reload moves to it', async ({
   page,
 }) => {
@@ -197,6 +217,40 @@ test('two windows offered the new release: Reload in each moves it, the second a
   await expectMovedToB(second);
   for (const watch of watches) watch.expectNone();
   await closeAll(context);
+});
+
+test('a first visit whose first worker is a release that landed meanwhile: a screen whose code is gone reloads into it', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Release A's files answer 404 once B is deployed (this host keeps no old release).
+  const errors = watchForErrors(page, {
+    failedLoads: [/\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.(js|css)(\?.*)?$/],
+  });
+  // The profile's sample portrait comes from another host; the test machines have no network.
+  await page.route(
+    (url) => url.protocol === 'https:',
+    (route) =>
+      route.fulfill({
+        path: 'public/assets/images/profile images/avatar_image.png',
+        contentType: 'image/png',
+      }),
+  );
+  shown = 'A';
+  // B lands while this first visit's catalogue is on its way; the worker registered after it is B's.
+  await openShop(page, { beforeCatalogue: () => (shown = 'B') });
+  await controlled(page);
+  expect(await release(page)).toBe('A');
+
+  // The Order tab's code was release A's: gone from the host, and not in B's worker.
+  await tap(tab(page, 'Order'));
+  await expectMovedToB(page);
+  await expect(failure(page)).toHaveCount(0);
+
+  // On release B, every screen draws.
+  await openShop(page);
+  await openEveryScreen(page);
+  errors.expectNone();
 });
 
 /** Closes the extra windows of a test (the test's own page closes with its context). */

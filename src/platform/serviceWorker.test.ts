@@ -38,8 +38,8 @@ class WorkerContainer extends EventTarget {
 
 let container: WorkerContainer;
 
-/** A fresh page (the module's state is the page's), its worker registered. */
-async function startPage({ controlled = false } = {}) {
+/** A fresh page of release `release` (the module's state is the page's), its worker registered. */
+async function startPage({ controlled = false, release = '/assets/index-AAAAAAAA.js' } = {}) {
   vi.resetModules();
   container = new WorkerContainer();
   if (controlled) container.controller = {};
@@ -50,6 +50,7 @@ async function startPage({ controlled = false } = {}) {
     installed: controlled,
     firstVisitReady: Promise.resolve(),
     onUpdateReady: (reload) => (accept = reload),
+    release,
   });
   // Registered after load, in idle time (both at once here).
   await vi.waitFor(() => expect(workbox.listeners.has('waiting')).toBe(true));
@@ -58,6 +59,7 @@ async function startPage({ controlled = false } = {}) {
 
 beforeEach(() => {
   vi.stubEnv('PROD', true);
+  sessionStorage.clear();
   registration.waiting = null;
   workbox.listeners.clear();
 });
@@ -91,5 +93,34 @@ describe('Reload on "A new version is ready"', () => {
     page.offered()!();
     await vi.waitFor(() => expect(reloadPage).toHaveBeenCalledTimes(1));
     expect(workbox.messageSkipWaiting).not.toHaveBeenCalled();
+  });
+});
+
+describe('a screen whose code failed, after a worker took the page over', () => {
+  it.each([
+    ['an installed page moved by another window', true],
+    ['a first visit, whose first worker is a release that landed meanwhile', false],
+  ])('%s may reload into the worker’s release', async (_case, controlled) => {
+    const page = await startPage({ controlled });
+    expect(page.releaseChangedUnderPage()).toBe(false);
+    container.takeOver();
+    expect(page.releaseChangedUnderPage()).toBe(true);
+  });
+
+  it('reloads out of a release once only: a page of the same release back after the reload keeps its "Try Again"', async () => {
+    const first = await startPage({ release: '/assets/index-AAAAAAAA.js' });
+    container.takeOver();
+    first.reloadIntoNewRelease();
+    expect(reloadPage).toHaveBeenCalledTimes(1);
+
+    // The reload brought the same release back, and a take-over again: no second reload.
+    const again = await startPage({ release: '/assets/index-AAAAAAAA.js' });
+    container.takeOver();
+    expect(again.releaseChangedUnderPage()).toBe(false);
+
+    // A page of the new release taken over by a later one may reload again.
+    const next = await startPage({ controlled: true, release: '/assets/index-BBBBBBBB.js' });
+    container.takeOver();
+    expect(next.releaseChangedUnderPage()).toBe(true);
   });
 });
