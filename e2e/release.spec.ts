@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { createStaticServer } from '../scripts/server/staticServer.mjs';
 import { reveal, tap, type } from './support/driver';
-import { onTop, profileRow, tab, watchForErrors } from './support/journeys';
+import { onTop, profileRow, shot, tab, watchForErrors } from './support/journeys';
 
 // A new release on the same address while the app is open: this file needs the real service worker.
 test.use({ serviceWorkers: 'allow' });
@@ -104,6 +104,41 @@ async function expectMovedToB(page: Page) {
   await expect(offer(page)).toBeHidden();
 }
 
+/**
+ * The offer drawn with the customer's text at `size` (the root font size) on the page's screen: how
+ * much larger its words are than at the default, and whether its text and both buttons lie whole
+ * inside the screen without overlapping.
+ */
+async function offerAtTextSize(page: Page, size: string) {
+  return offer(page).evaluate(async (strip, size) => {
+    const root = document.documentElement.style;
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const words = strip.querySelector('span')!;
+    const before = parseFloat(getComputedStyle(words).fontSize);
+    root.setProperty('font-size', size);
+    await frame();
+    const parts = [words, ...strip.querySelectorAll('button')].map((part) => part.getBoundingClientRect());
+    const whole = parts.every(
+      (box) => box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight,
+    );
+    const apart = parts.every((box, i) =>
+      parts
+        .slice(i + 1)
+        .every(
+          (other) =>
+            box.right <= other.left ||
+            other.right <= box.left ||
+            box.bottom <= other.top ||
+            other.bottom <= box.top,
+        ),
+    );
+    const scale = parseFloat(getComputedStyle(words).fontSize) / before;
+    root.removeProperty('font-size');
+    await frame();
+    return { scale, whole, apart };
+  }, size);
+}
+
 /** Each tab page and a product's detail opens and draws (none shows the failure view). */
 async function openEveryScreen(page: Page) {
   const drawn = {
@@ -136,8 +171,12 @@ test('a release deployed while the app is open: checkout and payment work, then 
 
   await deployB(page);
   await expect(offer(page)).toBeVisible({ timeout: 30_000 });
-  await page.screenshot({ path: 'test-results/shots/update-offer.png' });
+  await shot(page, 'update-offer');
   expect(await release(page)).toBe('A');
+  // The offer's words follow the customer's text size, and it stays whole on the narrowest phone.
+  await page.setViewportSize({ width: 320, height: 568 });
+  expect(await offerAtTextSize(page, '200%')).toEqual({ scale: 2, whole: true, apart: true });
+  await page.setViewportSize({ width: 360, height: 690 });
 
   // Release A keeps running whole: every screen of the checkout road opens, and the payment goes through.
   await tap(
