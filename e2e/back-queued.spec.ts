@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from './support/driver';
 import {
   activePage,
   cartWithOneLine,
@@ -58,7 +59,7 @@ test.describe('a back press queued during a motion', () => {
       const errors = watchForErrors(page);
       await page.goto('about:blank');
       const product = await cartWithOneLine(page);
-      await page.getByRole('button', { name: `Remove ${product}` }).click();
+      await tap(page.getByRole('button', { name: `Remove ${product}` }));
       await expect(page.getByRole('dialog', { name: 'Remove From Cart?' })).toBeVisible();
       await settled(page);
 
@@ -77,8 +78,8 @@ test.describe('a back press queued during a motion', () => {
       const errors = watchForErrors(page);
       await page.goto('about:blank');
       await signIn(page);
-      await tab(page, 'Wallet').click();
-      await activePage(page).locator('[data-transaction]').first().click();
+      await tap(tab(page, 'Wallet'));
+      await tap(activePage(page).locator('[data-transaction]').first());
       await onTop(page, 'receiptScreen');
 
       await press(page);
@@ -93,7 +94,7 @@ test.describe('a back press queued during a motion', () => {
   test('a press made once the screen has settled still leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     const product = await cartWithOneLine(page);
-    await page.getByRole('button', { name: `Remove ${product}` }).click();
+    await tap(page.getByRole('button', { name: `Remove ${product}` }));
     await settled(page);
     await page.keyboard.press('Escape');
     await settled(page);
