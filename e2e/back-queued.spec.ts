@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { tap } from './support/driver';
+import { tap, touchPoint } from './support/driver';
 import {
   activePage,
   cartWithOneLine,
   onTop,
+  openFirstProduct,
   routesOnStack,
   settled,
   signIn,
+  signInWithCatalogue,
   tab,
   watchForErrors,
 } from './support/journeys';
@@ -101,4 +103,37 @@ test.describe('a back press queued during a motion', () => {
     await page.keyboard.press('Escape');
     await page.waitForURL('about:blank');
   });
+});
+
+/**
+ * The tab bar does not move while a pushed page slides off it: a tab tapped straight after back is
+ * the customer's next step, taken once the slide has ended.
+ */
+test.describe('a tab tapped while a page slides out after back', () => {
+  const sources: { name: string; press: (page: Page) => Promise<unknown> }[] = [
+    { name: 'Escape', press: (page) => page.keyboard.press('Escape') },
+    { name: 'browser back', press: (page) => page.evaluate(() => history.back()) },
+  ];
+  for (const { name, press } of sources) {
+    test(`${name}, then the Order tab 0, 60 or 150 ms later: the Order page shows`, async ({ page }) => {
+      const errors = watchForErrors(page);
+      for (const gapMs of [0, 60, 150]) {
+        await test.step(`${gapMs} ms later`, async () => {
+          await signInWithCatalogue(page);
+          const orderTab = await touchPoint(tab(page, 'Order'));
+          await openFirstProduct(page);
+          await settled(page);
+          const started = Date.now();
+          await press(page);
+          const wait = started + gapMs - Date.now();
+          if (wait > 0) await page.waitForTimeout(wait);
+          await page.touchscreen.tap(orderTab.x, orderTab.y);
+          await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
+          await expect(page.getByRole('tab', { name: 'Active' })).toBeVisible();
+          await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
+          errors.expectNone();
+        });
+      }
+    });
+  }
 });
