@@ -137,3 +137,41 @@ test.describe('a tab tapped while a page slides out after back', () => {
     });
   }
 });
+
+test('back pressed two, three or four times 60 ms apart as a page slides in closes a page per press', async ({
+  page,
+}) => {
+  const errors = watchForErrors(page);
+  const cases = [
+    { presses: 2, left: ['manuScreen', 'checkOutScreen'] },
+    { presses: 3, left: ['manuScreen'] },
+    // The fourth would leave the app from the frame the customer has not seen again yet: dropped.
+    { presses: 4, left: ['manuScreen'] },
+  ];
+  for (const { presses, left } of cases) {
+    await test.step(`${presses} presses`, async () => {
+      await page.goto('about:blank');
+      await cartWithOneLine(page);
+      await tap(page.getByRole('button', { name: 'Check Out' }));
+      await onTop(page, 'checkOutScreen');
+      await tap(activePage(page).getByRole('button', { name: 'Continue to Payment' }));
+      await onTop(page, 'choosePaymentOptionScreen');
+      await tap(activePage(page).getByRole('button', { name: 'Confirm payment' }));
+      // The PIN screen slides in: each press 60 ms after the last, nothing waits for the screen.
+      await expect(page.locator('[data-route="enterPINScreen"]')).toBeAttached();
+      let started = Date.now();
+      for (let press = 0; press < presses; press++) {
+        const wait = started + 60 - Date.now();
+        if (press > 0 && wait > 0) await page.waitForTimeout(wait);
+        started = Date.now();
+        await page.keyboard.press('Escape');
+      }
+      await expect.poll(() => routesOnStack(page)).toEqual(left);
+      await settled(page);
+      await page.waitForTimeout(300);
+      await expect.poll(() => routesOnStack(page)).toEqual(left);
+      expect(page.url()).not.toBe('about:blank');
+      errors.expectNone();
+    });
+  }
+});
