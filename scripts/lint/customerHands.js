@@ -35,6 +35,8 @@ export const customerHandsRule = [
 export const inputMachineryJourneys = {
   // The driver is the one place that turns a customer's step into browser input.
   'e2e/support/driver.ts': 'the customer driver itself',
+  'e2e/tab-swap-gate.spec.ts':
+    'dispatches a touch in the very frame a tab page is first drawn, which no timed input can hit',
 };
 
 /**
