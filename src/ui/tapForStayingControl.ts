@@ -10,7 +10,7 @@ type Point = { x: number; y: number };
  * How near the press that started the motion a tap may land and still be that press repeated (a
  * hurried double tap on a closing page's button, which may sit over the bar): about a finger's tap.
  */
-export const REPEAT_REACH_PX = 48;
+const REPEAT_REACH_PX = 48;
 
 const stayingControl = (element: Element | null) =>
   element?.closest('[data-stays-put] button, [data-stays-put] [role="button"]') ?? null;
