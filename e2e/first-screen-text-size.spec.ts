@@ -122,6 +122,14 @@ for (const screen of screens) {
         await everyPartInReach(page, `${live}, second page`);
         await tapOrClick(await reveal(control(page, 'Skip')));
         await expect(welcome(page), live).toBeVisible();
+        // The welcome screen's way on stays in reach too.
+        for (const name of ['Login', 'Sign Up'])
+          await expect(
+            await reveal(welcome(page).getByRole('button', { name, exact: true })),
+            live,
+          ).toBeInViewport({
+            ratio: 1,
+          });
       }
       errors.expectNone();
     });
