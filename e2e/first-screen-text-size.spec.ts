@@ -45,6 +45,20 @@ const parts = (page: Page): [string, Locator][] => [
   ['Skip', control(page, 'Skip')],
 ];
 
+/** Whether a fingertip's tap 22 px to either side of the control's middle, or above or below it, still lands on it. */
+const takesFingertipTaps = (control: Locator) =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const reach = 21.5;
+    return [
+      [x - reach, y],
+      [x + reach, y],
+      [x, y - reach],
+      [x, y + reach],
+    ].every(([px, py]) => element.contains(document.elementFromPoint(px!, py!)));
+  });
+
 /** Each part swiped into view in turn: whole inside the screen, and clear of the parts around it. */
 async function everyPartInReach(page: Page, label: string): Promise<void> {
   const boxes: { name: string; top: number; bottom: number }[] = [];
@@ -65,6 +79,10 @@ async function everyPartInReach(page: Page, label: string): Promise<void> {
     );
   }
   expect(await layoutFaults(page, label, { text: true })).toEqual([]);
+  for (const name of ['Next', 'Skip'] as const) {
+    const target = await reveal(control(page, name));
+    expect(await takesFingertipTaps(target), `${label}: ${name} takes taps over 44 × 44`).toBe(true);
+  }
 }
 
 for (const screen of screens) {
