@@ -163,6 +163,10 @@ for (const screen of screens) {
       await openAtTextSize(page, 200);
       await expect(startNotice(page)).toBeVisible({ timeout: 15_000 });
       await expect(startNotice(page), 'the notice whole on the screen').toBeInViewport({ ratio: 1 });
+      // Over the picture, clear of the title below it.
+      const notice = await startNotice(page).boundingBox();
+      const title = await intro(page).getByRole('heading', { level: 1 }).boundingBox();
+      expect(notice!.y + notice!.height, 'the notice ends above the title').toBeLessThanOrEqual(title!.y);
       await tapOrClick(await reveal(control(page, 'Next')));
       await tapOrClick(await reveal(control(page, 'Skip')));
       reachable = true;
