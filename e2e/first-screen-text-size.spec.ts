@@ -79,6 +79,10 @@ async function everyPartInReach(page: Page, label: string): Promise<void> {
     );
   }
   expect(await layoutFaults(page, label, { text: true })).toEqual([]);
+  const across = await intro(page)
+    .locator('main')
+    .evaluate((screen) => screen.scrollWidth - screen.clientWidth);
+  expect(across, `${label}: the screen does not scroll sideways`).toBeLessThanOrEqual(0);
   for (const name of ['Next', 'Skip'] as const) {
     const target = await reveal(control(page, name));
     expect(await takesFingertipTaps(target), `${label}: ${name} takes taps over 44 × 44`).toBe(true);
@@ -138,6 +142,9 @@ for (const screen of screens) {
         await tapOrClick(await reveal(control(page, 'Next')));
         await expect(intro(page).getByRole('heading', { name: 'PAY' }), live).toBeVisible();
         await everyPartInReach(page, `${live}, second page`);
+        await tapOrClick(await reveal(control(page, 'Next')));
+        await expect(intro(page).getByRole('heading', { name: 'DELIVERY' }), live).toBeVisible();
+        await everyPartInReach(page, `${live}, third page`);
         await tapOrClick(await reveal(control(page, 'Skip')));
         await expect(welcome(page), live).toBeVisible();
         // The welcome screen's way on stays in reach too.
