@@ -51,10 +51,8 @@ export const journeysStillOnShortcuts = process.env.LINT_EVERY_JOURNEY
       'e2e/browse.spec.ts',
       'e2e/cart-line-name.spec.ts',
       'e2e/cart.spec.ts',
-      'e2e/first-screen-fonts.spec.ts',
       'e2e/grids.spec.ts',
       'e2e/hit-areas.spec.ts',
-      'e2e/intro.spec.ts',
       'e2e/keep/chosenAddress.spec.ts',
       'e2e/keep/codeAhead.spec.ts',
       'e2e/keep/damagedRecords.spec.ts',
@@ -76,7 +74,6 @@ export const journeysStillOnShortcuts = process.env.LINT_EVERY_JOURNEY
       'e2e/screen-reader.spec.ts',
       'e2e/sheet-buttons.spec.ts',
       'e2e/sideways.spec.ts',
-      'e2e/start.spec.ts',
       'e2e/support/walk.ts',
       'e2e/ui-controls.spec.ts',
     ];
