@@ -13,7 +13,6 @@ import {
   profileRow,
   servePortraitLocally,
   settled,
-  signInWithCatalogue,
   tab,
   watchForErrors,
 } from './support/journeys';
@@ -66,8 +65,28 @@ for (const colorScheme of ['dark', 'light'] as const) {
     }) => {
       const errors = watchForErrors(page);
       await servePortraitLocally(page);
-      await signInWithCatalogue(page);
       const name = (screen: string) => `${colorScheme}-${screen}`;
+
+      // The introduction and the welcome: the page marks, Next and Login.
+      await page.clock.install();
+      await page.goto('./');
+      await onTop(page, 'introScreen');
+      const pills = page.getByTestId('page-pill');
+      await expectToldApart('current page mark', pills.first(), pills.nth(1));
+      await expectDrawn('another page mark', pills.nth(1), 0.1);
+      await expectEdge('Next', button(page, 'Next'));
+      await shot(page, name('intro'));
+      await tap(page.getByText('Skip', { exact: true }));
+      await onTop(page, 'welcomeScreen');
+      const login = await reveal(button(page, 'Login'));
+      await expectEdge('Login', login);
+      await tap(login);
+      await onTop(page, 'manuScreen');
+      await page.clock.runFor(3100);
+      await expect(
+        page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first(),
+      ).toBeVisible();
+      await page.clock.resume();
 
       // Home: the chosen chip and tab, the tab icons, the bar's and the cards' icons.
       const chips = page.getByRole('group', { name: 'Shoe type' });
