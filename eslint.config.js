@@ -30,16 +30,25 @@ const deviceServiceBans = [
 
 // Import zones: imports flow from app/ down through the features to the base layers, never back.
 const baseLayers = ['ui', 'state', 'lib', 'platform', 'navigation'];
-const features = ['account', 'browse', 'cart', 'catalogue', 'customer', 'orders', 'profile', 'wallet'];
+const features = [
+  'account',
+  'browse',
+  'cart',
+  'catalogue',
+  'customer',
+  'widgets',
+  'orders',
+  'profile',
+  'wallet',
+];
 // The six features live under src/features; the shared folders beside the base layers.
 const folderOf = (folder) =>
   ['account', 'browse', 'cart', 'orders', 'profile', 'wallet'].includes(folder)
     ? `./src/features/${folder}`
     : `./src/${folder}`;
-// Folders every feature may use whole: the product records and the customer's own saved data.
-const sharedFolders = { catalogue: [], customer: ['catalogue'] };
-// The pieces a feature lends to others; the rest of it is its own.
-const lentPieces = { cart: ['CartProvider.ts', 'CartProductWidget.tsx'] };
+// Folders every feature may use whole: the product records, the customer's own saved data (the
+// cart among it) and the product widgets several features draw (the cart line).
+const sharedFolders = { catalogue: [], customer: ['catalogue'], widgets: ['catalogue', 'customer'] };
 
 // Shared folders are open to every feature; a shared folder itself uses only the shared folders it names.
 const mayUseWhole = (feature, other) =>
@@ -48,17 +57,11 @@ const mayUseWhole = (feature, other) =>
 const featureZones = features.flatMap((feature) =>
   features
     .filter((other) => other !== feature && !mayUseWhole(feature, other))
-    .map((other) => {
-      const lent = feature in sharedFolders ? [] : (lentPieces[other] ?? []);
-      return {
-        target: folderOf(feature),
-        from: folderOf(other),
-        except: lent.map((piece) => `./${piece}`),
-        message: lent.length
-          ? `Other features use only ${lent.join(', ')} from ${other}/.`
-          : `${feature}/ does not reach into ${other}/.`,
-      };
-    }),
+    .map((other) => ({
+      target: folderOf(feature),
+      from: folderOf(other),
+      message: `${feature}/ does not reach into ${other}/.`,
+    })),
 );
 
 // Test kits stay out of production code; money is worded only in lib/pricing.
@@ -93,7 +96,7 @@ const importZones = [
   })),
   {
     // The shared records are the domain: they know nothing of screens, controls or the router.
-    target: Object.keys(sharedFolders).map(folderOf),
+    target: ['catalogue', 'customer'].map(folderOf),
     from: ['ui', 'navigation'].map(folderOf),
     message: 'catalogue/ and customer/ use only state, platform and lib below them.',
   },

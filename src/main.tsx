@@ -1,7 +1,7 @@
 // Jost 400, 500, 600 and 800 come from ui/fullFonts (the page paints from subsets of them).
 import '@fontsource/jost/700.css';
 import '@fontsource/josefin-sans/500.css';
-import './ui/global.css';
+import './ui/theme/global.css';
 import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type RootOptions } from 'react-dom/client';
 import { FIRST_ROUTE, MyApp } from './app/MyApp';
@@ -13,7 +13,7 @@ import { dropEarlyTaps } from './platform/earlyTaps';
 import { log } from './platform/log';
 import { webPlatform } from './platform/Platform';
 import { isControlledByServiceWorker, registerServiceWorker } from './platform/serviceWorker';
-import { loadFullFonts } from './ui/fullFonts';
+import { loadFullFonts } from './ui/theme/fullFonts';
 import { takeUpLinksAfterFirstPaint } from './platform/linksAfterFirstPaint';
 import { catalogueArrival } from './catalogue/catalogueArrival';
 import { offerUpdate } from './app/UpdateOffer';

@@ -2,7 +2,7 @@
 // paint waits for no font file. Each weight of Jost the first screen uses is cut down to the
 // characters drawn in that weight (and the space, which the browser takes the line's metrics from)
 // and added to the page's fonts by a small inline script in the head. The full files come later,
-// from the app's script (src/ui/fullFonts.ts), and take over once loaded: the glyphs are the same.
+// from the app's script (src/ui/theme/fullFonts.ts), and take over once loaded: the glyphs are the same.
 /* global document, FontFace -- addFontSubsets runs in the page, not in Node */
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -11,7 +11,7 @@ export const MAP_START = '<!-- import map: written by `npm run docs:map` -->';
 export const MAP_END = '<!-- end of import map -->';
 
 const FEATURES = ['account', 'browse', 'cart', 'orders', 'wallet', 'profile'];
-const SHARED = ['catalogue', 'customer'];
+const SHARED = ['widgets', 'catalogue', 'customer'];
 const BASE = ['ui', 'navigation', 'state', 'platform', 'lib'];
 const ROOT = ['main.tsx', 'app', 'keep'];
 /** The order of the map's lines and of the folders within a line: from the root down. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppFrame } from '../ui/AppFrame';
-import { useMessageBar } from '../ui/useMessageBar';
-import { useToast } from '../ui/useToast';
+import { AppFrame } from '../ui/theme/AppFrame';
+import { useMessageBar } from '../ui/hooks/useMessageBar';
+import { useToast } from '../ui/hooks/useToast';
 import { shownToasts } from '../test/toasts';
 import { DeferredFeedbackHost } from './DeferredFeedbackHost';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { log } from '../platform/log';
-import { FeedbackContext, type FeedbackChannel } from '../ui/feedbackContext';
+import { FeedbackContext, type FeedbackChannel } from '../ui/overlays/feedbackContext';
 import { errorText } from '../lib/errorText';
 
 function NoFeedbackHost(_props: { children: ReactNode }) {
@@ -12,7 +12,7 @@ function NoFeedbackHost(_props: { children: ReactNode }) {
  * If its code cannot be fetched, feedback is dropped (and logged) rather than the app failing.
  */
 const FeedbackHost = lazy<ComponentType<{ children: ReactNode }>>(() =>
-  import('../ui/FeedbackHost').then(
+  import('../ui/overlays/FeedbackHost').then(
     (module) => ({ default: module.FeedbackHost }),
     (error: unknown) => {
       log(`feedback host not loaded: ${errorText(error)}`, 'ERROR');
@@ -23,7 +23,7 @@ const FeedbackHost = lazy<ComponentType<{ children: ReactNode }>>(() =>
 
 /** Loads the feedback host ahead of need (with the screens fetched ahead); never rejects. */
 export function preloadFeedbackHost(): Promise<void> {
-  return import('../ui/FeedbackHost').then(
+  return import('../ui/overlays/FeedbackHost').then(
     () => undefined,
     () => undefined,
   );

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { screenCode } from './routes';
 import { renderApp, stackNames } from '../test/renderApp';
-import { palette } from '../ui/palette';
+import { palette } from '../ui/theme/palette';
 
 const tabButton = (label: string) =>
   within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name: label });

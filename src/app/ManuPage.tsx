@@ -2,11 +2,11 @@ import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useSta
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
 import { announceScreen } from '../navigation/screenArrival';
 import { delay } from '../platform/delay';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { LoadingOverlay } from '../ui/overlays/LoadingOverlay';
 import { useHoldInput } from '../navigation/inputGateContext';
-import { recordBottomBarHeight } from '../ui/bottomBarHeight';
-import { palette } from '../ui/palette';
-import { TintedIcon } from '../ui/TintedIcon';
+import { recordBottomBarHeight } from '../ui/theme/bottomBarHeight';
+import { palette } from '../ui/theme/palette';
+import { TintedIcon } from '../ui/controls/TintedIcon';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import { tabs, type TabDefinition } from './tabPages';
 import { UpdateOffer } from './UpdateOffer';

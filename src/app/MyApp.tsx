@@ -7,7 +7,7 @@ import { NavigatorView } from '../navigation/NavigatorView';
 import { PlatformContext, webPlatform, type Platform } from '../platform/Platform';
 import type { StoreRegistry } from '../state/StoreRegistry';
 import { StoreRegistryProvider } from '../state/storeHooks';
-import { AppFrame } from '../ui/AppFrame';
+import { AppFrame } from '../ui/theme/AppFrame';
 import { DeferredFeedbackHost } from './DeferredFeedbackHost';
 import { registeredStores } from './registeredStores';
 import { fetchAhead, type ScreenCode } from './fetchAhead';

@@ -1,6 +1,6 @@
 import { TimerProvider } from '../features/account/TimerProvider';
 import type { StoreClass } from '../state/Store';
-import { CartProvider } from '../features/cart/CartProvider';
+import { CartProvider } from '../customer/CartProvider';
 import { AddressProvider } from '../customer/AddressProvider';
 import { PromoProvider } from '../features/cart/PromoProvider';
 import { ShippingOptionProvider } from '../features/cart/ShippingOptionProvider';

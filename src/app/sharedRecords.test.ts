@@ -1,6 +1,6 @@
 import { registeredStores } from './registeredStores';
 import { AddressProvider } from '../customer/AddressProvider';
-import { CartProvider } from '../features/cart/CartProvider';
+import { CartProvider } from '../customer/CartProvider';
 import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { PromoProvider } from '../features/cart/PromoProvider';
 import { ShippingOptionProvider } from '../features/cart/ShippingOptionProvider';

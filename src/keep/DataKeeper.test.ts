@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registeredStores } from '../app/registeredStores';
 import { RecentSearchProvider } from '../features/browse/RecentSearchProvider';
 import { AddressData, AddressProvider } from '../customer/AddressProvider';
-import { CartProvider } from '../features/cart/CartProvider';
+import { CartProvider } from '../customer/CartProvider';
 import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { makeProduct } from '../test/products';
 import { ProductProvider } from '../catalogue/ProductProvider';

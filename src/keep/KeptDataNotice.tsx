@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useWatch } from '../state/storeHooks';
-import { useToast } from '../ui/useToast';
+import { useToast } from '../ui/hooks/useToast';
 import { KeepStatusProvider } from './KeepStatusProvider';
 
 const cannotKeepText = 'Changes can’t be kept on this device';

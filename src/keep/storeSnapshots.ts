@@ -1,6 +1,6 @@
 import { RecentSearchProvider } from '../features/browse/RecentSearchProvider';
 import { AddressData, AddressProvider } from '../customer/AddressProvider';
-import { CartProvider } from '../features/cart/CartProvider';
+import { CartProvider } from '../customer/CartProvider';
 import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import type { Product } from '../catalogue/Product';
 import { ProductProvider } from '../catalogue/ProductProvider';

@@ -7,17 +7,17 @@ import { preloadTabFrame } from './renderApp';
 /** Loads the browsing screens (and the toast host) once, so their lazy chunks resolve at once under a fake clock. */
 const preloadBrowseScreens = () =>
   Promise.all([
-    import('../ui/FeedbackHost'),
-    import('../features/browse/HomePage'),
+    import('../ui/overlays/FeedbackHost'),
+    import('../features/browse/screens/HomePage'),
     preloadTabFrame(),
-    import('../features/browse/ProductDetailScreen'),
-    import('../features/browse/AllBrandScreen'),
-    import('../features/browse/BrandDetailScreen'),
-    import('../features/browse/AllCategories'),
-    import('../features/browse/SearchScreen'),
-    import('../features/browse/WishlistScreen'),
-    import('../features/browse/ShowReviews'),
-    import('../features/browse/ArrivedNotificationScreen'),
+    import('../features/browse/screens/ProductDetailScreen'),
+    import('../features/browse/screens/AllBrandScreen'),
+    import('../features/browse/screens/BrandDetailScreen'),
+    import('../features/browse/screens/AllCategories'),
+    import('../features/browse/screens/SearchScreen'),
+    import('../features/browse/screens/WishlistScreen'),
+    import('../features/browse/screens/ShowReviews'),
+    import('../features/browse/screens/ArrivedNotificationScreen'),
   ]);
 
 /**

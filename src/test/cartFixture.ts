@@ -1,7 +1,7 @@
 import type { Product, ProductFields } from '../catalogue/Product';
 import { makeProduct } from './products';
 import { freshStores } from './freshStores';
-import { CartProvider } from '../features/cart/CartProvider';
+import { CartProvider } from '../customer/CartProvider';
 
 /** Fresh stores whose cart holds one line per given product (quantity from `cartQuantity`, default 1). */
 export function registryWithCart(lines: Array<Partial<ProductFields>>) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { pageToGoTo } from '../ui/pagerPages';
-import type { Pager, PagerOptions } from '../ui/usePager';
+import { pageToGoTo } from '../ui/hooks/pagerPages';
+import type { Pager, PagerOptions } from '../ui/hooks/usePager';
 
 /**
  * The pager the component tests give the screens. The test DOM lays nothing out, so a real

@@ -5,8 +5,8 @@ import { InputGateContext } from '../navigation/inputGateContext';
 import { Navigator, sequentialKeys } from '../navigation/Navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { noArg, type RouteDefinition } from '../navigation/routeTable';
-import { AppFrame } from '../ui/AppFrame';
-import { FeedbackHost } from '../ui/FeedbackHost';
+import { AppFrame } from '../ui/theme/AppFrame';
+import { FeedbackHost } from '../ui/overlays/FeedbackHost';
 
 /**
  * Renders pages of the caller's inside the app frame, the feedback host and a navigator,

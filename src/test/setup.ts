@@ -13,7 +13,7 @@ if (typeof window !== 'undefined') window.PointerEvent ??= MouseEvent as unknown
 if (typeof window !== 'undefined') installTestLayout();
 
 // The test DOM lays nothing out, so screens get a pager that turns at once (see instantPager.ts).
-vi.mock('../ui/usePager', async (importOriginal) => {
+vi.mock('../ui/hooks/usePager', async (importOriginal) => {
   const { useInstantPager } = await import('./instantPager');
-  return { ...(await importOriginal<typeof import('../ui/usePager')>()), usePager: useInstantPager };
+  return { ...(await importOriginal<typeof import('../ui/hooks/usePager')>()), usePager: useInstantPager };
 });

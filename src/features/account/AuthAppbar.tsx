@@ -1,4 +1,4 @@
-import { RoundBackButton } from '../../ui/RoundBackButton';
+import { RoundBackButton } from '../../ui/controls/RoundBackButton';
 import styles from './AuthAppbar.module.css';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/navigationContext';
 import { delay, useScreenSignal } from '../../platform/delay';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
-import { WaitingOverlay } from '../../ui/WaitingOverlay';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
+import { WaitingOverlay } from '../../ui/overlays/WaitingOverlay';
 import { AuthAppbar } from './AuthAppbar';
 import { EmailField } from './credentialFields';
 import { useFormCheck } from './formCheck';

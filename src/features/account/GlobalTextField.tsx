@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
-import { AssetImage } from '../../ui/AssetImage';
-import { palette } from '../../ui/palette';
-import { TintedIcon } from '../../ui/TintedIcon';
-import { useActionKey } from '../../ui/useActionKey';
+import { AssetImage } from '../../ui/controls/AssetImage';
+import { palette } from '../../ui/theme/palette';
+import { TintedIcon } from '../../ui/controls/TintedIcon';
+import { useActionKey } from '../../ui/hooks/useActionKey';
 import { useRevealWhileFocused } from '../../platform/keyboard';
 import styles from './GlobalTextField.module.css';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/navigationContext';
 import { log } from '../../platform/log';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
 import { AccountLinkRow } from './AccountLinkRow';
 import { AuthAppbar } from './AuthAppbar';
 import { AuthCheckbox } from './AuthCheckbox';

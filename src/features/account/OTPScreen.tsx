@@ -2,13 +2,13 @@ import { useEffect, useId, useState } from 'react';
 import { useNavigator } from '../../navigation/navigationContext';
 import { delay, useScreenSignal } from '../../platform/delay';
 import { useReadStore } from '../../state/storeHooks';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
-import { CodeCells } from '../../ui/CodeCells';
-import { WaitingOverlay } from '../../ui/WaitingOverlay';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
+import { CodeCells } from '../../ui/controls/CodeCells';
+import { WaitingOverlay } from '../../ui/overlays/WaitingOverlay';
 import { AuthAppbar } from './AuthAppbar';
 import { ResendCodeLine } from './ResendCodeLine';
 import { TimerProvider } from './TimerProvider';
-import hidden from '../../ui/visuallyHidden.module.css';
+import hidden from '../../ui/theme/visuallyHidden.module.css';
 import layout from './accountLayout.module.css';
 import styles from './OTPScreen.module.css';
 

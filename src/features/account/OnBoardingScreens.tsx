@@ -1,9 +1,9 @@
 import { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useNavigator } from '../../navigation/navigationContext';
 import { takeOverEarlyTaps } from '../../platform/earlyTaps';
-import { AssetImage } from '../../ui/AssetImage';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
-import { SLIDE_700_MS, usePager } from '../../ui/usePager';
+import { AssetImage } from '../../ui/controls/AssetImage';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
+import { SLIDE_700_MS, usePager } from '../../ui/hooks/usePager';
 import { pages } from './onboardingPages';
 import styles from './OnBoardingScreens.module.css';
 

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../navigation/navigationContext';
-import { AssetImage } from '../../ui/AssetImage';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
+import { AssetImage } from '../../ui/controls/AssetImage';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
 import { AuthAppbar } from './AuthAppbar';
 import layout from './accountLayout.module.css';
 import styles from './PasswordResetSuccessfully.module.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/navigationContext';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
 import { AuthAppbar } from './AuthAppbar';
 import { PasswordField } from './credentialFields';
 import { useFormCheck } from './formCheck';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/navigationContext';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
 import { AccountLinkRow } from './AccountLinkRow';
 import { AuthAppbar } from './AuthAppbar';
 import { AuthCheckbox } from './AuthCheckbox';

@@ -1,4 +1,4 @@
-import { AssetImage } from '../../ui/AssetImage';
+import { AssetImage } from '../../ui/controls/AssetImage';
 import styles from './SocialLoginRow.module.css';
 
 const providers = [

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useNavigator } from '../../navigation/navigationContext';
 import { usePlatform } from '../../platform/Platform';
-import { AssetImage } from '../../ui/AssetImage';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
-import { BorderedWhiteButtonWidget } from '../../ui/BorderedWhiteButtonWidget';
+import { AssetImage } from '../../ui/controls/AssetImage';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
+import { BorderedWhiteButtonWidget } from '../../ui/controls/BorderedWhiteButtonWidget';
 import { useIsTopPage } from './useIsTopPage';
 import styles from './WelComeScreen.module.css';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../platform/log';
 import { renderApp, stackNames } from '../../test/renderApp';
-import { palette } from '../../ui/palette';
+import { palette } from '../../ui/theme/palette';
 import { preloadAccountScreens } from '../../test/accountScreens';
 import { passMs, settle } from '../../test/lazyScreens';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CartProvider } from '../cart/CartProvider';
+import { CartProvider } from '../../customer/CartProvider';
 import { ColorData } from '../../catalogue/Product';
 import { ProductProvider } from '../../catalogue/ProductProvider';
 import { renderApp, stackNames } from '../../test/renderApp';

@@ -33,16 +33,16 @@ const brandArg: ArgKind<Brand> = {
 };
 
 /** The Home tab's page, also shown by itself as "homePage". */
-export const HomePage = lazyNamed(() => import('./HomePage'), 'HomePage');
-const ProductDetailScreen = lazyNamed(() => import('./ProductDetailScreen'), 'ProductDetailScreen');
-const AllBrandScreen = lazyNamed(() => import('./AllBrandScreen'), 'AllBrandScreen');
-const BrandDetailScreen = lazyNamed(() => import('./BrandDetailScreen'), 'BrandDetailScreen');
-const AllCategories = lazyNamed(() => import('./AllCategories'), 'AllCategories');
-const SearchScreen = lazyNamed(() => import('./SearchScreen'), 'SearchScreen');
-const WishlistScreen = lazyNamed(() => import('./WishlistScreen'), 'WishlistScreen');
-const ShowReviews = lazyNamed(() => import('./ShowReviews'), 'ShowReviews');
+export const HomePage = lazyNamed(() => import('./screens/HomePage'), 'HomePage');
+const ProductDetailScreen = lazyNamed(() => import('./screens/ProductDetailScreen'), 'ProductDetailScreen');
+const AllBrandScreen = lazyNamed(() => import('./screens/AllBrandScreen'), 'AllBrandScreen');
+const BrandDetailScreen = lazyNamed(() => import('./screens/BrandDetailScreen'), 'BrandDetailScreen');
+const AllCategories = lazyNamed(() => import('./screens/AllCategories'), 'AllCategories');
+const SearchScreen = lazyNamed(() => import('./screens/SearchScreen'), 'SearchScreen');
+const WishlistScreen = lazyNamed(() => import('./screens/WishlistScreen'), 'WishlistScreen');
+const ShowReviews = lazyNamed(() => import('./screens/ShowReviews'), 'ShowReviews');
 const ArrivedNotificationScreen = lazyNamed(
-  () => import('./ArrivedNotificationScreen'),
+  () => import('./screens/ArrivedNotificationScreen'),
   'ArrivedNotificationScreen',
 );
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { CartProvider } from '../cart/CartProvider';
+import { CartProvider } from '../../customer/CartProvider';
 import type { Product } from '../../catalogue/Product';
 import { ProductProvider } from '../../catalogue/ProductProvider';
 import { useNavigator } from '../../navigation/navigationContext';
 import { log } from '../../platform/log';
 import { useReadStore } from '../../state/storeHooks';
-import { useToast } from '../../ui/useToast';
-import type { ProductCardActions } from './ProductGrid';
+import { useToast } from '../../ui/hooks/useToast';
+import type { ProductCardActions } from './parts/ProductGrid';
 
 interface Options {
   /** Whether the cart icon confirms with the "Product added successfully" toast. */

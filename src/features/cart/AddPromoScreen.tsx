@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { shuffle } from '../../lib/shuffle';
 import { useNavigator } from '../../navigation/navigationContext';
 import { useWatch } from '../../state/storeHooks';
-import { bgColors } from '../../ui/palette';
+import { bgColors } from '../../ui/theme/palette';
 import { PickerLayout } from './PickerLayout';
 import { PromoCardWidget } from './PromoCardWidget';
 import { PromoProvider, type PromoCard } from './PromoProvider';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../platform/log';
 import { renderApp, stackNames } from '../../test/renderApp';
-import { recordBottomBarHeight } from '../../ui/bottomBarHeight';
+import { recordBottomBarHeight } from '../../ui/theme/bottomBarHeight';
 import { registryWithCart } from '../../test/cartFixture';
-import hidden from '../../ui/visuallyHidden.module.css';
+import hidden from '../../ui/theme/visuallyHidden.module.css';
 
 const settle = () => act(async () => {});
 let restoreLog: (() => void) | undefined;

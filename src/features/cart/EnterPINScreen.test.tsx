@@ -7,7 +7,7 @@ import { OrderProvider } from '../../customer/OrderProvider';
 import { PlacedOrder } from '../../customer/PlacedOrder';
 import { freshStores } from '../../test/freshStores';
 import { makeProduct } from '../../test/products';
-import { CartProvider } from './CartProvider';
+import { CartProvider } from '../../customer/CartProvider';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';
 

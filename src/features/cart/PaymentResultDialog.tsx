@@ -1,6 +1,6 @@
 import { useBackHandler } from '../../navigation/navigationContext';
-import { AppDialog } from '../../ui/AppDialog';
-import { AssetImage } from '../../ui/AssetImage';
+import { AppDialog } from '../../ui/overlays/AppDialog';
+import { AssetImage } from '../../ui/controls/AssetImage';
 import styles from './PaymentResultDialog.module.css';
 
 /**

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useNavigator } from '../../navigation/navigationContext';
 import { useWatch } from '../../state/storeHooks';
-import { AppBarWidget } from '../../ui/AppBarWidget';
-import { AssetImage } from '../../ui/AssetImage';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
+import { AppBarWidget } from '../../ui/controls/AppBarWidget';
+import { AssetImage } from '../../ui/controls/AssetImage';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
 import { PaymentOptionProvider } from '../../customer/PaymentOptionProvider';
 import { RadioMark } from './RadioMark';
 import row from './ChoiceRow.module.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppBarWidget } from '../../ui/AppBarWidget';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
+import { AppBarWidget } from '../../ui/controls/AppBarWidget';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
 import styles from './PickerLayout.module.css';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { AssetImage } from '../../ui/AssetImage';
+import { AssetImage } from '../../ui/controls/AssetImage';
 import type { PromoCard } from './PromoProvider';
 import { RadioMark } from './RadioMark';
 import row from './ChoiceRow.module.css';

@@ -1,8 +1,8 @@
 import type { Product } from '../../catalogue/Product';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { GreyButtonWidget } from '../../ui/GreyButtonWidget';
-import { CartProductWidget } from './CartProductWidget';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
+import { BottomSheet } from '../../ui/overlays/BottomSheet';
+import { GreyButtonWidget } from '../../ui/controls/GreyButtonWidget';
+import { CartProductWidget } from '../../widgets/CartProductWidget';
 import styles from './RemoveFromCartSheet.module.css';
 
 interface Props {

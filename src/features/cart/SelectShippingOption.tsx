@@ -1,4 +1,4 @@
-import { AssetImage } from '../../ui/AssetImage';
+import { AssetImage } from '../../ui/controls/AssetImage';
 import { shippingChargeText } from '../../lib/pricing';
 import { RadioMark } from './RadioMark';
 import type { ShippingOption } from './ShippingOptionProvider';

@@ -1,5 +1,5 @@
 import type { AddressData } from '../../customer/AddressProvider';
-import { AssetImage } from '../../ui/AssetImage';
+import { AssetImage } from '../../ui/controls/AssetImage';
 import { RadioMark } from './RadioMark';
 import styles from './ChoiceRow.module.css';
 

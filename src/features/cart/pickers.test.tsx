@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { freshStores } from '../../test/freshStores';
 import { renderApp, stackNames } from '../../test/renderApp';
-import { bgColors } from '../../ui/palette';
+import { bgColors } from '../../ui/theme/palette';
 import { AddressData, AddressProvider } from '../../customer/AddressProvider';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddressProvider } from '../../customer/AddressProvider';
-import { CartProvider } from './CartProvider';
+import { CartProvider } from '../../customer/CartProvider';
 import { orderFigures, orderTotal } from '../../lib/pricing';
 import { PromoProvider } from './PromoProvider';
 import { ShippingOptionProvider } from './ShippingOptionProvider';

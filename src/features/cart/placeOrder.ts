@@ -1,6 +1,6 @@
 import type { AddressProvider } from '../../customer/AddressProvider';
 import { orderTotal, unitPrice, type OrderFigures } from '../../lib/pricing';
-import type { CartProvider } from './CartProvider';
+import type { CartProvider } from '../../customer/CartProvider';
 import type { PromoProvider } from './PromoProvider';
 import type { ShippingOptionProvider } from './ShippingOptionProvider';
 import { PlacedOrder } from '../../customer/PlacedOrder';

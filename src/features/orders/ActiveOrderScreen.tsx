@@ -3,7 +3,7 @@ import { useNavigator } from '../../navigation/navigationContext';
 import { usePlatform } from '../../platform/Platform';
 import { useClockNow } from '../../platform/useClockNow';
 import { useWatchIfRegistered } from '../../state/storeHooks';
-import { NoDataWidget } from '../../ui/NoDataWidget';
+import { NoDataWidget } from '../../ui/controls/NoDataWidget';
 import { deliveredCount, isDelivered } from './deliveryProgress';
 import { OrderedProductContainer } from './OrderedProductContainer';
 import { OrderProvider } from '../../customer/OrderProvider';

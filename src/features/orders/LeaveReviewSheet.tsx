@@ -1,12 +1,12 @@
-import { CartProductWidget } from '../cart/CartProductWidget';
+import { CartProductWidget } from '../../widgets/CartProductWidget';
 import type { Product } from '../../catalogue/Product';
 import { useRevealWhileFocused } from '../../platform/keyboard';
-import { BlueButtonWidget } from '../../ui/BlueButtonWidget';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { GreyButtonWidget } from '../../ui/GreyButtonWidget';
-import { MySeparator } from '../../ui/MySeparator';
-import { palette } from '../../ui/palette';
-import { StarRating } from '../../ui/StarRating';
+import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
+import { BottomSheet } from '../../ui/overlays/BottomSheet';
+import { GreyButtonWidget } from '../../ui/controls/GreyButtonWidget';
+import { MySeparator } from '../../ui/controls/MySeparator';
+import { palette } from '../../ui/theme/palette';
+import { StarRating } from '../../ui/controls/StarRating';
 import styles from './LeaveReviewSheet.module.css';
 
 interface Props {

@@ -4,7 +4,7 @@ import { ProductProvider } from '../../catalogue/ProductProvider';
 import { shuffle } from '../../lib/shuffle';
 import { setLogSink } from '../../platform/log';
 import { renderApp } from '../../test/renderApp';
-import { recordBottomBarHeight } from '../../ui/bottomBarHeight';
+import { recordBottomBarHeight } from '../../ui/theme/bottomBarHeight';
 import {
   completedPage,
   openOrders,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { toShortestDecimal } from '../../lib/formatting';
 import { log } from '../../platform/log';
-import { bottomBarHeight } from '../../ui/bottomBarHeight';
+import { bottomBarHeight } from '../../ui/theme/bottomBarHeight';
 import { OrderTabs } from './OrderTabs';
 import styles from './MyOrder.module.css';
 

@@ -1,6 +1,6 @@
 import { Tabs } from '@base-ui/react/tabs';
 import { useState, type CSSProperties } from 'react';
-import { usePager } from '../../ui/usePager';
+import { usePager } from '../../ui/hooks/usePager';
 import { ActiveOrderScreen } from './ActiveOrderScreen';
 import { CompletedOrderScreen } from './CompletedOrderScreen';
 import styles from './OrderTabs.module.css';

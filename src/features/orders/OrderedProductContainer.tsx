@@ -1,6 +1,6 @@
 import type { Product } from '../../catalogue/Product';
-import { PriceTag } from '../../ui/PriceTag';
-import { ProductPicture } from '../../ui/ProductPicture';
+import { PriceTag } from '../../ui/controls/PriceTag';
+import { ProductPicture } from '../../ui/controls/ProductPicture';
 import { BlackButton } from './BlackButton';
 import styles from './OrderedProductContainer.module.css';
 

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { CartProductWidget } from '../cart/CartProductWidget';
+import { CartProductWidget } from '../../widgets/CartProductWidget';
 import { Product } from '../../catalogue/Product';
 import { usePlatform } from '../../platform/Platform';
 import { useClockNow } from '../../platform/useClockNow';
-import { AppBarWidget } from '../../ui/AppBarWidget';
-import { palette } from '../../ui/palette';
-import { TintedIcon } from '../../ui/TintedIcon';
+import { AppBarWidget } from '../../ui/controls/AppBarWidget';
+import { palette } from '../../ui/theme/palette';
+import { TintedIcon } from '../../ui/controls/TintedIcon';
 import { reachedStages } from './deliveryProgress';
 import { deliveryStageIcons, isStageReached, statusDetailText } from './deliveryStages';
 import { lineAsProduct, type PlacedOrder } from '../../customer/PlacedOrder';

@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../ui/textInputFormatter';
+import type { TextInputFormatter } from '../../ui/controls/textInputFormatter';
 
 /**
  * Groups a card number in fours ("1234 5678 9012 3456"), caret at the end. A change that

@@ -1,5 +1,5 @@
 import { log } from '../../platform/log';
-import type { TextInputFormatter } from '../../ui/textInputFormatter';
+import type { TextInputFormatter } from '../../ui/controls/textInputFormatter';
 
 /**
  * Puts the two slashes of a dd/mm/yyyy date in while it is typed: a third or sixth character

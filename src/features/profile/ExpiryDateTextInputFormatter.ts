@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../ui/textInputFormatter';
+import type { TextInputFormatter } from '../../ui/controls/textInputFormatter';
 
 /** Puts the slash of MM/YY in when the third character is typed; month and year are not checked. */
 export const ExpiryDateTextInputFormatter: TextInputFormatter = (_oldValue, newValue) => {

@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../ui/textInputFormatter';
+import type { TextInputFormatter } from '../../ui/controls/textInputFormatter';
 
 const isDigit = (character: string) => character >= '0' && character <= '9';
 

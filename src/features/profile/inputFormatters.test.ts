@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../platform/log';
-import { applyFormatters, type TextEditingValue } from '../../ui/textInputFormatter';
+import { applyFormatters, type TextEditingValue } from '../../ui/controls/textInputFormatter';
 import { CustomInputFormatter } from './CustomInputFormatter';
 import { DateTextInputFormatter } from './DateTextInputFormatter';
 import { digitsOnlyFormatter } from './digitsOnlyFormatter';
 import { ExpiryDateTextInputFormatter } from './ExpiryDateTextInputFormatter';
-import type { TextInputFormatter } from '../../ui/textInputFormatter';
+import type { TextInputFormatter } from '../../ui/controls/textInputFormatter';
 
 const at = (text: string, caret = text.length): TextEditingValue => ({ text, caret });
 

@@ -36,17 +36,20 @@ declare module '../../navigation/RouteArgs' {
 }
 
 /** The Profile tab's page, also shown by itself as "profileScreen". */
-export const ProfileScreen = lazyNamed(() => import('./ProfileScreen'), 'ProfileScreen');
-const EditProfileScreen = lazyNamed(() => import('./EditProfileScreen'), 'EditProfileScreen');
-const AllAddressesScreen = lazyNamed(() => import('./AllAddressesScreen'), 'AllAddressesScreen');
-const AddAddressScreen = lazyNamed(() => import('./AddAddressScreen'), 'AddAddressScreen');
-const PaymentOptions = lazyNamed(() => import('./PaymentOptions'), 'PaymentOptions');
-const AddNewCardScreen = lazyNamed(() => import('./AddNewCardScreen'), 'AddNewCardScreen');
-const NotificationScreen = lazyNamed(() => import('./NotificationScreen'), 'NotificationScreen');
-const SecurityScreen = lazyNamed(() => import('./SecurityScreen'), 'SecurityScreen');
-const SelectLanguageScreen = lazyNamed(() => import('./SelectLanguageScreen'), 'SelectLanguageScreen');
-const PrivacyPolicyScreen = lazyNamed(() => import('./PrivacyPolicyScreen'), 'PrivacyPolicyScreen');
-const InviteFriendScreen = lazyNamed(() => import('./InviteFriendScreen'), 'InviteFriendScreen');
+export const ProfileScreen = lazyNamed(() => import('./screens/ProfileScreen'), 'ProfileScreen');
+const EditProfileScreen = lazyNamed(() => import('./screens/EditProfileScreen'), 'EditProfileScreen');
+const AllAddressesScreen = lazyNamed(() => import('./screens/AllAddressesScreen'), 'AllAddressesScreen');
+const AddAddressScreen = lazyNamed(() => import('./screens/AddAddressScreen'), 'AddAddressScreen');
+const PaymentOptions = lazyNamed(() => import('./screens/PaymentOptions'), 'PaymentOptions');
+const AddNewCardScreen = lazyNamed(() => import('./screens/AddNewCardScreen'), 'AddNewCardScreen');
+const NotificationScreen = lazyNamed(() => import('./screens/NotificationScreen'), 'NotificationScreen');
+const SecurityScreen = lazyNamed(() => import('./screens/SecurityScreen'), 'SecurityScreen');
+const SelectLanguageScreen = lazyNamed(
+  () => import('./screens/SelectLanguageScreen'),
+  'SelectLanguageScreen',
+);
+const PrivacyPolicyScreen = lazyNamed(() => import('./screens/PrivacyPolicyScreen'), 'PrivacyPolicyScreen');
+const InviteFriendScreen = lazyNamed(() => import('./screens/InviteFriendScreen'), 'InviteFriendScreen');
 
 /** The profile with its editors, the address book, payment methods, settings, privacy and invites. */
 export const profileRoutes: readonly RouteDefinition[] = [

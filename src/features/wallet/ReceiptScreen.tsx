@@ -1,12 +1,12 @@
-import { AmountRow } from '../../ui/AmountRow';
+import { AmountRow } from '../../ui/controls/AmountRow';
 import { receiptTexts } from '../../lib/pricing';
 import { useBackHandler, useNavigator } from '../../navigation/navigationContext';
 import { usePlatform } from '../../platform/Platform';
-import { AppBarWidget } from '../../ui/AppBarWidget';
-import { AssetImage } from '../../ui/AssetImage';
-import { MySeparator } from '../../ui/MySeparator';
-import { palette } from '../../ui/palette';
-import { useMessageBar } from '../../ui/useMessageBar';
+import { AppBarWidget } from '../../ui/controls/AppBarWidget';
+import { AssetImage } from '../../ui/controls/AssetImage';
+import { MySeparator } from '../../ui/controls/MySeparator';
+import { palette } from '../../ui/theme/palette';
+import { useMessageBar } from '../../ui/hooks/useMessageBar';
 import type { ReceiptArg } from './ReceiptArg';
 import styles from './ReceiptScreen.module.css';
 

@@ -3,7 +3,7 @@ import { transactionList } from '../../catalogue/sampleData/transactionList';
 import { shuffle } from '../../lib/shuffle';
 import { useNavigator } from '../../navigation/navigationContext';
 import { usePlacedTransactions } from './usePlacedTransactions';
-import { AppBarWidget } from '../../ui/AppBarWidget';
+import { AppBarWidget } from '../../ui/controls/AppBarWidget';
 import { TransactionList } from './TransactionList';
 import styles from './TransactionHistory.module.css';
 

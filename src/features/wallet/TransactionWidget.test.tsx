@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TransactionModel } from '../../catalogue/TransactionModel';
 import { transactionList } from '../../catalogue/sampleData/transactionList';
-import { bgColors } from '../../ui/palette';
+import { bgColors } from '../../ui/theme/palette';
 import { TransactionWidget } from './TransactionWidget';
 
 const sample = (id: string) => transactionList.find((transaction) => transaction.transactionId === id)!;

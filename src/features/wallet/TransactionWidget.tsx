@@ -3,8 +3,8 @@ import type { CSSProperties } from 'react';
 import type { TransactionModel } from '../../catalogue/TransactionModel';
 import { amountText } from '../../lib/pricing';
 import { shuffle } from '../../lib/shuffle';
-import { bgColors, palette } from '../../ui/palette';
-import { TintedIcon } from '../../ui/TintedIcon';
+import { bgColors, palette } from '../../ui/theme/palette';
+import { TintedIcon } from '../../ui/controls/TintedIcon';
 import { TransactionStatusButton } from './TransactionStatusButton';
 import styles from './TransactionWidget.module.css';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { transactionList } from '../../catalogue/sampleData/transactionList';
 import { useNavigator } from '../../navigation/navigationContext';
 import { usePlacedTransactions } from './usePlacedTransactions';
-import { CreditCardWidget } from '../../ui/CreditCardWidget';
-import { RowWidget } from '../../ui/RowWidget';
+import { CreditCardWidget } from '../../ui/controls/CreditCardWidget';
+import { RowWidget } from '../../ui/controls/RowWidget';
 import { TransactionList } from './TransactionList';
 import styles from './WalletScreen.module.css';
 
