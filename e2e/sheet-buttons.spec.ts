@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { reveal, tap } from './support/driver';
 import {
   cartWithOneLine,
   profileRow,
@@ -10,6 +11,7 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
+import { flingToEnd } from './support/lists';
 
 const GREY = 'rgb(97, 102, 131)';
 const PRIMARY = 'rgb(13, 110, 253)';
@@ -39,7 +41,7 @@ const sheets: Array<{ name: string; choice: string; open: (page: Page) => Promis
     choice: 'Yes, Remove',
     open: async (page) => {
       const product = await cartWithOneLine(page);
-      await page.getByRole('button', { name: `Remove ${product}`, exact: true }).click();
+      await tap(await reveal(page.getByRole('button', { name: `Remove ${product}`, exact: true })));
     },
   },
   {
@@ -48,8 +50,8 @@ const sheets: Array<{ name: string; choice: string; open: (page: Page) => Promis
     open: async (page) => {
       await servePortraitLocally(page);
       await signIn(page);
-      await tab(page, 'Profile').click();
-      await profileRow(page, 'Logout').click();
+      await tap(tab(page, 'Profile'));
+      await tap(await reveal(profileRow(page, 'Logout')));
     },
   },
   {
@@ -57,13 +59,16 @@ const sheets: Array<{ name: string; choice: string; open: (page: Page) => Promis
     choice: 'Submit',
     open: async (page) => {
       await signInWithCatalogue(page);
-      await tab(page, 'Order').click();
-      await page.getByRole('tab', { name: 'Completed' }).click();
-      await page
-        .locator('[data-page="Completed"]')
-        .getByRole('button', { name: /^Leave Review/ })
-        .first()
-        .click();
+      await tap(tab(page, 'Order'));
+      await tap(page.getByRole('tab', { name: 'Completed' }));
+      await tap(
+        await reveal(
+          page
+            .locator('[data-page="Completed"]')
+            .getByRole('button', { name: /^Leave Review/ })
+            .first(),
+        ),
+      );
     },
   },
 ];
@@ -98,7 +103,7 @@ test.describe('the sheets’ buttons', () => {
       expect(cancelBox.x + cancelBox.width).toBeLessThan(confirmBox.x);
       expect(cancelBox.height).toBeGreaterThanOrEqual(44);
       await shot(page, `sheet-buttons-${choice.replace(/\W+/g, '-').toLowerCase()}`);
-      await cancel.click();
+      await tap(cancel);
       await expect(sheet).toBeHidden();
       errors.expectNone();
     });
@@ -117,17 +122,19 @@ test.describe('the sheets’ buttons', () => {
       (window as unknown as { keyboard: typeof keyboard }).keyboard = keyboard;
     });
     const field = sheet.getByLabel('Write Review');
-    await field.focus();
+    await tap(field);
     await page.evaluate(() => {
       const { keyboard } = window as unknown as { keyboard: EventTarget & { height: number } };
       keyboard.height = 330;
       keyboard.dispatchEvent(new Event('resize'));
     });
     await expect.poll(async () => (await box(field)).y + (await box(field)).height).toBeLessThanOrEqual(330);
-    await sheet.evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
+    // Swiped to its end, the sheet shows Submit above the keyboard too.
+    await flingToEnd(page, field);
     const submit = await box(sheet.getByRole('button', { name: 'Submit', exact: true }));
     expect(submit.y + submit.height).toBeLessThanOrEqual(330);
-    await field.blur();
+    // The keyboard's next key moves on from the field.
+    await page.keyboard.press('Tab');
     await expect
       .poll(() => sheet.evaluate((panel) => panel.style.getPropertyValue('--keyboard-inset')))
       .toBe('');
