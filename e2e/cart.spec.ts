@@ -123,42 +123,44 @@ test.describe('cart and checkout', () => {
     errors.expectNone();
   });
 
-  test('a wrong PIN fails, keeps the digits, and the right one then succeeds into the Order tab', async ({
-    page,
-  }) => {
-    const errors = watchForErrors(page);
-    await fillCart(page);
-    await tapInView(page.getByRole('button', { name: 'Check Out' }));
-    await tapInView(page.getByRole('button', { name: 'Continue to Payment' }));
-    await tapInView(page.getByRole('button', { name: 'Confirm payment' }));
-    await typePin(page, '1234');
-    await tapInView(page.getByRole('button', { name: 'Continue' }));
-    // The payment's 3 s check, on the page clock.
-    await page.clock.runFor(3100);
-    const failed = page.getByRole('dialog', { name: 'Oops, Order Failed!' });
-    await expect(failed).toBeVisible({ timeout: 6000 });
-    await shot(page, 'pin-failed');
-    await tapInView(failed.getByRole('button', { name: 'Try Again' }));
-    await expect(failed).toBeHidden();
-    await expect
-      .poll(() =>
-        pinCells(page).evaluateAll((cells) => cells.map((cell) => (cell as HTMLInputElement).value)),
-      )
-      .toEqual(['1', '2', '3', '4']);
+  for (const choice of ['Try Again', 'Cancel'])
+    test(`a wrong PIN fails; after "${choice}" the digits stay, the keys go on into the row, and the right PIN succeeds into the Order tab`, async ({
+      page,
+    }) => {
+      const errors = watchForErrors(page);
+      await fillCart(page);
+      await tapInView(page.getByRole('button', { name: 'Check Out' }));
+      await tapInView(page.getByRole('button', { name: 'Continue to Payment' }));
+      await tapInView(page.getByRole('button', { name: 'Confirm payment' }));
+      await typePin(page, '1234');
+      await tapInView(page.getByRole('button', { name: 'Continue' }));
+      // The payment's 3 s check, on the page clock.
+      await page.clock.runFor(3100);
+      const failed = page.getByRole('dialog', { name: 'Oops, Order Failed!' });
+      await expect(failed).toBeVisible({ timeout: 6000 });
+      await shot(page, 'pin-failed');
+      await tapInView(failed.getByRole('button', { name: choice }));
+      await expect(failed).toBeHidden();
+      await expect
+        .poll(() =>
+          pinCells(page).evaluateAll((cells) => cells.map((cell) => (cell as HTMLInputElement).value)),
+        )
+        .toEqual(['1', '2', '3', '4']);
+      await expect(pinCells(page).last()).toBeFocused();
 
-    await tap(pinCells(page).last());
-    for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
-    await typePin(page, '9481');
-    await tapInView(page.getByRole('button', { name: 'Continue' }));
-    // The payment's 3 s check, on the page clock.
-    await page.clock.runFor(3100);
-    const success = page.getByRole('dialog', { name: 'Order Successful!' });
-    await expect(success).toBeVisible({ timeout: 6000 });
-    await tapInView(success.getByRole('button', { name: 'View Order' }));
-    await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
-    await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
-    errors.expectNone();
-  });
+      // No tap on a box first: the row has the keys again.
+      for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+      await page.keyboard.type('9481');
+      await tapInView(page.getByRole('button', { name: 'Continue' }));
+      // The payment's 3 s check, on the page clock.
+      await page.clock.runFor(3100);
+      const success = page.getByRole('dialog', { name: 'Order Successful!' });
+      await expect(success).toBeVisible({ timeout: 6000 });
+      await tapInView(success.getByRole('button', { name: 'View Order' }));
+      await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
+      await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
+      errors.expectNone();
+    });
 
   test('a wallet receipt: its own figures, the copy icon, and the system back landing on Home', async ({
     page,

@@ -1,5 +1,5 @@
 import { OTPField } from '@base-ui/react/otp-field';
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 
 /**
  * What the first box takes in one go. The field's own limit counts UTF-16 units, so text inserted
@@ -22,6 +22,8 @@ interface Props {
   cellClassName: (index: number) => string | undefined;
   /** The name of every box but the first, which the field's label names. */
   cellLabel: (index: number) => string;
+  /** Set to the box the next character goes to (the last one on a full row), to give it the focus. */
+  nextBoxRef?: RefObject<HTMLInputElement | null>;
 }
 
 /**
@@ -41,6 +43,7 @@ export function CodeCells({
   className,
   cellClassName,
   cellLabel,
+  nextBoxRef,
 }: Props) {
   const onChange = (next: string, details: OTPField.Root.ChangeEventDetails) => {
     if (details.reason === 'input-change' && value.length === length) return;
@@ -92,6 +95,7 @@ export function CodeCells({
           maxLength={index === 0 ? INSERTED_TEXT_ROOM : undefined}
           className={cellClassName(index)}
           aria-label={index === 0 ? undefined : cellLabel(index)}
+          ref={index === Math.min(value.length, length - 1) ? nextBoxRef : undefined}
           onKeyDown={(event) => onKeyDown(index, event)}
         />
       ))}
