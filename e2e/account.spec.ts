@@ -1,13 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import { reveal, tap, type } from './support/driver';
 import { activePage, onTop, shot, watchForErrors } from './support/journeys';
 
 const routeNames = (page: Page) =>
   page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
 const button = (page: Page, name: string) => activePage(page).getByRole('button', { name, exact: true });
+/** Brings the top page's button `name` into view, if need be, and taps it. */
+const tapButton = async (page: Page, name: string) => tap(await reveal(button(page, name)));
 
 async function toWelcome(page: Page) {
   await page.goto('./');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await tap(page.getByRole('button', { name: 'Skip' }));
   await expect(page.locator('[data-route="welcomeScreen"][data-active]')).toBeVisible();
 }
 
@@ -23,35 +26,35 @@ test.describe('account access', () => {
   test('registration: Sign Up → Create Account → Next → Verify → tab frame', async ({ page }) => {
     await page.clock.install();
     await toWelcome(page);
-    await button(page, 'Sign Up').click();
+    await tapButton(page, 'Sign Up');
     await page.clock.runFor(400);
     await onTop(page, 'signUp');
     await shot(page, 'signUp');
 
     // The terms box ticks by tapping the box or its text.
     const terms = activePage(page).getByRole('checkbox');
-    await terms.click();
+    await tap(await reveal(terms));
     await expect(terms).toBeChecked();
-    await activePage(page).getByText('By creating an account').click();
+    await tap(activePage(page).getByText('By creating an account'));
     await expect(terms).not.toBeChecked();
 
-    await button(page, 'Create Account').click();
+    await tapButton(page, 'Create Account');
     await expect(activePage(page).getByText('Please enter name')).toBeVisible();
     await expect(activePage(page).getByText('Invalid Format')).toBeVisible();
     await expect(activePage(page).getByText('Please enter password')).toBeVisible();
     await shot(page, 'signUp-messages');
 
-    await activePage(page).getByLabel('Name').fill('Ada');
-    await activePage(page).getByLabel('Email').fill('ada@example.com');
-    await activePage(page).getByLabel('Password', { exact: true }).fill('secret1');
+    await type(activePage(page).getByLabel('Name'), 'Ada');
+    await type(activePage(page).getByLabel('Email'), 'ada@example.com');
+    await type(activePage(page).getByLabel('Password', { exact: true }), 'secret1');
     // Messages stay until the button is pressed again.
     await expect(activePage(page).getByText('Please enter name')).toBeVisible();
-    await button(page, 'Create Account').click();
+    await tapButton(page, 'Create Account');
     await page.clock.runFor(400);
     await onTop(page, 'checkMail');
     await shot(page, 'checkMail');
 
-    await button(page, 'Next').click();
+    await tapButton(page, 'Next');
     await page.clock.runFor(400);
     await onTop(page, 'otp');
     await expect(activePage(page).getByTestId('resend-count')).toHaveText('Resend code in 60 s');
@@ -60,7 +63,7 @@ test.describe('account access', () => {
     await expect(activePage(page).getByTestId('resend-count')).toHaveText('Resend code in 59 s');
     await shot(page, 'otp');
 
-    await button(page, 'Verify').click();
+    await tapButton(page, 'Verify');
     await expect(page.locator('[data-waiting-overlay]')).toBeVisible();
     await shot(page, 'otp-waiting');
     await page.clock.runFor(3000);
@@ -72,32 +75,32 @@ test.describe('account access', () => {
   test('password recovery ends on the welcome screen with nothing below it', async ({ page }) => {
     await page.clock.install();
     await toWelcome(page);
-    await button(page, 'Sign Up').click();
+    await tapButton(page, 'Sign Up');
     await onTop(page, 'signUp');
-    await button(page, 'Log In').click();
+    await tapButton(page, 'Log In');
     await page.clock.runFor(400);
     await onTop(page, 'login');
     await expect.poll(() => routeNames(page)).toEqual(['welcomeScreen', 'login']);
     await shot(page, 'login');
 
-    await button(page, 'Forgot Password').click();
+    await tapButton(page, 'Forgot Password');
     await page.clock.runFor(400);
     await onTop(page, 'forgetPasswordVerificationScreen');
-    await button(page, 'Continue').click();
+    await tapButton(page, 'Continue');
     await expect(activePage(page).getByText('Invalid Format')).toBeVisible();
     await expect(page.locator('[data-waiting-overlay]')).toHaveCount(0);
-    await activePage(page).getByLabel('Email').fill('ada@example.com');
+    await type(activePage(page).getByLabel('Email'), 'ada@example.com');
     await shot(page, 'forgetPassword');
-    await button(page, 'Continue').click();
+    await tapButton(page, 'Continue');
     await expect(page.locator('[data-waiting-overlay]')).toBeVisible();
     await page.clock.runFor(2000);
     await page.clock.runFor(400);
     await onTop(page, 'checkMail');
 
-    await button(page, 'Next').click();
+    await tapButton(page, 'Next');
     await page.clock.runFor(400);
     await onTop(page, 'otp');
-    await button(page, 'Verify').click();
+    await tapButton(page, 'Verify');
     await page.clock.runFor(3000);
     await page.clock.runFor(400);
     await onTop(page, 'resetPasswordScreen');
@@ -105,19 +108,19 @@ test.describe('account access', () => {
     await shot(page, 'resetPassword');
 
     const fields = activePage(page).getByRole('textbox');
-    await fields.nth(0).fill('secret1');
-    await fields.nth(1).fill('secret2');
-    await button(page, 'Reset Password').click();
+    await type(fields.nth(0), 'secret1');
+    await type(fields.nth(1), 'secret2');
+    await tapButton(page, 'Reset Password');
     await expect(activePage(page).getByText('Password Mismatch')).toHaveCount(1);
     await shot(page, 'resetPassword-mismatch');
-    await fields.nth(1).fill('secret1');
-    await button(page, 'Reset Password').click();
+    await type(fields.nth(1), 'secret1', { replace: true });
+    await tapButton(page, 'Reset Password');
     await page.clock.runFor(400);
     await onTop(page, 'resetSuccessScreen');
     await expect.poll(() => routeNames(page)).toEqual(['resetSuccessScreen']);
     await shot(page, 'resetSuccess');
 
-    await button(page, 'Continue to Login').click();
+    await tapButton(page, 'Continue to Login');
     await page.clock.runFor(400);
     await onTop(page, 'welcomeScreen');
     await expect.poll(() => routeNames(page)).toEqual(['welcomeScreen']);
@@ -125,27 +128,27 @@ test.describe('account access', () => {
 
   test('login with valid fields enters the tab frame; back leaves no account screen', async ({ page }) => {
     await toWelcome(page);
-    await button(page, 'Sign Up').click();
+    await tapButton(page, 'Sign Up');
     await onTop(page, 'signUp');
-    await button(page, 'Log In').click();
+    await tapButton(page, 'Log In');
     await onTop(page, 'login');
-    await button(page, 'Log In').click();
+    await tapButton(page, 'Log In');
     await expect(activePage(page).getByText('Invalid Format')).toBeVisible();
     await expect(activePage(page).getByText('Please enter password')).toBeVisible();
     await shot(page, 'login-messages');
-    await activePage(page).getByLabel('Email').fill('Ada.Lovelace@Example.COM');
-    await activePage(page).getByLabel('Password', { exact: true }).fill('123456');
-    await button(page, 'Log In').click();
+    await type(activePage(page).getByLabel('Email'), 'Ada.Lovelace@Example.COM');
+    await type(activePage(page).getByLabel('Password', { exact: true }), '123456');
+    await tapButton(page, 'Log In');
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     await expect.poll(() => routeNames(page)).toEqual(['manuScreen']);
   });
 
   test('the focused field stays in view when the keyboard takes half the screen', async ({ page }) => {
     await toWelcome(page);
-    await button(page, 'Sign Up').click();
+    await tapButton(page, 'Sign Up');
     await onTop(page, 'signUp');
     const password = activePage(page).getByLabel('Password', { exact: true });
-    await password.focus();
+    await tap(password);
     // The on-screen keyboard resizes the page's content.
     await page.setViewportSize({ width: 360, height: 330 });
     await expect

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   activePage,
   settled,
@@ -9,6 +9,10 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
+import { reveal, tap } from './support/driver';
+
+/** Brings the control into view by swipes, if need be, and taps it. */
+const tapInView = async (target: Locator) => tap(await reveal(target));
 
 const routesOnStack = (page: Page) =>
   page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
@@ -26,9 +30,9 @@ async function fillCart(page: Page): Promise<string[]> {
     const add = cards.nth(index).getByRole('button', { name: /^Add .* to cart$/ });
     const label = (await add.getAttribute('aria-label')) ?? '';
     names.push(label.replace(/^Add /, '').replace(/ to cart$/, ''));
-    await add.click();
+    await tapInView(add);
   }
-  await tab(page, 'Cart').click();
+  await tap(tab(page, 'Cart'));
   await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
   return names;
 }
@@ -36,7 +40,7 @@ async function fillCart(page: Page): Promise<string[]> {
 const pinCells = (page: Page) => page.locator('[data-route="enterPINScreen"]').getByRole('textbox');
 
 async function typePin(page: Page, pin: string) {
-  await pinCells(page).first().click();
+  await tap(pinCells(page).first());
   await page.keyboard.type(pin);
 }
 
@@ -46,54 +50,56 @@ test.describe('cart and checkout', () => {
     const [first, second] = await fillCart(page);
     await expect(page.getByLabel(`Quantity of ${first}`)).toHaveText('1');
     await expect(page.getByLabel(`Quantity of ${second}`)).toHaveText('1');
-    await page.getByRole('button', { name: `One more ${first}` }).click();
+    await tapInView(page.getByRole('button', { name: `One more ${first}` }));
     await expect(page.getByLabel(`Quantity of ${first}`)).toHaveText('2');
-    await page.getByRole('button', { name: `One less ${second}` }).click();
+    await tapInView(page.getByRole('button', { name: `One less ${second}` }));
     await expect(page.getByLabel(`Quantity of ${second}`)).toHaveText('1');
     await shot(page, 'cart');
 
-    await page.getByRole('button', { name: `Remove ${second}` }).click();
+    await tapInView(page.getByRole('button', { name: `Remove ${second}` }));
     const sheet = page.getByRole('dialog', { name: 'Remove From Cart?' });
     await expect(sheet).toBeVisible();
     await shot(page, 'cart-remove-sheet');
-    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await tapInView(sheet.getByRole('button', { name: 'Cancel' }));
     await expect(sheet).toBeHidden();
 
-    await page.getByRole('button', { name: 'Check Out' }).click();
+    await tapInView(page.getByRole('button', { name: 'Check Out' }));
     await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
     await shot(page, 'checkout-empty-choices');
 
-    await page.getByRole('button', { name: 'Edit address' }).click();
+    await tapInView(page.getByRole('button', { name: 'Edit address' }));
     await expect(page.getByRole('heading', { name: 'Shipping Address' })).toBeVisible();
     await shot(page, 'picker-address');
-    await page.getByRole('button', { name: 'Apply' }).click();
+    await tapInView(page.getByRole('button', { name: 'Apply' }));
 
-    await page.getByRole('button', { name: 'Choose Shipping Type' }).click();
+    await tapInView(page.getByRole('button', { name: 'Choose Shipping Type' }));
     await expect(page.getByRole('heading', { name: 'Choose Shipping' })).toBeVisible();
-    await page.getByRole('radio', { name: /Economy/ }).click();
+    await tapInView(page.getByRole('radio', { name: /Economy/ }));
     await shot(page, 'picker-shipping');
-    await page.getByRole('button', { name: 'Apply' }).click();
+    await tapInView(page.getByRole('button', { name: 'Apply' }));
     await expect(page.getByRole('button', { name: 'Shipping type Economy' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Choose Coupon' }).click();
+    await tapInView(page.getByRole('button', { name: 'Choose Coupon' }));
     await expect(page.getByRole('heading', { name: 'Add Promo' })).toBeVisible();
     await shot(page, 'picker-coupon');
-    await page.getByRole('button', { name: 'Apply' }).click();
+    await tapInView(page.getByRole('button', { name: 'Apply' }));
     await expect(page.getByRole('button', { name: 'Coupon NURUTIGENGST' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Totals' })).toContainText('Promo');
     const checkoutTotal = (await page.getByTestId('checkout-total').textContent()) ?? '';
+    // The promo picker slides away before the customer swipes the checkout on.
+    await settled(page);
     expect(checkoutTotal).toMatch(/^\$\d+\.\d\d$/);
-    await page.getByTestId('checkout-total').scrollIntoViewIfNeeded();
+    await reveal(page.getByTestId('checkout-total'));
     await shot(page, 'checkout-chosen');
 
-    await page.getByRole('button', { name: 'Continue to Payment' }).click();
+    await tapInView(page.getByRole('button', { name: 'Continue to Payment' }));
     await expect(page.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
     await shot(page, 'payment');
-    await page.getByRole('button', { name: 'Confirm payment' }).click();
+    await tapInView(page.getByRole('button', { name: 'Confirm payment' }));
     await expect(page.getByRole('heading', { name: 'Enter Your PIN' })).toBeVisible();
     await typePin(page, '9481');
     await shot(page, 'pin');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tapInView(page.getByRole('button', { name: 'Continue' }));
     await expect(page.getByRole('dialog', { name: 'Please wait' })).toBeVisible();
     await shot(page, 'pin-waiting');
     // The payment's 3 s check, on the page clock.
@@ -102,7 +108,7 @@ test.describe('cart and checkout', () => {
     await expect(success).toBeVisible({ timeout: 6000 });
     await shot(page, 'pin-success');
 
-    await success.getByRole('button', { name: 'View E- Receipt' }).click();
+    await tapInView(success.getByRole('button', { name: 'View E- Receipt' }));
     await expect(activePage(page)).toHaveAttribute('data-route', 'receiptScreen');
     await expect(page.getByTestId('receipt-total')).toHaveText(checkoutTotal);
     await shot(page, 'receipt-order');
@@ -112,47 +118,49 @@ test.describe('cart and checkout', () => {
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
     // The cart keeps its lines after the order.
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(page.getByLabel(`Quantity of ${first}`)).toHaveText('2');
     errors.expectNone();
   });
 
-  test('a wrong PIN fails, keeps the digits, and the right one then succeeds into the Order tab', async ({
-    page,
-  }) => {
-    const errors = watchForErrors(page);
-    await fillCart(page);
-    await page.getByRole('button', { name: 'Check Out' }).click();
-    await page.getByRole('button', { name: 'Continue to Payment' }).click();
-    await page.getByRole('button', { name: 'Confirm payment' }).click();
-    await typePin(page, '1234');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    // The payment's 3 s check, on the page clock.
-    await page.clock.runFor(3100);
-    const failed = page.getByRole('dialog', { name: 'Oops, Order Failed!' });
-    await expect(failed).toBeVisible({ timeout: 6000 });
-    await shot(page, 'pin-failed');
-    await failed.getByRole('button', { name: 'Try Again' }).click();
-    await expect(failed).toBeHidden();
-    await expect
-      .poll(() =>
-        pinCells(page).evaluateAll((cells) => cells.map((cell) => (cell as HTMLInputElement).value)),
-      )
-      .toEqual(['1', '2', '3', '4']);
+  for (const choice of ['Try Again', 'Cancel'])
+    test(`a wrong PIN fails; after "${choice}" the digits stay, the keys go on into the row, and the right PIN succeeds into the Order tab`, async ({
+      page,
+    }) => {
+      const errors = watchForErrors(page);
+      await fillCart(page);
+      await tapInView(page.getByRole('button', { name: 'Check Out' }));
+      await tapInView(page.getByRole('button', { name: 'Continue to Payment' }));
+      await tapInView(page.getByRole('button', { name: 'Confirm payment' }));
+      await typePin(page, '1234');
+      await tapInView(page.getByRole('button', { name: 'Continue' }));
+      // The payment's 3 s check, on the page clock.
+      await page.clock.runFor(3100);
+      const failed = page.getByRole('dialog', { name: 'Oops, Order Failed!' });
+      await expect(failed).toBeVisible({ timeout: 6000 });
+      await shot(page, 'pin-failed');
+      await tapInView(failed.getByRole('button', { name: choice }));
+      await expect(failed).toBeHidden();
+      await expect
+        .poll(() =>
+          pinCells(page).evaluateAll((cells) => cells.map((cell) => (cell as HTMLInputElement).value)),
+        )
+        .toEqual(['1', '2', '3', '4']);
+      await expect(pinCells(page).last()).toBeFocused();
 
-    await pinCells(page).last().click();
-    for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
-    await typePin(page, '9481');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    // The payment's 3 s check, on the page clock.
-    await page.clock.runFor(3100);
-    const success = page.getByRole('dialog', { name: 'Order Successful!' });
-    await expect(success).toBeVisible({ timeout: 6000 });
-    await success.getByRole('button', { name: 'View Order' }).click();
-    await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
-    await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
-    errors.expectNone();
-  });
+      // No tap on a box first: the row has the keys again.
+      for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+      await page.keyboard.type('9481');
+      await tapInView(page.getByRole('button', { name: 'Continue' }));
+      // The payment's 3 s check, on the page clock.
+      await page.clock.runFor(3100);
+      const success = page.getByRole('dialog', { name: 'Order Successful!' });
+      await expect(success).toBeVisible({ timeout: 6000 });
+      await tapInView(success.getByRole('button', { name: 'View Order' }));
+      await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
+      await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
+      errors.expectNone();
+    });
 
   test('a wallet receipt: its own figures, the copy icon, and the system back landing on Home', async ({
     page,
@@ -161,14 +169,14 @@ test.describe('cart and checkout', () => {
     const errors = watchForErrors(page);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signInWithCatalogue(page);
-    await tab(page, 'Wallet').click();
+    await tap(tab(page, 'Wallet'));
     const row = activePage(page).locator('[data-transaction]').first();
     const transactionId = (await row.getAttribute('data-transaction')) ?? '';
     const rowTotal = (await row.innerText()).match(/\$\d+\.\d\d/)?.[0];
-    await row.click();
+    await tapInView(row);
     await expect(activePage(page)).toHaveAttribute('data-route', 'receiptScreen');
     await expect(page.getByTestId('receipt-total')).toHaveText(rowTotal ?? 'a total');
-    await page.getByRole('button', { name: 'Copy Transaction ID' }).click();
+    await tapInView(page.getByRole('button', { name: 'Copy Transaction ID' }));
     await expect(page.getByText('Transaction ID Copied')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(transactionId);
     await shot(page, 'receipt-wallet');
@@ -194,36 +202,36 @@ test.describe('cart and checkout', () => {
     };
     await fillCart(page);
     await scan();
-    await page.getByRole('button', { name: 'Check Out' }).click();
+    await tapInView(page.getByRole('button', { name: 'Check Out' }));
     await scan();
     for (const [opener, heading] of [
       ['Edit address', 'Shipping Address'],
       ['Choose Shipping Type', 'Choose Shipping'],
       ['Choose Coupon', 'Add Promo'],
     ] as const) {
-      await page.getByRole('button', { name: opener }).click();
+      await tapInView(page.getByRole('button', { name: opener }));
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await scan();
-      await page.getByRole('button', { name: 'Apply' }).click();
+      await tapInView(page.getByRole('button', { name: 'Apply' }));
     }
-    await page.getByRole('button', { name: 'Continue to Payment' }).click();
+    await tapInView(page.getByRole('button', { name: 'Continue to Payment' }));
     await scan();
-    await page.getByRole('button', { name: 'Confirm payment' }).click();
+    await tapInView(page.getByRole('button', { name: 'Confirm payment' }));
     await scan();
     await typePin(page, '9481');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tapInView(page.getByRole('button', { name: 'Continue' }));
     // The payment's 3 s check, on the page clock.
     await page.clock.runFor(3100);
     await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible({ timeout: 6000 });
     await scan();
-    await page.getByRole('button', { name: 'View E- Receipt' }).click();
+    await tapInView(page.getByRole('button', { name: 'View E- Receipt' }));
     await expect(activePage(page)).toHaveAttribute('data-route', 'receiptScreen');
     await scan();
   });
 
   test('the empty cart shows only its empty view', async ({ page }) => {
     await signInWithCatalogue(page);
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(page.getByText('No Items in Cart')).toBeVisible();
     await expect(page.getByText('Their is no items to show in cart')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Check Out' })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { watchForErrors } from './support/journeys';
+import { reveal, tap, type } from './support/driver';
+import { cartWithOneLine, onTop, watchForErrors } from './support/journeys';
 
 /** The four boxes the customer sees (the field's hidden form input aside). */
 const boxes = (screen: ReturnType<Page['locator']>) => screen.locator('input:not([aria-hidden="true"])');
@@ -7,33 +8,55 @@ const boxes = (screen: ReturnType<Page['locator']>) => screen.locator('input:not
 /** Welcome → Sign Up → Create Account → Next: the code screen, its first box focused. */
 async function toCodeScreen(page: Page) {
   await page.goto('./');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-  const signUp = page.locator('[data-route="signUp"][data-active]');
-  await signUp.getByLabel('Name').fill('Ada');
-  await signUp.getByLabel('Email').fill('ada@example.com');
-  await signUp.getByLabel('Password', { exact: true }).fill('secret1');
-  await signUp.getByRole('button', { name: 'Create Account', exact: true }).click();
-  await page.locator('[data-route="checkMail"][data-active]').getByRole('button', { name: 'Next' }).click();
-  const screen = page.locator('[data-route="otp"][data-active]');
+  await tap(page.getByRole('button', { name: 'Skip' }));
+  await tap(page.getByRole('button', { name: 'Sign Up', exact: true }));
+  const signUp = await onTop(page, 'signUp');
+  await type(signUp.getByLabel('Name'), 'Ada');
+  await type(signUp.getByLabel('Email'), 'ada@example.com');
+  await type(signUp.getByLabel('Password', { exact: true }), 'secret1');
+  await tap(await reveal(signUp.getByRole('button', { name: 'Create Account', exact: true })));
+  const checkMail = await onTop(page, 'checkMail');
+  await tap(await reveal(checkMail.getByRole('button', { name: 'Next' })));
+  const screen = await onTop(page, 'otp');
   await expect(boxes(screen).first()).toBeFocused();
   return screen;
 }
+
+/** A cart of one line → Check Out → Continue to Payment → Confirm payment: the PIN screen, its first box focused. */
+async function toPinScreen(page: Page) {
+  await cartWithOneLine(page);
+  await tap(await reveal(page.getByRole('button', { name: 'Check Out' })));
+  await tap(
+    await reveal((await onTop(page, 'checkOutScreen')).getByRole('button', { name: 'Continue to Payment' })),
+  );
+  await tap(
+    await reveal(
+      (await onTop(page, 'choosePaymentOptionScreen')).getByRole('button', { name: 'Confirm payment' }),
+    ),
+  );
+  const screen = await onTop(page, 'enterPINScreen');
+  await expect(boxes(screen).first()).toBeFocused();
+  return screen;
+}
+
+/** Which box has the focus, and whether a character in it is selected (drawn highlighted). */
+const focusedBox = (screen: ReturnType<Page['locator']>) =>
+  boxes(screen).evaluateAll((inputs) => {
+    const focused = inputs.findIndex((input) => input === document.activeElement);
+    const box = inputs[focused] as HTMLInputElement | undefined;
+    return { index: focused, selected: box ? box.selectionStart !== box.selectionEnd : false };
+  });
 
 const entered = async (screen: ReturnType<Page['locator']>) =>
   (
     await boxes(screen).evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))
   ).join('');
 
-/** Pastes `text` into the focused box the way a long-press "Paste" does: a paste event with the text. */
-const paste = (page: Page, text: string) =>
-  page.evaluate((pasted) => {
-    const data = new DataTransfer();
-    data.setData('text/plain', pasted);
-    document.activeElement!.dispatchEvent(
-      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
-    );
-  }, text);
+/** Pastes `text` into the focused box as the keyboard's Paste does: from the clipboard, by the paste command. */
+const paste = async (page: Page, text: string) => {
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await page.keyboard.press('ControlOrMeta+V');
+};
 
 test.describe('one-time code entry', () => {
   test('typing more digits than boxes keeps the first four; Backspace makes room again', async ({ page }) => {
@@ -44,7 +67,7 @@ test.describe('one-time code entry', () => {
 
     await page.keyboard.press('Backspace');
     expect(await entered(screen)).toBe('123');
-    await boxes(screen).last().click();
+    await tap(boxes(screen).last());
     await page.keyboard.type('9');
     expect(await entered(screen)).toBe('1239');
     errors.expectNone();
@@ -55,7 +78,8 @@ test.describe('one-time code entry', () => {
     { name: 'text the keyboard inserts at once', put: (page, text) => page.keyboard.insertText(text) },
   ];
   for (const { name, put } of pastes) {
-    test(`${name} takes every digit it holds, up to four`, async ({ page }) => {
+    test(`${name} takes every digit it holds, up to four`, async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const errors = watchForErrors(page);
       const screen = await toCodeScreen(page);
       await put(page, '😀1😀2');
@@ -63,10 +87,51 @@ test.describe('one-time code entry', () => {
 
       await page.keyboard.press('Backspace');
       await page.keyboard.press('Backspace');
-      await boxes(screen).first().focus();
+      await tap(boxes(screen).first());
       await put(page, 'code: 9 8 7 6 5');
       await expect.poll(() => entered(screen)).toBe('9876');
       errors.expectNone();
     });
   }
+});
+
+test.describe('correcting a row of code boxes', () => {
+  const screens = [
+    { screen: 'the code screen', open: toCodeScreen },
+    { screen: 'the PIN screen', open: toPinScreen },
+  ];
+  // Keys typed in turn ('⌫' is Backspace); the boxes read `boxes` after, the focus in box `focus`.
+  const corrections = [
+    { keys: ['1234'], boxes: '1234', focus: 3 },
+    { keys: ['1234', '⌫', '9'], boxes: '1239', focus: 3 },
+    { keys: ['9482', '⌫', '1'], boxes: '9481', focus: 3 },
+    { keys: ['9482', '⌫', '⌫', '81'], boxes: '9481', focus: 3 },
+    { keys: ['12', '⌫', '3'], boxes: '13', focus: 2 },
+    { keys: ['1234', '⌫'], boxes: '123', focus: 3 },
+  ];
+  for (const { screen: name, open } of screens)
+    for (const { keys, boxes: expected, focus } of corrections)
+      test(`${name}: ${keys.join(' ')} leaves ${expected}`, async ({ page }) => {
+        const errors = watchForErrors(page);
+        const screen = await open(page);
+        for (const key of keys)
+          if (key === '⌫') await page.keyboard.press('Backspace');
+          else await page.keyboard.type(key);
+        await expect.poll(() => entered(screen)).toBe(expected);
+        await expect.poll(() => focusedBox(screen)).toEqual({ index: focus, selected: false });
+        errors.expectNone();
+      });
+
+  test('the PIN corrected in its last box is the one paid with', async ({ page }) => {
+    const errors = watchForErrors(page);
+    await toPinScreen(page);
+    await page.keyboard.type('9482');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('1');
+    await tap(page.getByRole('button', { name: 'Continue' }));
+    // The payment's 3 s check, on the page clock.
+    await page.clock.runFor(3100);
+    await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible();
+    errors.expectNone();
+  });
 });

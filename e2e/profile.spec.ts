@@ -1,6 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { activePage, profileRow, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 import { withContacts } from './support/walk';
+import { reveal, tap, type } from './support/driver';
+
+/** Brings the control into view by swipes, if need be, and taps it. */
+const tapInView = async (target: Locator) => tap(await reveal(target));
 
 const PORTRAIT = 'public/assets/images/order_success.png';
 const PICKED = 'public/assets/images/order_success.png';
@@ -19,7 +23,7 @@ async function portrait(page: Page, mode: 'served' | 'offline') {
 /** Signs in and opens the Profile tab. */
 async function openProfile(page: Page) {
   await signInWithCatalogue(page);
-  await tab(page, 'Profile').click();
+  await tap(tab(page, 'Profile'));
   await expect(page.getByText('Tobin Arlow')).toBeVisible();
 }
 
@@ -34,28 +38,27 @@ test.describe('profile', () => {
       .toBeGreaterThan(0);
     await shot(page, 'profile');
 
-    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await tapInView(page.getByRole('button', { name: 'Edit profile' }));
     await expect(activePage(page)).toHaveAttribute('data-route', 'editProfileScreen');
     await expect(page.getByRole('combobox', { name: 'Country' })).toHaveValue('India');
     await shot(page, 'profile-edit');
-    await page.getByLabel('Enter Name').fill('Ada Lovelace');
-    await page.getByLabel('Enter Phone').fill('5550001234');
+    await type(page.getByLabel('Enter Name'), 'Ada Lovelace', { replace: true });
+    await type(await reveal(page.getByLabel('Enter Phone')), '5550001234', { replace: true });
     const date = page.getByLabel('Enter DOB');
-    await date.fill('');
-    await date.pressSequentially('01021990');
+    await type(await reveal(date), '01021990', { replace: true });
     await expect(date).toHaveValue('01/02/1990');
-    await page.getByRole('button', { name: 'Update' }).click();
+    await tapInView(page.getByRole('button', { name: 'Update' }));
     await expect(page.getByText('Ada Lovelace')).toBeVisible();
     await expect(page.getByText('5550001234')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await tapInView(page.getByRole('button', { name: 'Edit profile' }));
     await expect(page.getByLabel('Enter Name')).toHaveValue('Ada Lovelace');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Change picture' }).click();
+    await tapInView(page.getByRole('button', { name: 'Change picture' }));
     await (await chooser).setFiles(PICKED);
     const formAvatar = page.locator('[data-route="editProfileScreen"] [data-portrait]');
     await expect(formAvatar).toHaveAttribute('data-portrait', 'picked');
-    await page.getByRole('button', { name: 'Update' }).click();
+    await tapInView(page.getByRole('button', { name: 'Update' }));
     await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     await expect(profileAvatar(page)).toHaveAttribute('data-portrait', 'picked');
     await expect(profileAvatar(page)).toHaveAttribute('src', /^blob:/);
@@ -76,9 +79,9 @@ test.describe('profile', () => {
   test('the edit form keeps the screen open for an empty phone', async ({ page }) => {
     await portrait(page, 'served');
     await openProfile(page);
-    await page.getByRole('button', { name: 'Edit profile' }).click();
-    await page.getByLabel('Enter Phone').fill('');
-    await page.getByRole('button', { name: 'Update' }).click();
+    await tapInView(page.getByRole('button', { name: 'Edit profile' }));
+    await type(await reveal(page.getByLabel('Enter Phone')), '', { replace: true });
+    await tapInView(page.getByRole('button', { name: 'Update' }));
     await expect(page.getByRole('alert')).toHaveText('Enter a valid phone number');
     await expect(activePage(page)).toHaveAttribute('data-route', 'editProfileScreen');
     await shot(page, 'profile-edit-phone-error');
@@ -88,18 +91,21 @@ test.describe('profile', () => {
     const errors = watchForErrors(page);
     await portrait(page, 'served');
     await openProfile(page);
-    await profileRow(page, 'Address').click();
+    await tapInView(profileRow(page, 'Address'));
     await expect(activePage(page)).toHaveAttribute('data-route', 'editAddressScreen');
     await expect(page.getByText('Default', { exact: true })).toHaveCount(1);
     await shot(page, 'address-book');
 
-    await page.getByRole('button', { name: 'Add New Address' }).click();
+    await tapInView(page.getByRole('button', { name: 'Add New Address' }));
     await expect(activePage(page)).toHaveAttribute('data-route', 'addressScreen');
-    await page.getByLabel('Name address').fill('Office');
-    await page.getByRole('textbox', { name: 'Address details' }).fill('12 Harbour Street, Dock 4');
-    await page.getByRole('checkbox', { name: 'Make this as the default address' }).check();
+    await type(page.getByLabel('Name address'), 'Office');
+    await type(
+      await reveal(page.getByRole('textbox', { name: 'Address details' })),
+      '12 Harbour Street, Dock 4',
+    );
+    await tapInView(page.getByRole('checkbox', { name: 'Make this as the default address' }));
     await shot(page, 'address-form');
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await tapInView(page.getByRole('button', { name: 'Add', exact: true }));
 
     await expect(activePage(page)).toHaveAttribute('data-route', 'editAddressScreen');
     const cards = activePage(page).getByRole('listitem');
@@ -108,7 +114,7 @@ test.describe('profile', () => {
     await expect(activePage(page).getByText('Default', { exact: true })).toHaveCount(1);
     await shot(page, 'address-book-two');
 
-    await cards.nth(0).getByRole('button', { name: 'Edit address' }).click();
+    await tapInView(cards.nth(0).getByRole('button', { name: 'Edit address' }));
     await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
     await expect(page.getByLabel('Name address')).toHaveValue('Home');
     await shot(page, 'address-form-update');
@@ -119,30 +125,30 @@ test.describe('profile', () => {
     const errors = watchForErrors(page);
     await portrait(page, 'served');
     await openProfile(page);
-    await profileRow(page, 'Payments').click();
+    await tapInView(profileRow(page, 'Payments'));
     await expect(activePage(page)).toHaveAttribute('data-route', 'paymentOptionScreen');
     const paypal = activePage(page).locator('li', { hasText: 'Paypal' });
     await expect(paypal).toHaveAttribute('data-connected', 'false');
     await shot(page, 'payments');
 
-    await page.getByRole('button', { name: 'Add New Card' }).click();
+    await tapInView(page.getByRole('button', { name: 'Add New Card' }));
     await expect(activePage(page)).toHaveAttribute('data-route', 'addNewCardScreen');
     await shot(page, 'new-card-empty');
     const number = page.getByLabel('Card Number');
-    await number.pressSequentially('41111111111111119');
+    await type(number, '41111111111111119');
     await expect(number).toHaveValue('4111 1111 1111 1111');
-    await page.getByLabel('Expire date').pressSequentially('1229');
+    await type(await reveal(page.getByLabel('Expire date')), '1229');
     await expect(page.getByLabel('Expire date')).toHaveValue('12/29');
-    await page.getByLabel('Card holder name').fill('Tobin Arlow');
+    await type(await reveal(page.getByLabel('Card holder name')), 'Tobin Arlow');
     const card = page.getByRole('group', { name: 'Payment card' });
     await expect(card).toContainText('4111 1111 1111 1111');
     await expect(card).toContainText('12/29');
     await expect(card).toContainText('Tobin Arlow');
-    await page.getByRole('button', { name: 'Add Card' }).click();
+    await tapInView(page.getByRole('button', { name: 'Add Card' }));
     await expect(page.getByRole('alert')).toHaveText('Enter the 3-digit CVV');
     await shot(page, 'new-card-filled');
-    await page.getByLabel('CVV').fill('123');
-    await page.getByRole('button', { name: 'Add Card' }).click();
+    await type(await reveal(page.getByLabel('CVV')), '123');
+    await tapInView(page.getByRole('button', { name: 'Add Card' }));
 
     await expect(activePage(page)).toHaveAttribute('data-route', 'paymentOptionScreen');
     await expect(paypal).toHaveAttribute('data-connected', 'true');
@@ -159,21 +165,21 @@ test.describe('profile', () => {
     ]);
     await portrait(page, 'served');
     await openProfile(page);
-    await profileRow(page, 'Invite Friends').click();
+    await tapInView(profileRow(page, 'Invite Friends'));
     const list = page.getByRole('list', { name: 'Contacts' });
     await expect(list.getByRole('listitem')).toHaveCount(3);
     await expect(list.getByText('Number not available')).toBeVisible();
     await shot(page, 'invite');
 
-    await page.getByRole('searchbox', { name: 'Search Friends' }).fill('MA');
+    await type(page.getByRole('searchbox', { name: 'Search Friends' }), 'MA');
     await expect(list.getByRole('listitem')).toHaveCount(2);
-    await page.getByRole('searchbox', { name: 'Search Friends' }).fill('maya');
+    await type(page.getByRole('searchbox', { name: 'Search Friends' }), 'maya', { replace: true });
     await expect(list.getByRole('listitem')).toHaveCount(1);
-    await list.getByRole('button', { name: 'Invite Maya Lind' }).click();
+    await tapInView(list.getByRole('button', { name: 'Invite Maya Lind' }));
     await expect(list.getByRole('button', { name: 'Invited Maya Lind' })).toBeVisible();
     await shot(page, 'invite-search');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tapInView(page.getByRole('button', { name: 'Back' }));
     await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     errors.expectNone();
   });
@@ -181,8 +187,8 @@ test.describe('profile', () => {
   test('Invite Friends in a browser that cannot share contacts explains why', async ({ page }) => {
     await portrait(page, 'served');
     await openProfile(page);
-    await profileRow(page, 'Invite Friends').click();
-    await page.getByRole('button', { name: 'Give Permission' }).click();
+    await tapInView(profileRow(page, 'Invite Friends'));
+    await tapInView(page.getByRole('button', { name: 'Give Permission' }));
     await expect(page.getByRole('dialog', { name: 'Contacts unavailable' })).toBeVisible();
     await shot(page, 'invite-unavailable');
   });
@@ -196,13 +202,13 @@ test.describe('profile', () => {
       ['Security', 'securityScreen', 'security'],
       ['Language', 'languageScreen', 'language'],
     ] as const) {
-      await profileRow(page, title).click();
+      await tapInView(profileRow(page, title));
       await expect(activePage(page)).toHaveAttribute('data-route', route);
       await shot(page, name);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await tapInView(page.getByRole('button', { name: 'Back' }));
       await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     }
-    await profileRow(page, 'Privacy Policy').click();
+    await tapInView(profileRow(page, 'Privacy Policy'));
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await shot(page, 'privacy-loading');
     // The policy's 2 s load, on the page clock.
@@ -218,11 +224,11 @@ test.describe('profile', () => {
     const errors = watchForErrors(page);
     await portrait(page, 'served');
     await openProfile(page);
-    await profileRow(page, 'Logout').click();
+    await tapInView(profileRow(page, 'Logout'));
     const sheet = page.getByRole('dialog', { name: 'Logout' });
     await expect(sheet).toBeVisible();
     await shot(page, 'logout-sheet');
-    await sheet.getByRole('button', { name: 'Yes, Logout' }).click();
+    await tapInView(sheet.getByRole('button', { name: 'Yes, Logout' }));
     await expect(activePage(page)).toHaveAttribute('data-route', 'welcomeScreen');
     await expect(page.locator('[data-route]')).toHaveCount(1);
     errors.expectNone();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { reveal, tap } from './support/driver';
 import { onTop, shot, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
 /** The code (script and style sheet) of one screen, however the build names its files. */
@@ -22,19 +23,19 @@ test.describe('a screen whose code did not arrive', () => {
     const reconnect = await cutOff(page, 'MyOrder');
     await signInWithCatalogue(page);
 
-    await tab(page, 'Order').click();
+    await tap(tab(page, 'Order'));
     await expect(failure(page)).toBeVisible();
     await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
     await shot(page, 'tab-code-failed');
 
     // The rest of the frame is untouched: another tab opens, and the failed one fails again.
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(page.getByText('No Items in Cart')).toBeVisible();
-    await tab(page, 'Order').click();
+    await tap(tab(page, 'Order'));
     await expect(failure(page)).toBeVisible();
 
     await reconnect();
-    await tryAgain(page).click();
+    await tap(tryAgain(page));
     await expect(page.getByRole('tab', { name: 'Active' })).toBeVisible();
     await expect(failure(page)).toBeHidden();
     errors.expectNone();
@@ -48,17 +49,17 @@ test.describe('a screen whose code did not arrive', () => {
     await signInWithCatalogue(page);
     const firstCard = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first();
 
-    await firstCard.getByRole('button').first().click();
+    await tap(await reveal(firstCard.getByRole('button').first()));
     const detail = await onTop(page, 'productDetailScreen');
     await expect(failure(page)).toBeVisible();
 
     await page.goBack();
     await onTop(page, 'manuScreen');
-    await firstCard.getByRole('button').first().click();
+    await tap(await reveal(firstCard.getByRole('button').first()));
     await expect(failure(page)).toBeVisible();
 
     await reconnect();
-    await tryAgain(page).click();
+    await tap(tryAgain(page));
     await expect(detail.getByRole('button', { name: 'Add to Bag' })).toBeVisible();
     await expect(detail.getByText('Description', { exact: true })).toBeVisible();
     errors.expectNone();
@@ -81,9 +82,9 @@ test.describe('a screen whose code did not arrive', () => {
     await shot(page, 'tab-code-loading');
 
     // The bar is not held up by code that is long in coming.
-    await tab(page, 'Profile').click();
+    await tap(tab(page, 'Profile'));
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
-    await tab(page, 'Home').click();
+    await tap(tab(page, 'Home'));
     await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
 
     release();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { click, reveal, tap } from './support/driver';
 import {
   cartWithOneLine,
   profileRow,
@@ -10,6 +11,7 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
+import { flingToEnd } from './support/lists';
 
 const GREY = 'rgb(97, 102, 131)';
 const PRIMARY = 'rgb(13, 110, 253)';
@@ -33,13 +35,43 @@ const drawing = (button: Locator) =>
     };
   });
 
+/** Puts in a keyboard that covers the screen below `visible` px without resizing the layout, as a visual viewport. */
+async function keyboardOver(page: Page, visible: number) {
+  await page.evaluate((height) => {
+    const held = window as unknown as { keyboard?: EventTarget & { offsetTop: number; height: number } };
+    if (!held.keyboard) {
+      const keyboard = Object.assign(new EventTarget(), { offsetTop: 0, height });
+      Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => keyboard });
+      held.keyboard = keyboard;
+    }
+    held.keyboard.height = height;
+    held.keyboard.dispatchEvent(new Event('resize'));
+  }, visible);
+}
+
+const keyboardRoom = (sheet: Locator) =>
+  sheet.evaluate((panel) => panel.style.getPropertyValue('--keyboard-inset'));
+
+/** Signs in and opens the completed orders; gives the first "Leave Review" button, in view. */
+async function toLeaveReview(page: Page) {
+  await signInWithCatalogue(page);
+  await tap(tab(page, 'Order'));
+  await tap(page.getByRole('tab', { name: 'Completed' }));
+  return reveal(
+    page
+      .locator('[data-page="Completed"]')
+      .getByRole('button', { name: /^Leave Review/ })
+      .first(),
+  );
+}
+
 const sheets: Array<{ name: string; choice: string; open: (page: Page) => Promise<void> }> = [
   {
     name: 'Remove From Cart?',
     choice: 'Yes, Remove',
     open: async (page) => {
       const product = await cartWithOneLine(page);
-      await page.getByRole('button', { name: `Remove ${product}`, exact: true }).click();
+      await tap(await reveal(page.getByRole('button', { name: `Remove ${product}`, exact: true })));
     },
   },
   {
@@ -48,23 +80,14 @@ const sheets: Array<{ name: string; choice: string; open: (page: Page) => Promis
     open: async (page) => {
       await servePortraitLocally(page);
       await signIn(page);
-      await tab(page, 'Profile').click();
-      await profileRow(page, 'Logout').click();
+      await tap(tab(page, 'Profile'));
+      await tap(await reveal(profileRow(page, 'Logout')));
     },
   },
   {
     name: 'Leave a Review',
     choice: 'Submit',
-    open: async (page) => {
-      await signInWithCatalogue(page);
-      await tab(page, 'Order').click();
-      await page.getByRole('tab', { name: 'Completed' }).click();
-      await page
-        .locator('[data-page="Completed"]')
-        .getByRole('button', { name: /^Leave Review/ })
-        .first()
-        .click();
-    },
+    open: async (page) => tap(await toLeaveReview(page)),
   },
 ];
 
@@ -98,7 +121,7 @@ test.describe('the sheets’ buttons', () => {
       expect(cancelBox.x + cancelBox.width).toBeLessThan(confirmBox.x);
       expect(cancelBox.height).toBeGreaterThanOrEqual(44);
       await shot(page, `sheet-buttons-${choice.replace(/\W+/g, '-').toLowerCase()}`);
-      await cancel.click();
+      await tap(cancel);
       await expect(sheet).toBeHidden();
       errors.expectNone();
     });
@@ -110,27 +133,84 @@ test.describe('the sheets’ buttons', () => {
     const sheet = page.getByRole('dialog', { name: 'Leave a Review' });
     await expect(sheet).toBeVisible();
     await settled(page);
-    // A keyboard that covers the lower 360 px without resizing the layout, as a visual viewport.
-    await page.evaluate(() => {
-      const keyboard = Object.assign(new EventTarget(), { offsetTop: 0, height: window.innerHeight });
-      Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => keyboard });
-      (window as unknown as { keyboard: typeof keyboard }).keyboard = keyboard;
-    });
+    await keyboardOver(page, 690);
     const field = sheet.getByLabel('Write Review');
-    await field.focus();
-    await page.evaluate(() => {
-      const { keyboard } = window as unknown as { keyboard: EventTarget & { height: number } };
-      keyboard.height = 330;
-      keyboard.dispatchEvent(new Event('resize'));
-    });
+    await tap(field);
+    // The keyboard comes up over the lower 360 px.
+    await keyboardOver(page, 330);
     await expect.poll(async () => (await box(field)).y + (await box(field)).height).toBeLessThanOrEqual(330);
-    await sheet.evaluate((panel) => panel.scrollTo({ top: panel.scrollHeight }));
+    // Swiped to its end, the sheet shows Submit above the keyboard too.
+    await flingToEnd(page, field);
     const submit = await box(sheet.getByRole('button', { name: 'Submit', exact: true }));
     expect(submit.y + submit.height).toBeLessThanOrEqual(330);
-    await field.blur();
-    await expect
-      .poll(() => sheet.evaluate((panel) => panel.style.getPropertyValue('--keyboard-inset')))
-      .toBe('');
+    // The keyboard's next key moves on from the field.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => keyboardRoom(sheet)).toBe('');
     errors.expectNone();
   });
+
+  test('a field reached while the sheet still rises gets no keyboard room without a keyboard, and Submit works', async ({
+    page,
+  }) => {
+    const errors = watchForErrors(page);
+    const leaveReview = await toLeaveReview(page);
+    await settled(page);
+    // A slow phone: the sheet takes a hundred times as long to rise, so a quick customer's keys
+    // reach the field while it is still on its way.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+    await tap(leaveReview);
+    const sheet = page.getByRole('dialog', { name: 'Leave a Review' });
+    await expect(sheet).toBeFocused();
+    const field = sheet.getByLabel('Write Review');
+    for (
+      let step = 0;
+      step < 8 && !(await field.evaluate((input) => input === document.activeElement));
+      step++
+    )
+      await page.keyboard.press('Tab');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('Fits well');
+    // Still rising, and no keyboard came up: no room is made below, nothing is scrolled away.
+    expect(await sheet.evaluate((panel) => panel.getAnimations().length)).toBeGreaterThan(0);
+    expect(await keyboardRoom(sheet)).toBe('');
+    expect(await sheet.evaluate((panel) => panel.scrollTop)).toBe(0);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await settled(page);
+    // At rest nothing around the sheet is left scrolled by the focus that came early.
+    const scrolledAround = await sheet.evaluate((panel) => {
+      const scrolled: string[] = [];
+      for (let node = panel.parentElement; node; node = node.parentElement)
+        if (node.scrollTop !== 0) scrolled.push(`${node.className}: ${node.scrollTop}`);
+      return scrolled;
+    });
+    expect(scrolledAround).toEqual([]);
+    await tap(await reveal(sheet.getByRole('button', { name: 'Submit', exact: true })));
+    await expect(sheet).toBeHidden();
+    errors.expectNone();
+  });
+
+  for (const { hand, press } of [
+    { hand: 'a finger', press: tap },
+    { hand: 'the mouse', press: click },
+  ])
+    test(`Submit pressed by ${hand} while the field has keyboard room: the room stays until the press ends`, async ({
+      page,
+    }) => {
+      const errors = watchForErrors(page);
+      await sheets[2]!.open(page);
+      const sheet = page.getByRole('dialog', { name: 'Leave a Review' });
+      await settled(page);
+      await keyboardOver(page, 690);
+      const field = sheet.getByLabel('Write Review');
+      await tap(field);
+      await keyboardOver(page, 330);
+      await expect.poll(() => keyboardRoom(sheet)).not.toBe('');
+      await flingToEnd(page, field);
+      // The press takes the focus from the field, which gives the room back only once the press is over.
+      await press(sheet.getByRole('button', { name: 'Submit', exact: true }));
+      await expect(sheet).toBeHidden();
+      errors.expectNone();
+    });
 });

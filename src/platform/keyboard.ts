@@ -1,16 +1,29 @@
 import { useEffect, useRef, type FocusEvent, type RefObject } from 'react';
+import { watchPresses, whenNoPress } from './pressEnd';
 
 /** Room kept between a revealed field and the edge of the free part of the screen. */
 const MARGIN_PX = 16;
 
 /**
  * The band of the layout the on-screen keyboard leaves free, in layout pixels: the visual viewport,
- * or the whole window where the browser has none.
+ * or the whole window where the browser has none. `keyboard` tells whether a keyboard is drawn over
+ * the foot of the window at all.
  */
-function visibleBand(): { top: number; bottom: number } {
+function visibleBand(): { top: number; bottom: number; keyboard: boolean } {
   const viewport = window.visualViewport;
-  if (!viewport) return { top: 0, bottom: window.innerHeight };
-  return { top: viewport.offsetTop, bottom: viewport.offsetTop + viewport.height };
+  if (!viewport) return { top: 0, bottom: window.innerHeight, keyboard: false };
+  const bottom = viewport.offsetTop + viewport.height;
+  return { top: viewport.offsetTop, bottom, keyboard: bottom < window.innerHeight - 1 };
+}
+
+/**
+ * How far the area is moved down by its own transform: a sheet sliding in (or following a finger)
+ * is drawn below the place it rests in. Room and scrolling are worked out for the place at rest.
+ */
+function shiftOf(area: HTMLElement): number {
+  const transform = getComputedStyle(area).transform;
+  if (!transform || transform === 'none' || typeof DOMMatrixReadOnly === 'undefined') return 0;
+  return new DOMMatrixReadOnly(transform).m42;
 }
 
 /** Calls `listener` whenever the keyboard opens, closes or the free band moves. Returns the unsubscribe. */
@@ -35,13 +48,18 @@ function onKeyboardChange(listener: () => void): () => void {
 export function revealField(element: HTMLElement): void {
   const area = element.closest<HTMLElement>('[data-scroll-area]');
   if (!area) return;
-  const areaBox = area.getBoundingClientRect();
+  const shift = shiftOf(area);
+  const drawn = area.getBoundingClientRect();
+  const areaBox = { top: drawn.top - shift, bottom: drawn.bottom - shift };
   const band = visibleBand();
   const visibleTop = Math.max(areaBox.top, band.top);
   const visibleBottom = Math.min(areaBox.bottom, band.bottom);
-  area.style.setProperty('--keyboard-inset', `${Math.max(0, areaBox.bottom - visibleBottom)}px`);
+  const room = band.keyboard ? Math.max(0, areaBox.bottom - visibleBottom) : 0;
+  if (room > 0) area.style.setProperty('--keyboard-inset', `${room}px`);
+  else area.style.removeProperty('--keyboard-inset');
 
-  const box = element.getBoundingClientRect();
+  const drawnBox = element.getBoundingClientRect();
+  const box = { top: drawnBox.top - shift, bottom: drawnBox.bottom - shift };
   if (box.bottom + MARGIN_PX > visibleBottom) {
     // Bring the bottom into view, but never push the top out of it.
     area.scrollTop += Math.min(box.bottom + MARGIN_PX - visibleBottom, box.top - MARGIN_PX - visibleTop);
@@ -50,18 +68,35 @@ export function revealField(element: HTMLElement): void {
   }
 }
 
+/** How many fields of each scroll area are kept revealed (one, but a press may overlap two). */
+const fieldsRevealed = new WeakMap<HTMLElement, number>();
+
 /**
  * Keeps a focused field in view while the keyboard opens or resizes the screen: reveals it now
- * and after each change until it loses focus. Returns the function that stops listening.
+ * and after each change until it loses focus. The room below goes when the field loses focus, but
+ * not under a press: the press that took the focus (a tap on Submit) ends first, on the control
+ * it began on. Returns the function that stops listening.
  */
 export function keepRevealedWhileFocused(element: HTMLElement, focusTarget: HTMLElement): () => void {
+  watchPresses();
+  const area = element.closest<HTMLElement>('[data-scroll-area]');
+  if (area) fieldsRevealed.set(area, (fieldsRevealed.get(area) ?? 0) + 1);
   const reveal = () => revealField(element);
   reveal();
   const unsubscribe = onKeyboardChange(reveal);
+  let stopped = false;
   const stop = () => {
+    if (stopped) return;
+    stopped = true;
     unsubscribe();
     focusTarget.removeEventListener('blur', stop);
-    element.closest<HTMLElement>('[data-scroll-area]')?.style.removeProperty('--keyboard-inset');
+    if (!area) return;
+    whenNoPress(() => {
+      const left = (fieldsRevealed.get(area) ?? 1) - 1;
+      fieldsRevealed.set(area, left);
+      // Another field of the area focused meanwhile keeps the room it set.
+      if (left === 0) area.style.removeProperty('--keyboard-inset');
+    });
   };
   focusTarget.addEventListener('blur', stop);
   return stop;

@@ -15,8 +15,11 @@ function box(top: number, bottom: number): DOMRect {
   };
 }
 
-/** A scroll area filling a 690-high screen, with one field inside drawn at `fieldTop..fieldBottom`. */
-function fixture(fieldTop: number, fieldBottom: number) {
+/**
+ * A scroll area filling a 690-high screen, with one field inside at `fieldTop..fieldBottom`; a sheet
+ * still sliding in is drawn `sliding` px below that place, by its own transform.
+ */
+function fixture(fieldTop: number, fieldBottom: number, sliding = 0) {
   const area = document.createElement('div');
   area.dataset.scrollArea = '';
   const field = document.createElement('div');
@@ -24,17 +27,31 @@ function fixture(fieldTop: number, fieldBottom: number) {
   field.append(input);
   area.append(field);
   document.body.append(area);
-  area.getBoundingClientRect = () => box(0, 690);
-  field.getBoundingClientRect = () => box(fieldTop - area.scrollTop, fieldBottom - area.scrollTop);
+  if (sliding) area.style.transform = `matrix(1, 0, 0, 1, 0, ${sliding})`;
+  area.getBoundingClientRect = () => box(sliding, 690 + sliding);
+  field.getBoundingClientRect = () =>
+    box(fieldTop - area.scrollTop + sliding, fieldBottom - area.scrollTop + sliding);
   area.scrollTop = 100;
   return { area, field, input };
 }
 
-const keyboard = (visibleHeight: number) =>
+/** A 690-high window whose visual viewport shows its top `visibleHeight` px (690: no keyboard). */
+const keyboard = (visibleHeight: number) => {
+  vi.stubGlobal('innerHeight', 690);
   vi.stubGlobal('visualViewport', Object.assign(new EventTarget(), { offsetTop: 0, height: visibleHeight }));
+};
+
+/** The browser's reading of a `matrix(a, b, c, d, e, f)` transform, which jsdom lacks. */
+class MatrixReading {
+  m42: number;
+  constructor(transform: string) {
+    this.m42 = Number(/matrix\(([^)]*)\)/.exec(transform)?.[1]?.split(',')[5] ?? 0);
+  }
+}
 
 describe('revealField', () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     document.body.replaceChildren();
   });
@@ -61,6 +78,24 @@ describe('revealField', () => {
     expect(area.style.getPropertyValue('--keyboard-inset')).toBe('');
   });
 
+  const pointer = (type: string) => window.dispatchEvent(new Event(type));
+  it.each([
+    ['its click', () => pointer('click')],
+    ['a cancelled touch', () => pointer('pointercancel')],
+    ['a lift with no click, a moment later', () => vi.advanceTimersByTime(400)],
+  ])('keeps the room while a press takes the focus, until the press ends with %s', (_case, endPress) => {
+    vi.useFakeTimers();
+    keyboard(330);
+    const { area, field, input } = fixture(550, 600);
+    keepRevealedWhileFocused(field, input);
+    pointer('pointerdown');
+    pointer('pointerup');
+    input.dispatchEvent(new FocusEvent('blur'));
+    expect(area.style.getPropertyValue('--keyboard-inset')).toBe('360px');
+    endPress();
+    expect(area.style.getPropertyValue('--keyboard-inset')).toBe('');
+  });
+
   it('reveals the field again when the keyboard changes the visible height', () => {
     const viewport = Object.assign(new EventTarget(), { offsetTop: 0, height: 690 });
     vi.stubGlobal('visualViewport', viewport);
@@ -70,6 +105,19 @@ describe('revealField', () => {
     viewport.height = 330;
     viewport.dispatchEvent(new Event('resize'));
     expect(area.scrollTop).toBe(100 + (600 - 100 + 16 - 330));
+  });
+
+  it.each([
+    // [case, visible height, room below, scrollTop after]
+    ['with no keyboard makes no room and scrolls nothing', 690, '', 100],
+    ['with a keyboard makes the room it makes at rest', 330, '360px', 100 + (600 - 100 + 16 - 330)],
+  ])('a field of a sheet still sliding in %s', (_case, visibleHeight, room, expected) => {
+    vi.stubGlobal('DOMMatrixReadOnly', MatrixReading);
+    keyboard(visibleHeight);
+    const { area, field } = fixture(550, 600, 462);
+    revealField(field);
+    expect(area.style.getPropertyValue('--keyboard-inset')).toBe(room);
+    expect(area.scrollTop).toBe(expected);
   });
 
   it('does nothing outside a scroll area', () => {

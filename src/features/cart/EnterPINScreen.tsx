@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { TransactionModel } from '../../catalogue/TransactionModel';
 import { orderFigures } from '../../lib/pricing';
 import { useNavigator } from '../../navigation/navigationContext';
@@ -36,6 +36,7 @@ export function EnterPINScreen() {
   // Registered only where placed orders are kept on the device.
   const orders = useWatchIfRegistered(OrderProvider);
   const fieldId = useId();
+  const nextBox = useRef<HTMLInputElement>(null);
   const [code, setCode] = useState('');
   const [waiting, setWaiting] = useState(false);
   const [result, setResult] = useState<PaymentResult | null>(null);
@@ -109,6 +110,7 @@ export function EnterPINScreen() {
               index === code.length ? `${styles.cell} ${styles.awaiting}` : styles.cell
             }
             cellLabel={(index) => `PIN digit ${index + 1} of ${PIN_LENGTH}`}
+            nextBoxRef={nextBox}
           />
         </div>
         <div className={styles.continue}>
@@ -121,6 +123,8 @@ export function EnterPINScreen() {
         onLeft={result === 'success' || result === 'alreadyPlaced' ? viewOrder : closeDialog}
         onRight={result === 'success' ? viewReceipt : result === 'cartEmptied' ? viewCart : closeDialog}
         onDismiss={closeDialog}
+        // The row lost the focus under the waiting overlay: the keys go back to it, digits kept.
+        returnFocusTo={nextBox}
       />
     </main>
   );

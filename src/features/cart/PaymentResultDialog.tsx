@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { useBackHandler } from '../../navigation/navigationContext';
 import { AppDialog } from '../../ui/overlays/AppDialog';
 import { AssetImage } from '../../ui/controls/AssetImage';
@@ -50,10 +51,12 @@ interface Props {
   onRight: () => void;
   /** Back on the failure dialog closes it like "Cancel". */
   onDismiss: () => void;
+  /** Where the keys go once the dialog has closed on its screen ("Try Again", "Cancel", back). */
+  returnFocusTo: RefObject<HTMLElement | null>;
 }
 
 /** The order result dialog; a tap outside does not close it. */
-export function PaymentResultDialog({ result, onLeft, onRight, onDismiss }: Props) {
+export function PaymentResultDialog({ result, onLeft, onRight, onDismiss, returnFocusTo }: Props) {
   const shown = content[result ?? 'failure'];
   // Asked before the dialog's own hold: back closes every result but the success, which is held.
   useBackHandler(
@@ -69,6 +72,7 @@ export function PaymentResultDialog({ result, onLeft, onRight, onDismiss }: Prop
       onOpenChange={(open) => !open && onDismiss()}
       label={shown.title}
       dismissible={false}
+      returnFocusTo={returnFocusTo}
     >
       <div className={styles.dialog}>
         <AssetImage path={shown.picture} className={styles.picture} />
