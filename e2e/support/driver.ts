@@ -103,6 +103,13 @@ async function reach(target: Locator, options: ReachOptions = {}): Promise<Posit
   throw new Error(`A customer can't reach ${nameOf(target)}: ${last.fault}`);
 }
 
+/**
+ * Where a finger would touch the target, once it is on screen and on top: for raw taps that must go
+ * out together (two pages tapped at the same instant), found before any of them is made.
+ */
+export const pointToTouch = (target: Locator, options?: ReachOptions): Promise<Position> =>
+  reach(target, options);
+
 /** A finger's tap on the target, once it is on screen and on top. */
 export async function tap(target: Locator, options?: ReachOptions): Promise<void> {
   const at = await reach(target, options);
