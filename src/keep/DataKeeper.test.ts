@@ -10,7 +10,7 @@ import { makeProduct } from '../test/products';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { OrderProvider } from '../customer/OrderProvider';
 import { PlacedOrder } from '../customer/PlacedOrder';
-import { openTabChannel } from '../platform/localDatabase';
+import { openTabChannel, type TabChannel } from '../platform/localDatabase';
 import { setLogSink } from '../platform/log';
 import { ProfileProvider } from '../features/profile/ProfileProvider';
 import { sampleUser, UserData } from '../features/profile/UserData';
@@ -254,13 +254,37 @@ describe('DataKeeper keeping what the screens show', () => {
   });
 });
 
+/**
+ * A channel between tabs whose messages wait in each tab's inbox until `deliver()`: a loaded
+ * device hands them over late, at any moment between the tab's own steps.
+ */
+function heldChannels() {
+  const tabs: { inbox: unknown[]; listeners: ((message: unknown) => void)[] }[] = [];
+  return () => {
+    const tab = { inbox: [] as unknown[], listeners: [] as ((message: unknown) => void)[] };
+    tabs.push(tab);
+    const channel: TabChannel = {
+      post: (message) => tabs.filter((other) => other !== tab).forEach((other) => other.inbox.push(message)),
+      onMessage: (listener) => {
+        tab.listeners.push(listener);
+        return () => undefined;
+      },
+      close: () => undefined,
+    };
+    const deliver = () => {
+      for (const message of tab.inbox.splice(0)) tab.listeners.forEach((listener) => listener(message));
+    };
+    return { channel, deliver };
+  };
+}
+
 describe('DataKeeper with two tabs on one device', () => {
   /** One tab of the app: its own stores, the device's database, the tabs' channel. */
-  async function startTab(channelName: string) {
+  async function startTab(channelName: string | TabChannel) {
     const stores = new StoreRegistry([...registeredStores, ...keptStores]);
     const keeper = await DataKeeper.start(stores, {
       open: () => KeptDatabase.open(dbName),
-      channel: openTabChannel(channelName),
+      channel: typeof channelName === 'string' ? openTabChannel(channelName) : channelName,
     });
     stores.read(ProductProvider).addData(catalogue());
     const cartLines = () => stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity]);
@@ -302,5 +326,37 @@ describe('DataKeeper with two tabs on one device', () => {
         .getLikedProduct()
         .map((p) => p.id),
     ).toEqual([1, 2, 3]);
+  });
+
+  it('shows every tap of its own when the other tab’s news arrives just before one', async () => {
+    const channels = heldChannels();
+    const [oneChannel, twoChannel] = [channels(), channels()];
+    const one = await startTab(oneChannel.channel);
+    const two = await startTab(twoChannel.channel);
+    const more = (tab: typeof one) => tab.stores.read(CartProvider).addProductInCart(1, tab.product(2));
+    more(one);
+    await one.keeper.settled();
+    twoChannel.deliver();
+    await vi.waitFor(() => expect(two.cartLines()).toEqual([[2, 1]]));
+    oneChannel.deliver();
+
+    // The second tab's tap is written; the first hears of it only after a tap of its own, which
+    // its write already merged with the other's.
+    more(two);
+    await two.keeper.settled();
+    more(one);
+    await one.keeper.settled();
+    expect(one.cartLines()).toEqual([[2, 3]]);
+    // The late news is read, and the first tab taps again before the reading is answered.
+    oneChannel.deliver();
+    more(one);
+    await one.keeper.settled();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(one.cartLines()).toEqual([[2, 4]]);
+    twoChannel.deliver();
+    await vi.waitFor(() => expect(two.cartLines()).toEqual([[2, 4]]));
+    const next = await startApp();
+    next.loadCatalogue();
+    expect(next.stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity])).toEqual([[2, 4]]);
   });
 });
