@@ -183,6 +183,22 @@ describe('DataKeeper', () => {
     reopened.close();
   });
 
+  it('stops a line at the most units a kept line holds, so the line is still there after a restart', async () => {
+    const app = await startApp();
+    app.loadCatalogue();
+    const cart = app.stores.read(CartProvider);
+    const shoe = app.stores.read(ProductProvider).productList[0]!;
+    cart.addProductInCart(9999, shoe);
+    cart.addProductInCart(1, shoe);
+    expect(shoe.cartQuantity).toBe(9999);
+    await app.keeper.settled();
+
+    const next = await startApp();
+    next.loadCatalogue();
+    expect(next.stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity])).toEqual([[1, 9999]]);
+    expect(next.stores.read(KeepStatusProvider).someUnreadable).toBe(false);
+  });
+
   it('works in memory and says so once when storage is refused', async () => {
     const stores = new StoreRegistry([...registeredStores, ...keptStores]);
     const keeper = await DataKeeper.start(stores, {

@@ -14,6 +14,7 @@ import type { StoreRegistry } from '../state/StoreRegistry';
 import { KeepStatusProvider } from './KeepStatusProvider';
 import { KeptDatabase, type KeptState, type SharedChange, type StateKind } from './KeptDatabase';
 import { SharedLists, sameList, type ListValues, type ReadingStart } from './keptChanges';
+import { keptRanges } from './keptRecords';
 import { restoreIndependent, restoreOnCatalogue, snapshots } from './storeSnapshots';
 
 /** What one tab tells the others after a write. */
@@ -88,6 +89,8 @@ export class DataKeeper {
         : openTabChannel('veltrano-kept')
       : undefined;
     const keeper = new DataKeeper(stores, db, channel);
+    // A line past what a kept line holds would be dropped when read back: "+" stops there.
+    stores.read(CartProvider).limitLines(keptRanges.quantity[1]);
     keeper.#restore(state, orders);
     keeper.#listen();
     return keeper;

@@ -42,6 +42,13 @@ describe('kept list changes', () => {
       merged: lines(),
     },
     {
+      name: 'two tabs’ units together stop at the most a kept line holds',
+      base: lines([1, 5000]),
+      mine: lines([1, 9999], [2, 6000]),
+      stored: lines([1, 9000], [2, 5000]),
+      merged: lines([1, 9999], [2, 9999]),
+    },
+    {
       name: 'the order emptied the cart: lines added meanwhile elsewhere stay',
       base: lines([1, 1]),
       mine: lines(),

@@ -1,4 +1,7 @@
-import type { CartLineRecord } from './keptRecords';
+import { keptRanges, type CartLineRecord } from './keptRecords';
+
+/** The most units a kept line holds: more would not be read back. */
+const LARGEST_LINE = keptRanges.quantity[1];
 
 /**
  * What one tab changed in a kept list since it last read it, to be laid over what the database
@@ -30,18 +33,22 @@ export function cartChanges(from: readonly CartLineRecord[], to: readonly CartLi
 
 /**
  * `lines` with `changes` laid over them. A line another tab took out stays out; a line both tabs
- * added gets both tabs' units; a count-down never takes a line below one unit.
+ * added gets both tabs' units, up to the most a kept line holds; a count-down never takes a line
+ * below one unit.
  */
 export function withCartChanges(lines: readonly CartLineRecord[], changes: CartChanges): CartLineRecord[] {
   const result = lines
     .filter((line) => !changes.removed.has(line.productId))
     .map((line) => ({
       productId: line.productId,
-      quantity: Math.max(1, line.quantity + (changes.quantities.get(line.productId) ?? 0)),
+      quantity: Math.min(
+        LARGEST_LINE,
+        Math.max(1, line.quantity + (changes.quantities.get(line.productId) ?? 0)),
+      ),
     }));
   for (const line of changes.added) {
     const same = result.find((kept) => kept.productId === line.productId);
-    if (same) same.quantity += line.quantity;
+    if (same) same.quantity = Math.min(LARGEST_LINE, same.quantity + line.quantity);
     else result.push({ ...line });
   }
   return result;
