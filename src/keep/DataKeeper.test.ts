@@ -375,4 +375,39 @@ describe('DataKeeper with two tabs on one device', () => {
     next.loadCatalogue();
     expect(next.stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity])).toEqual([[2, 4]]);
   });
+
+  it('pays a cart once when two tabs pay it at the same instant, and gives every order a number of its own', async () => {
+    const channel = `${dbName}-pay`;
+    const [one, two] = [await startTab(channel), await startTab(channel)];
+    one.stores.read(CartProvider).addProductInCart(1, one.product(2));
+    await one.keeper.settled();
+    await vi.waitFor(() => expect(two.cartLines()).toEqual([[2, 1]]));
+    const pay = (tab: typeof one, placed: PlacedOrder) =>
+      tab.stores.read(OrderProvider).pay(placed, new Set(), () => tab.stores.read(CartProvider).emptyCart());
+
+    // The same millisecond in both tabs: the same order number.
+    const outcomes = await Promise.all([
+      pay(one, order(1_000_000_500, 500)),
+      pay(two, order(1_000_000_500, 500)),
+    ]);
+    expect(outcomes.map((outcome) => ('placed' in outcome ? 'placed' : outcome.refused)).sort()).toEqual([
+      'alreadyPlaced',
+      'placed',
+    ]);
+    await vi.waitFor(() => {
+      expect(one.cartLines()).toEqual([]);
+      expect(two.cartLines()).toEqual([]);
+    });
+    // A second cart paid in that millisecond again takes the next free number.
+    two.stores.read(CartProvider).addProductInCart(1, two.product(2));
+    await two.keeper.settled();
+    const again = await pay(two, order(1_000_000_500, 500));
+    expect('placed' in again && again.placed.orderId).toBe(1_000_000_501);
+    expect('placed' in again && again.placed.transactionId).toBe('RP1000000501');
+
+    const kept = await KeptDatabase.open(dbName);
+    expect((await kept.loadOrders()).map((placed) => placed.orderId)).toEqual([1_000_000_500, 1_000_000_501]);
+    expect((await kept.loadState(['cart'])).cart).toEqual([]);
+    kept.close();
+  });
 });

@@ -4,7 +4,7 @@ import { CartProvider } from '../features/cart/CartProvider';
 import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import type { Navigator } from '../navigation/Navigator';
-import { OrderProvider } from '../customer/OrderProvider';
+import { OrderProvider, type PaymentOutcome } from '../customer/OrderProvider';
 import type { PlacedOrder } from '../customer/PlacedOrder';
 import { log } from '../platform/log';
 import { openTabChannel, type TabChannel } from '../platform/localDatabase';
@@ -93,6 +93,9 @@ export class DataKeeper {
     stores.read(CartProvider).limitLines(keptRanges.quantity[1]);
     keeper.#restore(state, orders);
     keeper.#listen();
+    stores
+      .read(OrderProvider)
+      .payWith((order, known, emptyCartHere) => keeper.#pay(order, known, emptyCartHere));
     return keeper;
   }
 
@@ -235,6 +238,40 @@ export class DataKeeper {
       log(`kept data not written: ${describe(error)}`, 'KEEP');
       this.#db = undefined;
       this.#stores.read(KeepStatusProvider).markCannotKeep();
+    }
+  }
+
+  /**
+   * Pays the cart on the device (one tab at a time): the order and the emptied cart are kept
+   * together, or the payment is refused. Without storage, the order is placed in memory.
+   */
+  async #pay(
+    order: PlacedOrder,
+    known: ReadonlySet<number>,
+    emptyCartHere: () => void,
+  ): Promise<PaymentOutcome> {
+    const db = this.#db;
+    const orders = this.#stores.read(OrderProvider);
+    if (!db) {
+      orders.placeOrder(order);
+      emptyCartHere();
+      return { placed: order };
+    }
+    const reading = this.#lists.startReading();
+    try {
+      const payment = await db.payCart(order, known);
+      this.#showLists({ cart: payment.cart }, reading);
+      if ('refused' in payment) return { refused: payment.refused };
+      this.#savedOrders.add(payment.placed.orderId);
+      orders.placeOrder(payment.placed);
+      this.#channel?.post({ kinds: ['cart'], orders: true } satisfies ChangeMessage);
+      return { placed: payment.placed };
+    } catch (error) {
+      // Nothing of the payment is kept: it is not placed, and the rest of the visit runs in memory.
+      log(`order not kept: ${describe(error)}`, 'KEEP');
+      this.#db = undefined;
+      this.#stores.read(KeepStatusProvider).markCannotKeep();
+      return { refused: 'notKept' };
     }
   }
 
