@@ -367,8 +367,7 @@ describe('DataKeeper with two tabs on one device', () => {
     oneChannel.deliver();
     more(one);
     await one.keeper.settled();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(one.cartLines()).toEqual([[2, 4]]);
+    await vi.waitFor(() => expect(one.cartLines()).toEqual([[2, 4]]));
     twoChannel.deliver();
     await vi.waitFor(() => expect(two.cartLines()).toEqual([[2, 4]]));
     const next = await startApp();
