@@ -199,6 +199,35 @@ describe('DataKeeper', () => {
     expect(next.stores.read(KeepStatusProvider).someUnreadable).toBe(false);
   });
 
+  it('says so when a paid order cannot be kept, and places nothing: the cart stays, after a restart too', async () => {
+    const app = await startApp();
+    app.loadCatalogue();
+    const cart = app.stores.read(CartProvider);
+    cart.addProductInCart(2, app.stores.read(ProductProvider).productList[1]!);
+    await app.keeper.settled();
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+      if (this.name === 'orders') throw new DOMException('The object could not be cloned.', 'DataCloneError');
+      return put.apply(this, args);
+    };
+    try {
+      const outcome = await app.stores
+        .read(OrderProvider)
+        .pay(order(13, 3000), new Set(), () => cart.emptyCart());
+      expect(outcome).toEqual({ refused: 'notKept' });
+    } finally {
+      IDBObjectStore.prototype.put = put;
+    }
+    expect(app.stores.read(KeepStatusProvider).canKeep).toBe(false);
+    expect(app.stores.read(OrderProvider).placedOrders).toEqual([]);
+    expect(cart.cartList.map((p) => [p.id, p.cartQuantity])).toEqual([[2, 2]]);
+
+    const next = await startApp();
+    next.loadCatalogue();
+    expect(next.stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity])).toEqual([[2, 2]]);
+    expect(next.stores.read(OrderProvider).placedOrders).toEqual([]);
+  });
+
   it('works in memory and says so once when storage is refused', async () => {
     const stores = new StoreRegistry([...registeredStores, ...keptStores]);
     const keeper = await DataKeeper.start(stores, {

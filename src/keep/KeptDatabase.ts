@@ -152,11 +152,19 @@ export class KeptDatabase {
     const orderStore = transaction.objectStore(ORDERS_STORE);
     const writes: Promise<unknown>[] = [];
     const shared = change ? (Object.keys(changes) as StateKind[]).filter(isSharedList) : [];
-    for (const [kind, value] of Object.entries(changes)) {
-      if (!shared.includes(kind as SharedListKind)) writes.push(state.put(envelope(value), kind));
+    try {
+      for (const [kind, value] of Object.entries(changes)) {
+        if (!shared.includes(kind as SharedListKind)) writes.push(state.put(envelope(value), kind));
+      }
+      for (const kind of shared) writes.push(state.put(changeRecord(change!(kind)), changeKey(kind)));
+      for (const order of orders) writes.push(orderStore.put(orderRecord(order)));
+    } catch (error) {
+      // A record refused at once: the writes asked for before it must not be kept without it.
+      transaction.abort();
+      await transaction.done.catch(() => undefined);
+      await Promise.allSettled(writes);
+      throw error;
     }
-    for (const kind of shared) writes.push(state.put(changeRecord(change!(kind)), changeKey(kind)));
-    for (const order of orders) writes.push(orderStore.put(orderRecord(order)));
     commitNow(transaction);
     // Started before this one is done: the database runs them in the order they were begun.
     const laid = shared.length > 0 ? this.#layPendingChanges(shared) : Promise.resolve({});
