@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { reveal, tap } from '../support/driver';
-import { profileRow, signIn, tab, watchForErrors } from '../support/journeys';
+import { onTop, profileRow, signIn, tab, watchForErrors } from '../support/journeys';
 import { addFirstToCart, catalogueShown, reloadSignedIn, signInWithCatalogue } from './support';
 
 test.describe('kept data across tabs and faults', () => {
@@ -17,6 +17,35 @@ test.describe('kept data across tabs and faults', () => {
     await tap(tab(first, 'Cart'));
     await tap(first.getByRole('button', { name: `One more ${name}` }));
     await expect(second.getByLabel(`Quantity of ${name}`)).toHaveText('2');
+  });
+
+  test('checkout open in one page follows the cart emptied in the other, and leads back to it', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    const errors = watchForErrors(first);
+    await signInWithCatalogue(first);
+    const name = await addFirstToCart(first);
+    await tap(tab(first, 'Cart'));
+    await tap(await reveal(first.getByRole('button', { name: 'Check Out' })));
+    await expect(first.getByRole('list', { name: 'Order list' }).getByText(name)).toBeVisible();
+
+    const second = await context.newPage();
+    await second.goto('./');
+    await catalogueShown(second);
+    await tap(tab(second, 'Cart'));
+    await tap(second.getByRole('button', { name: `Remove ${name}` }));
+    await tap(
+      second.getByRole('dialog', { name: 'Remove From Cart?' }).getByRole('button', { name: 'Yes, Remove' }),
+    );
+    await expect(second.getByText('No Items in Cart')).toBeVisible();
+
+    await first.bringToFront();
+    await expect(first.getByText('Your Cart Is Empty')).toBeVisible();
+    await expect(first.getByRole('button', { name: 'Continue to Payment' })).toHaveCount(0);
+    await tap(first.getByRole('button', { name: 'Go to Cart' }));
+    await expect((await onTop(first, 'manuScreen')).getByText('No Items in Cart')).toBeVisible();
+    errors.expectNone();
   });
 
   test('a reload straight after a tap keeps what the tap changed', async ({ page }) => {
