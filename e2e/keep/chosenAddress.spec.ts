@@ -7,12 +7,13 @@ import {
   tab,
   watchForErrors,
 } from '../support/journeys';
+import { reveal, tap, type } from '../support/driver';
 import { addFirstToCart, catalogueShown, signInWithCatalogue } from './support';
 
 /** The checkout, opened from the Cart tab. */
 async function checkoutAddress(page: Page) {
-  await tab(page, 'Cart').click();
-  await page.getByRole('button', { name: 'Check Out' }).click();
+  await tap(tab(page, 'Cart'));
+  await tap(await reveal(page.getByRole('button', { name: 'Check Out' })));
   return onTop(page, 'checkOutScreen');
 }
 
@@ -24,30 +25,30 @@ test('the chosen shipping address is still the one checkout shows after it is ed
   await signInWithCatalogue(page);
   await addFirstToCart(page);
   // A second address, chosen for shipping at checkout.
-  await tab(page, 'Profile').click();
-  await profileRow(page, 'Address').click();
-  await page.getByRole('button', { name: 'Add New Address' }).click();
-  await page.getByRole('textbox', { name: 'Name address' }).fill('Office');
-  await page.getByRole('textbox', { name: 'Address details' }).fill('12 Harbour Street');
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await tap(tab(page, 'Profile'));
+  await tap(await reveal(profileRow(page, 'Address')));
+  await tap(await reveal(page.getByRole('button', { name: 'Add New Address' })));
+  await type(page.getByRole('textbox', { name: 'Name address' }), 'Office', { replace: true });
+  await type(page.getByRole('textbox', { name: 'Address details' }), '12 Harbour Street', { replace: true });
+  await tap(await reveal(page.getByRole('button', { name: 'Add', exact: true })));
   await expect(page.getByText('12 Harbour Street')).toBeVisible();
   await page.goBack();
   let checkout = await checkoutAddress(page);
-  await checkout.getByRole('button', { name: 'Edit address' }).click();
+  await tap(await reveal(checkout.getByRole('button', { name: 'Edit address' })));
   await onTop(page, 'shippingAddScreen');
-  await page.getByRole('radio', { name: /Office/ }).click();
-  await page.getByRole('button', { name: 'Apply' }).click();
+  await tap(await reveal(page.getByRole('radio', { name: /Office/ })));
+  await tap(page.getByRole('button', { name: 'Apply' }));
   checkout = await onTop(page, 'checkOutScreen');
   await expect(checkout.getByText('12 Harbour Street')).toBeVisible();
   await page.goBack();
 
   // The Office entry of the book is edited; the checkout goes on showing the address chosen.
-  await tab(page, 'Profile').click();
-  await profileRow(page, 'Address').click();
+  await tap(tab(page, 'Profile'));
+  await tap(await reveal(profileRow(page, 'Address')));
   await onTop(page, 'editAddressScreen');
-  await activePage(page).getByRole('button', { name: 'Edit address' }).nth(1).click();
-  await page.getByRole('textbox', { name: 'Address details' }).fill('40 Dock Road');
-  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await tap(await reveal(activePage(page).getByRole('button', { name: 'Edit address' }).nth(1)));
+  await type(page.getByRole('textbox', { name: 'Address details' }), '40 Dock Road', { replace: true });
+  await tap(await reveal(page.getByRole('button', { name: 'Update', exact: true })));
   await expect(page.getByText('40 Dock Road')).toBeVisible();
   await page.goBack();
   checkout = await checkoutAddress(page);

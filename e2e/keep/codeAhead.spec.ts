@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { reveal, tap } from '../support/driver';
 import { profileRow, servePortraitLocally, tab, watchForErrors } from '../support/journeys';
 import { reloadSignedIn, signInWithCatalogue } from './support';
 
@@ -34,9 +35,9 @@ test.describe('screens fetched ahead after a start straight into the tab frame',
       }).observe(document.body, { childList: true, subtree: true });
     });
 
-    await tab(page, 'Profile').click();
-    await profileRow(page, 'Logout').click();
-    await page.getByRole('button', { name: 'Yes, Logout' }).click();
+    await tap(tab(page, 'Profile'));
+    await tap(await reveal(profileRow(page, 'Logout')));
+    await tap(page.getByRole('button', { name: 'Yes, Logout' }));
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { welcomeSeen: { blank: boolean } }).welcomeSeen.blank),

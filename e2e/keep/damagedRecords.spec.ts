@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { reveal, tap } from '../support/driver';
 import { tab, watchForErrors } from '../support/journeys';
 import { catalogueShown, signInWithCatalogue } from './support';
 
@@ -37,7 +38,7 @@ async function popular(page: Page, count: number) {
     names.push(
       ((await adds.nth(i).getAttribute('aria-label')) ?? '').replace(/^Add /, '').replace(/ to cart$/, ''),
     );
-    await adds.nth(i).click();
+    await tap(await reveal(adds.nth(i)));
   }
   return names;
 }
@@ -51,7 +52,7 @@ test.describe('damaged kept data', () => {
     const errors = watchForErrors(page);
     await signInWithCatalogue(page);
     const [first, second] = await popular(page, 2);
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(page.getByLabel(`Quantity of ${second}`)).toHaveText('1');
     const kept = await page.evaluate(
       () =>
@@ -95,15 +96,15 @@ test.describe('damaged kept data', () => {
     await page.reload();
     await expect(page.getByText(someUnreadable)).toBeVisible();
     await catalogueShown(page);
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(page.getByLabel(`Quantity of ${first}`)).toHaveText('1');
     await expect(page.getByLabel(`Quantity of ${second}`)).toHaveText('3');
     // The Wallet draws its history; the order that cannot be dated is not in it.
-    await tab(page, 'Wallet').click();
+    await tap(tab(page, 'Wallet'));
     await expect(
       page.getByRole('list', { name: 'Transactions' }).getByRole('listitem').first(),
     ).toBeVisible();
-    await tab(page, 'Order').click();
+    await tap(tab(page, 'Order'));
     await expect(page.getByText('Far Future')).toHaveCount(0);
     await expect(page.getByText(someUnreadable)).toHaveCount(0, { timeout: 5000 });
     errors.expectNone();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { reveal, tap, type } from '../support/driver';
 import { profileRow, servePortraitLocally, tab, watchForErrors } from '../support/journeys';
 import { addFirstToCart, reloadSignedIn, signInWithCatalogue } from './support';
 
@@ -14,32 +15,34 @@ test.describe('kept data', () => {
       .getByRole('button', { name: /^Wishlist / });
     const heartName = ((await hearts.nth(1).getAttribute('aria-label')) ?? '').replace(/^Wishlist /, '');
     const wasPressed = await hearts.nth(1).getAttribute('aria-pressed');
-    await hearts.nth(1).click();
+    await tap(await reveal(hearts.nth(1)));
     const cartName = await addFirstToCart(page);
 
     // Recent search.
-    await page.getByRole('button', { name: 'Search Categories' }).click();
-    await page.getByRole('searchbox', { name: 'Search Categories' }).fill('running shoes');
+    await tap(await reveal(page.getByRole('button', { name: 'Search Categories' })));
+    await type(page.getByRole('searchbox', { name: 'Search Categories' }), 'running shoes');
     await page.keyboard.press('Enter');
     await page.goBack();
 
     // Address, card and profile.
-    await tab(page, 'Profile').click();
-    await profileRow(page, 'Address').click();
-    await page.getByRole('button', { name: 'Add New Address' }).click();
-    await page.getByRole('textbox', { name: 'Name address' }).fill('Office');
-    await page.getByRole('textbox', { name: 'Address details' }).fill('12 Harbour Street');
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await tap(tab(page, 'Profile'));
+    await tap(await reveal(profileRow(page, 'Address')));
+    await tap(await reveal(page.getByRole('button', { name: 'Add New Address' })));
+    await type(page.getByRole('textbox', { name: 'Name address' }), 'Office', { replace: true });
+    await type(page.getByRole('textbox', { name: 'Address details' }), '12 Harbour Street', {
+      replace: true,
+    });
+    await tap(await reveal(page.getByRole('button', { name: 'Add', exact: true })));
     await expect(page.getByText('12 Harbour Street')).toBeVisible();
     await page.goBack();
-    await profileRow(page, 'Payments').click();
-    await page.getByRole('button', { name: 'Add New Card' }).click();
-    await page.getByRole('textbox', { name: 'CVV' }).fill('123');
-    await page.getByRole('button', { name: 'Add Card' }).click();
+    await tap(await reveal(profileRow(page, 'Payments')));
+    await tap(await reveal(page.getByRole('button', { name: 'Add New Card' })));
+    await type(page.getByRole('textbox', { name: 'CVV' }), '123', { replace: true });
+    await tap(await reveal(page.getByRole('button', { name: 'Add Card' })));
     await page.goBack();
-    await page.getByRole('button', { name: 'Edit profile' }).click();
-    await page.getByRole('textbox', { name: 'Enter Name' }).fill('Mara Quist');
-    await page.getByRole('button', { name: 'Update' }).click();
+    await tap(page.getByRole('button', { name: 'Edit profile' }));
+    await type(page.getByRole('textbox', { name: 'Enter Name' }), 'Mara Quist', { replace: true });
+    await tap(await reveal(page.getByRole('button', { name: 'Update' })));
     await expect(page.getByText('Mara Quist')).toBeVisible();
 
     // The reload opens on Home, signed in, with everything back.
@@ -49,18 +52,18 @@ test.describe('kept data', () => {
       .getByRole('button', { name: `Wishlist ${heartName}` })
       .first();
     await expect(heart).not.toHaveAttribute('aria-pressed', wasPressed ?? 'false');
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(page.getByLabel(`Quantity of ${cartName}`)).toHaveText('1');
-    await tab(page, 'Profile').click();
+    await tap(tab(page, 'Profile'));
     await expect(page.getByText('Mara Quist')).toBeVisible();
-    await profileRow(page, 'Address').click();
+    await tap(await reveal(profileRow(page, 'Address')));
     await expect(page.getByText('12 Harbour Street')).toBeVisible();
     await page.goBack();
-    await profileRow(page, 'Payments').click();
+    await tap(await reveal(profileRow(page, 'Payments')));
     await expect(page.locator('[data-connected="true"]')).toHaveCount(2);
     await page.goBack();
-    await tab(page, 'Home').click();
-    await page.getByRole('button', { name: 'Search Categories' }).click();
+    await tap(tab(page, 'Home'));
+    await tap(await reveal(page.getByRole('button', { name: 'Search Categories' })));
     await expect(page.getByRole('list', { name: 'Recent searches' })).toHaveText('running shoes');
     errors.expectNone();
   });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { reveal, tap } from '../support/driver';
 import { onTop, tab, watchForErrors } from '../support/journeys';
-import { addFirstToCart, payWithPin, reloadSignedIn, shot, signInWithCatalogue } from './support';
+import { addFirstToCart, enterPin, payWithPin, reloadSignedIn, shot, signInWithCatalogue } from './support';
 
 const dollarsOf = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
 
@@ -11,31 +12,26 @@ test.describe('placed orders', () => {
     const errors = watchForErrors(page);
     await signInWithCatalogue(page);
     const name = await addFirstToCart(page);
-    await tab(page, 'Cart').click();
-    await page.getByRole('button', { name: 'Check Out' }).click();
-    await page.getByRole('button', { name: 'Choose Shipping Type' }).click();
-    await page.getByRole('radio', { name: /Express/ }).click();
-    await page.getByRole('button', { name: 'Apply' }).click();
+    await tap(tab(page, 'Cart'));
+    await tap(await reveal(page.getByRole('button', { name: 'Check Out' })));
+    await tap(await reveal(page.getByRole('button', { name: 'Choose Shipping Type' })));
+    await tap(await reveal(page.getByRole('radio', { name: /Express/ })));
+    await tap(page.getByRole('button', { name: 'Apply' }));
     const checkoutTotal = await page.getByTestId('checkout-total').textContent();
-    await page.getByRole('button', { name: 'Continue to Payment' }).click();
-    await page.getByRole('button', { name: 'Confirm payment' }).click();
-    await page.locator('[data-route="enterPINScreen"][data-active]').getByRole('textbox').first().click();
-    await page.keyboard.type('9481');
-    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Continue to Payment' }));
+    await tap(page.getByRole('button', { name: 'Confirm payment' }));
+    await enterPin(page, '9481');
     // The payment's 3 s check, on the page clock.
     await page.clock.runFor(3100);
     await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'View Order' }).click();
+    await tap(page.getByRole('button', { name: 'View Order' }));
 
     // Active: the order, newest first, in the row design.
     const active = page.getByRole('list', { name: 'Active orders' });
     await expect(active.getByRole('article', { name })).toBeVisible();
     await onTop(page, 'manuScreen');
     await shot(page, 'keep-active-orders');
-    await active
-      .getByRole('button', { name: /Track Order/ })
-      .first()
-      .click();
+    await tap(await reveal(active.getByRole('button', { name: /Track Order/ }).first()));
     const stages = page.getByRole('list', { name: 'Delivery stages' }).getByRole('listitem');
     await onTop(page, 'trackOrderScreen');
     await expect(stages).toHaveCount(4);
@@ -45,18 +41,18 @@ test.describe('placed orders', () => {
     await page.goBack();
 
     // The cart was emptied; the order's payment heads the wallet and opens its receipt.
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(page.getByLabel(`Quantity of ${name}`)).toHaveCount(0);
-    await tab(page, 'Wallet').click();
+    await tap(tab(page, 'Wallet'));
     const first = page.getByRole('list', { name: 'Transactions' }).getByRole('listitem').first();
     expect(dollarsOf(await first.textContent())).toBeGreaterThan(0);
-    await first.getByRole('button').first().click();
+    await tap(await reveal(first.getByRole('button').first()));
     await expect(page.getByTestId('receipt-total')).toHaveText(checkoutTotal ?? '');
     await shot(page, 'keep-receipt');
 
     // Still there after a reload.
     await reloadSignedIn(page);
-    await tab(page, 'Order').click();
+    await tap(tab(page, 'Order'));
     await expect(
       page.getByRole('list', { name: 'Active orders' }).getByRole('article', { name }),
     ).toBeVisible();
@@ -69,9 +65,9 @@ test.describe('placed orders', () => {
     await payWithPin(page, '9481');
     await expect(page.locator('[data-waiting-overlay]')).toBeVisible();
     await reloadSignedIn(page);
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
-    await tab(page, 'Order').click();
+    await tap(tab(page, 'Order'));
     await expect(page.getByText('You don’t have an order yet').first()).toBeVisible();
   });
 
@@ -81,19 +77,19 @@ test.describe('placed orders', () => {
     const name = await addFirstToCart(page);
     await payWithPin(page, '9481');
     await page.clock.runFor(3100);
-    await page.getByRole('button', { name: 'View Order' }).click();
+    await tap(page.getByRole('button', { name: 'View Order' }));
     await expect(
       page.getByRole('list', { name: 'Active orders' }).getByRole('article', { name }),
     ).toBeVisible();
     // Four stages, one every two minutes: delivered after six.
     await page.clock.runFor(6 * 60_000 + 1000);
-    await tab(page, 'Home').click();
-    await tab(page, 'Order').click();
+    await tap(tab(page, 'Home'));
+    await tap(tab(page, 'Order'));
     await expect(page.getByText('You don’t have an order yet').first()).toBeVisible();
-    await page.getByRole('tab', { name: 'Completed' }).click();
+    await tap(page.getByRole('tab', { name: 'Completed' }));
     const row = page.getByRole('list', { name: 'Completed orders' }).getByRole('article').first();
     await expect(row).toHaveAccessibleName(name);
-    await row.getByRole('button', { name: /Leave Review/ }).click();
+    await tap(await reveal(row.getByRole('button', { name: /Leave Review/ })));
     await expect(page.getByRole('dialog', { name: 'Leave a Review' })).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { tap } from '../support/driver';
 import { tab } from '../support/journeys';
 import { addFirstToCart, reloadSignedIn, signInWithCatalogue } from './support';
 
@@ -16,6 +17,6 @@ test('a reload straight after a tap keeps the cart line while the database is sl
   await signInWithCatalogue(page);
   const name = await addFirstToCart(page);
   await reloadSignedIn(page);
-  await tab(page, 'Cart').click();
+  await tap(tab(page, 'Cart'));
   await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { reveal, tap, type } from '../support/driver';
 import { tab } from '../support/journeys';
 
 // Signing in is the browser journeys' own: it installs the page clock and runs the catalogue's wait fast.
@@ -22,13 +23,26 @@ export async function reloadSignedIn(page: Page): Promise<void> {
   await catalogueShown(page);
 }
 
+/** The first box of the PIN screen on top. */
+export const pinBox = (page: Page) =>
+  page.locator('[data-route="enterPINScreen"][data-active]').getByRole('textbox').first();
+
+/** On the PIN screen: taps its first box, types `pin` and taps Continue. */
+export async function enterPin(page: Page, pin: string): Promise<void> {
+  await type(pinBox(page), pin);
+  await tap(page.getByRole('button', { name: 'Continue', exact: true }));
+}
+
+/** From the Cart tab to the PIN screen: Check Out, Continue to Payment, Confirm payment. */
+export async function checkoutToPin(page: Page): Promise<void> {
+  await tap(await reveal(page.getByRole('button', { name: 'Check Out' })));
+  await tap(page.getByRole('button', { name: 'Continue to Payment' }));
+  await tap(page.getByRole('button', { name: 'Confirm payment' }));
+}
+
 /** From a filled cart on the Cart tab, through checkout to the PIN screen with `pin` typed. */
 export async function payWithPin(page: Page, pin: string): Promise<void> {
-  await tab(page, 'Cart').click();
-  await page.getByRole('button', { name: 'Check Out' }).click();
-  await page.getByRole('button', { name: 'Continue to Payment' }).click();
-  await page.getByRole('button', { name: 'Confirm payment' }).click();
-  await page.locator('[data-route="enterPINScreen"][data-active]').getByRole('textbox').first().click();
-  await page.keyboard.type(pin);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await tap(tab(page, 'Cart'));
+  await checkoutToPin(page);
+  await enterPin(page, pin);
 }

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { profileRow, signIn, tab, watchForErrors } from '../support/journeys';
+import { reveal, tap } from '../support/driver';
+import { onTop, profileRow, signIn, tab, watchForErrors } from '../support/journeys';
 import { addFirstToCart, catalogueShown, reloadSignedIn, signInWithCatalogue } from './support';
 
 test.describe('kept data across tabs and faults', () => {
@@ -9,23 +10,52 @@ test.describe('kept data across tabs and faults', () => {
     const second = await context.newPage();
     await second.goto('./');
     await catalogueShown(second);
-    await tab(second, 'Cart').click();
+    await tap(tab(second, 'Cart'));
 
     const name = await addFirstToCart(first);
     await expect(second.getByLabel(`Quantity of ${name}`)).toHaveText('1');
-    await tab(first, 'Cart').click();
-    await first.getByRole('button', { name: `One more ${name}` }).click();
+    await tap(tab(first, 'Cart'));
+    await tap(first.getByRole('button', { name: `One more ${name}` }));
     await expect(second.getByLabel(`Quantity of ${name}`)).toHaveText('2');
+  });
+
+  test('checkout open in one page follows the cart emptied in the other, and leads back to it', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    const errors = watchForErrors(first);
+    await signInWithCatalogue(first);
+    const name = await addFirstToCart(first);
+    await tap(tab(first, 'Cart'));
+    await tap(await reveal(first.getByRole('button', { name: 'Check Out' })));
+    await expect(first.getByRole('list', { name: 'Order list' }).getByText(name)).toBeVisible();
+
+    const second = await context.newPage();
+    await second.goto('./');
+    await catalogueShown(second);
+    await tap(tab(second, 'Cart'));
+    await tap(second.getByRole('button', { name: `Remove ${name}` }));
+    await tap(
+      second.getByRole('dialog', { name: 'Remove From Cart?' }).getByRole('button', { name: 'Yes, Remove' }),
+    );
+    await expect(second.getByText('No Items in Cart')).toBeVisible();
+
+    await first.bringToFront();
+    await expect(first.getByText('Your Cart Is Empty')).toBeVisible();
+    await expect(first.getByRole('button', { name: 'Continue to Payment' })).toHaveCount(0);
+    await tap(first.getByRole('button', { name: 'Go to Cart' }));
+    await expect((await onTop(first, 'manuScreen')).getByText('No Items in Cart')).toBeVisible();
+    errors.expectNone();
   });
 
   test('a reload straight after a tap keeps what the tap changed', async ({ page }) => {
     await signInWithCatalogue(page);
     const name = await addFirstToCart(page);
-    await tab(page, 'Cart').click();
-    await page.getByRole('button', { name: `One more ${name}` }).click();
+    await tap(tab(page, 'Cart'));
+    await tap(page.getByRole('button', { name: `One more ${name}` }));
     await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('2');
     await reloadSignedIn(page);
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('2');
   });
 
@@ -40,11 +70,11 @@ test.describe('kept data across tabs and faults', () => {
     });
     await page.goto('./');
     await expect(page.getByText('Changes can’t be kept on this device')).toBeVisible();
-    await page.getByText('Skip', { exact: true }).click();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await tap(page.getByText('Skip', { exact: true }));
+    await tap(await reveal(page.getByRole('button', { name: 'Login', exact: true })));
     await catalogueShown(page);
     const name = await addFirstToCart(page);
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
     errors.expectNone();
   });
@@ -53,14 +83,14 @@ test.describe('kept data across tabs and faults', () => {
     await signInWithCatalogue(page);
     const name = await addFirstToCart(page);
     await reloadSignedIn(page);
-    await tab(page, 'Profile').click();
-    await profileRow(page, 'Logout').click();
-    await page.getByRole('button', { name: 'Yes, Logout' }).click();
+    await tap(tab(page, 'Profile'));
+    await tap(await reveal(profileRow(page, 'Logout')));
+    await tap(page.getByRole('button', { name: 'Yes, Logout' }));
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
     await page.reload();
     await signIn(page);
     await catalogueShown(page);
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
   });
 });

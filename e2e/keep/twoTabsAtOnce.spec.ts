@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { touchPoint, tap } from '../support/driver';
 import { tab } from '../support/journeys';
 import { addFirstToCart, catalogueShown, signInWithCatalogue } from './support';
 
-/** Taps `name`'s "One more" on every page in the same instant (each page's own tap, no waiting between). */
+/** Taps `name`'s "One more" on every page in the same instant (each page's own finger, no waiting between). */
 async function tapAllAtOnce(pages: Page[], name: string) {
   const buttons = pages.map((page) => page.getByRole('button', { name: `One more ${name}` }));
   // Found first, so the taps themselves go out together.
-  await Promise.all(buttons.map((button) => expect(button).toBeEnabled()));
-  await Promise.all(buttons.map((button) => button.dispatchEvent('click')));
+  const points = await Promise.all(buttons.map((button) => touchPoint(button)));
+  await Promise.all(pages.map((page, i) => page.touchscreen.tap(points[i]!.x, points[i]!.y)));
 }
 
 test.describe('two pages of the app editing the cart at the same instant', () => {
@@ -17,11 +18,11 @@ test.describe('two pages of the app editing the cart at the same instant', () =>
     const first = await context.newPage();
     await signInWithCatalogue(first);
     const name = await addFirstToCart(first);
-    await tab(first, 'Cart').click();
+    await tap(tab(first, 'Cart'));
     const second = await context.newPage();
     await second.goto('./');
     await catalogueShown(second);
-    await tab(second, 'Cart').click();
+    await tap(tab(second, 'Cart'));
     for (const page of [first, second]) await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
 
     for (let round = 0; round < 10; round++) await tapAllAtOnce([first, second], name);
@@ -29,7 +30,7 @@ test.describe('two pages of the app editing the cart at the same instant', () =>
     for (const page of [first, second]) await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('21');
     await second.reload();
     await catalogueShown(second);
-    await tab(second, 'Cart').click();
+    await tap(tab(second, 'Cart'));
     await expect(second.getByLabel(`Quantity of ${name}`)).toHaveText('21');
   });
 });

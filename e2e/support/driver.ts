@@ -109,7 +109,8 @@ async function reach(target: Locator, options: ReachOptions = {}): Promise<Posit
 
 /**
  * The point where a finger would touch the target, once it is on screen and on top: for journeys
- * that give raw touches there themselves (quick repeated taps, a touch timed to a frame).
+ * that give raw touches there themselves (quick repeated taps, a touch timed to a frame, two pages
+ * tapped at the same instant, each point found before any tap is made).
  */
 export async function touchPoint(target: Locator, options?: ReachOptions): Promise<Position> {
   return reach(target, options);

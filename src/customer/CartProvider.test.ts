@@ -113,4 +113,19 @@ describe('CartProvider', () => {
     );
     expect(cart.totalPrice).toBe(total);
   });
+
+  it('stops a line at its limit when one is set, and has none otherwise', () => {
+    const { cart } = setUp();
+    const kept = makeProduct({ id: 1 });
+    const fresh = makeProduct({ id: 2 });
+    cart.addProductInCart(9998, kept);
+    cart.addProductInCart(20000, fresh);
+    expect(fresh.cartQuantity).toBe(20000);
+    cart.limitLines(9999);
+    cart.addProductInCart(1, kept);
+    cart.addProductInCart(1, kept);
+    cart.removeProductFromCart(false, fresh);
+    cart.addProductInCart(12000, fresh);
+    expect([kept.cartQuantity, fresh.cartQuantity]).toEqual([9999, 9999]);
+  });
 });

@@ -9,16 +9,23 @@ import { Store } from '../state/Store';
  */
 export class CartProvider extends Store {
   readonly cartList: Product[] = [];
+  /** The most units one line holds: no limit, unless the build keeps the cart on the device. */
+  #largestLine = Infinity;
+
+  /** From now on a line stops at `largest` units: an add beyond it fills the line to it. */
+  limitLines(largest: number): void {
+    this.#largestLine = largest;
+  }
 
   /**
    * Adds `quantity` units: to the product's line, or as a new last line whose quantity is exactly
-   * `quantity` (the record's earlier value is discarded). Notifies.
+   * `quantity` (the record's earlier value is discarded); never past the line limit. Notifies.
    */
   addProductInCart(quantity: number, product: Product): void {
     if (this.cartList.includes(product)) {
-      product.cartQuantity += quantity;
+      product.cartQuantity = Math.min(this.#largestLine, product.cartQuantity + quantity);
     } else {
-      product.cartQuantity = quantity;
+      product.cartQuantity = Math.min(this.#largestLine, quantity);
       this.cartList.push(product);
     }
     this.notifyListeners();

@@ -36,6 +36,16 @@ interface PlacedOrderFields {
   readonly figures: OrderFigures;
 }
 
+/** An order's transaction id: twelve characters, like the shop's other transaction ids. */
+export const transactionIdOf = (orderId: number) => `RP${orderId}`;
+
+/** Order numbers have ten digits. */
+export const ORDER_NUMBERS = { first: 1_000_000_000, last: 9_999_999_999 } as const;
+
+/** The order number after `orderId`, from the last back to the first. */
+export const nextOrderNumber = (orderId: number) =>
+  orderId >= ORDER_NUMBERS.last ? ORDER_NUMBERS.first : orderId + 1;
+
 /** A paid order and its transaction. Records never change once made. */
 export class PlacedOrder implements PlacedOrderFields {
   readonly orderId: number;
@@ -56,6 +66,11 @@ export class PlacedOrder implements PlacedOrderFields {
     this.shippingOption = fields.shippingOption;
     this.coupon = fields.coupon;
     this.figures = fields.figures;
+  }
+
+  /** The same order under another number; its transaction id follows the number. */
+  renumbered(orderId: number): PlacedOrder {
+    return new PlacedOrder({ ...this, orderId, transactionId: transactionIdOf(orderId) });
   }
 
   /** The payment row of the wallet, with the figures the checkout showed. */

@@ -10,7 +10,7 @@ import { makeProduct } from '../test/products';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import { OrderProvider } from '../customer/OrderProvider';
 import { PlacedOrder } from '../customer/PlacedOrder';
-import { openTabChannel } from '../platform/localDatabase';
+import { openTabChannel, type TabChannel } from '../platform/localDatabase';
 import { setLogSink } from '../platform/log';
 import { ProfileProvider } from '../features/profile/ProfileProvider';
 import { sampleUser, UserData } from '../features/profile/UserData';
@@ -183,6 +183,51 @@ describe('DataKeeper', () => {
     reopened.close();
   });
 
+  it('stops a line at the most units a kept line holds, so the line is still there after a restart', async () => {
+    const app = await startApp();
+    app.loadCatalogue();
+    const cart = app.stores.read(CartProvider);
+    const shoe = app.stores.read(ProductProvider).productList[0]!;
+    cart.addProductInCart(9999, shoe);
+    cart.addProductInCart(1, shoe);
+    expect(shoe.cartQuantity).toBe(9999);
+    await app.keeper.settled();
+
+    const next = await startApp();
+    next.loadCatalogue();
+    expect(next.stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity])).toEqual([[1, 9999]]);
+    expect(next.stores.read(KeepStatusProvider).someUnreadable).toBe(false);
+  });
+
+  it('says so when a paid order cannot be kept, and places nothing: the cart stays, after a restart too', async () => {
+    const app = await startApp();
+    app.loadCatalogue();
+    const cart = app.stores.read(CartProvider);
+    cart.addProductInCart(2, app.stores.read(ProductProvider).productList[1]!);
+    await app.keeper.settled();
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+      if (this.name === 'orders') throw new DOMException('The object could not be cloned.', 'DataCloneError');
+      return put.apply(this, args);
+    };
+    try {
+      const outcome = await app.stores
+        .read(OrderProvider)
+        .pay(order(13, 3000), new Set(), () => cart.emptyCart());
+      expect(outcome).toEqual({ refused: 'notKept' });
+    } finally {
+      IDBObjectStore.prototype.put = put;
+    }
+    expect(app.stores.read(KeepStatusProvider).canKeep).toBe(false);
+    expect(app.stores.read(OrderProvider).placedOrders).toEqual([]);
+    expect(cart.cartList.map((p) => [p.id, p.cartQuantity])).toEqual([[2, 2]]);
+
+    const next = await startApp();
+    next.loadCatalogue();
+    expect(next.stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity])).toEqual([[2, 2]]);
+    expect(next.stores.read(OrderProvider).placedOrders).toEqual([]);
+  });
+
   it('works in memory and says so once when storage is refused', async () => {
     const stores = new StoreRegistry([...registeredStores, ...keptStores]);
     const keeper = await DataKeeper.start(stores, {
@@ -254,13 +299,37 @@ describe('DataKeeper keeping what the screens show', () => {
   });
 });
 
+/**
+ * A channel between tabs whose messages wait in each tab's inbox until `deliver()`: a loaded
+ * device hands them over late, at any moment between the tab's own steps.
+ */
+function heldChannels() {
+  const tabs: { inbox: unknown[]; listeners: ((message: unknown) => void)[] }[] = [];
+  return () => {
+    const tab = { inbox: [] as unknown[], listeners: [] as ((message: unknown) => void)[] };
+    tabs.push(tab);
+    const channel: TabChannel = {
+      post: (message) => tabs.filter((other) => other !== tab).forEach((other) => other.inbox.push(message)),
+      onMessage: (listener) => {
+        tab.listeners.push(listener);
+        return () => undefined;
+      },
+      close: () => undefined,
+    };
+    const deliver = () => {
+      for (const message of tab.inbox.splice(0)) tab.listeners.forEach((listener) => listener(message));
+    };
+    return { channel, deliver };
+  };
+}
+
 describe('DataKeeper with two tabs on one device', () => {
   /** One tab of the app: its own stores, the device's database, the tabs' channel. */
-  async function startTab(channelName: string) {
+  async function startTab(channelName: string | TabChannel) {
     const stores = new StoreRegistry([...registeredStores, ...keptStores]);
     const keeper = await DataKeeper.start(stores, {
       open: () => KeptDatabase.open(dbName),
-      channel: openTabChannel(channelName),
+      channel: typeof channelName === 'string' ? openTabChannel(channelName) : channelName,
     });
     stores.read(ProductProvider).addData(catalogue());
     const cartLines = () => stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity]);
@@ -302,5 +371,71 @@ describe('DataKeeper with two tabs on one device', () => {
         .getLikedProduct()
         .map((p) => p.id),
     ).toEqual([1, 2, 3]);
+  });
+
+  it('shows every tap of its own when the other tab’s news arrives just before one', async () => {
+    const channels = heldChannels();
+    const [oneChannel, twoChannel] = [channels(), channels()];
+    const one = await startTab(oneChannel.channel);
+    const two = await startTab(twoChannel.channel);
+    const more = (tab: typeof one) => tab.stores.read(CartProvider).addProductInCart(1, tab.product(2));
+    more(one);
+    await one.keeper.settled();
+    twoChannel.deliver();
+    await vi.waitFor(() => expect(two.cartLines()).toEqual([[2, 1]]));
+    oneChannel.deliver();
+
+    // The second tab's tap is written; the first hears of it only after a tap of its own, which
+    // its write already merged with the other's.
+    more(two);
+    await two.keeper.settled();
+    more(one);
+    await one.keeper.settled();
+    expect(one.cartLines()).toEqual([[2, 3]]);
+    // The late news is read, and the first tab taps again before the reading is answered.
+    oneChannel.deliver();
+    more(one);
+    await one.keeper.settled();
+    await vi.waitFor(() => expect(one.cartLines()).toEqual([[2, 4]]));
+    twoChannel.deliver();
+    await vi.waitFor(() => expect(two.cartLines()).toEqual([[2, 4]]));
+    const next = await startApp();
+    next.loadCatalogue();
+    expect(next.stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity])).toEqual([[2, 4]]);
+  });
+
+  it('pays a cart once when two tabs pay it at the same instant, and gives every order a number of its own', async () => {
+    const channel = `${dbName}-pay`;
+    const [one, two] = [await startTab(channel), await startTab(channel)];
+    one.stores.read(CartProvider).addProductInCart(1, one.product(2));
+    await one.keeper.settled();
+    await vi.waitFor(() => expect(two.cartLines()).toEqual([[2, 1]]));
+    const pay = (tab: typeof one, placed: PlacedOrder) =>
+      tab.stores.read(OrderProvider).pay(placed, new Set(), () => tab.stores.read(CartProvider).emptyCart());
+
+    // The same millisecond in both tabs: the same order number.
+    const outcomes = await Promise.all([
+      pay(one, order(1_000_000_500, 500)),
+      pay(two, order(1_000_000_500, 500)),
+    ]);
+    expect(outcomes.map((outcome) => ('placed' in outcome ? 'placed' : outcome.refused)).sort()).toEqual([
+      'alreadyPlaced',
+      'placed',
+    ]);
+    await vi.waitFor(() => {
+      expect(one.cartLines()).toEqual([]);
+      expect(two.cartLines()).toEqual([]);
+    });
+    // A second cart paid in that millisecond again takes the next free number.
+    two.stores.read(CartProvider).addProductInCart(1, two.product(2));
+    await two.keeper.settled();
+    const again = await pay(two, order(1_000_000_500, 500));
+    expect('placed' in again && again.placed.orderId).toBe(1_000_000_501);
+    expect('placed' in again && again.placed.transactionId).toBe('RP1000000501');
+
+    const kept = await KeptDatabase.open(dbName);
+    expect((await kept.loadOrders()).map((placed) => placed.orderId)).toEqual([1_000_000_500, 1_000_000_501]);
+    expect((await kept.loadState(['cart'])).cart).toEqual([]);
+    kept.close();
   });
 });

@@ -4,7 +4,7 @@ import { CartProvider } from '../customer/CartProvider';
 import { PaymentOptionProvider } from '../customer/PaymentOptionProvider';
 import { ProductProvider } from '../catalogue/ProductProvider';
 import type { Navigator } from '../navigation/Navigator';
-import { OrderProvider } from '../customer/OrderProvider';
+import { OrderProvider, type PaymentOutcome } from '../customer/OrderProvider';
 import type { PlacedOrder } from '../customer/PlacedOrder';
 import { log } from '../platform/log';
 import { openTabChannel, type TabChannel } from '../platform/localDatabase';
@@ -13,7 +13,8 @@ import type { StoreClass } from '../state/Store';
 import type { StoreRegistry } from '../state/StoreRegistry';
 import { KeepStatusProvider } from './KeepStatusProvider';
 import { KeptDatabase, type KeptState, type SharedChange, type StateKind } from './KeptDatabase';
-import { SharedLists, sameList, withChangesBetween, type ListValues } from './keptChanges';
+import { SharedLists, sameList, type ListValues, type ReadingStart } from './keptChanges';
+import { keptRanges } from './keptRecords';
 import { restoreIndependent, restoreOnCatalogue, snapshots } from './storeSnapshots';
 
 /** What one tab tells the others after a write. */
@@ -88,8 +89,13 @@ export class DataKeeper {
         : openTabChannel('veltrano-kept')
       : undefined;
     const keeper = new DataKeeper(stores, db, channel);
+    // A line past what a kept line holds would be dropped when read back: "+" stops there.
+    stores.read(CartProvider).limitLines(keptRanges.quantity[1]);
     keeper.#restore(state, orders);
     keeper.#listen();
+    stores
+      .read(OrderProvider)
+      .payWith((order, known, emptyCartHere) => keeper.#pay(order, known, emptyCartHere));
     return keeper;
   }
 
@@ -216,20 +222,16 @@ export class DataKeeper {
     for (const kind of kinds) {
       changes[kind] = kind === 'session' ? { signedIn: this.#signedIn } : await snapshots[kind](this.#stores);
     }
-    // This tab's change to each list: from the list as last read or written, to what it shows.
-    const shown: Partial<ListValues> = {};
-    const change: SharedChange = (kind) => {
-      const to = snapshots[kind](this.#stores) as ListValues[typeof kind];
-      shown[kind] = to;
-      const from = this.#lists.base(kind) ?? ([] as ListValues[typeof kind]);
-      // The next change is measured from here: this one is kept from now on.
-      this.#lists.read({ [kind]: to });
-      return { from, to };
-    };
+    // This tab's change to each list: from the list as last read or recorded, to what it shows.
+    const change: SharedChange = (kind) =>
+      this.#lists.record(kind, snapshots[kind](this.#stores) as ListValues[typeof kind]);
     try {
-      const written = (await db.save(changes, orders, change)) as Partial<ListValues>;
+      const saving = db.save(changes, orders, change);
+      // The save has begun laying the changes over the stored lists: that reading sees these.
+      const laying = this.#lists.startReading();
+      const written = (await saving) as Partial<ListValues>;
       for (const order of orders) this.#savedOrders.add(order.orderId);
-      this.#showMerged(written, shown);
+      this.#showLists(written, laying);
       this.#channel?.post({ kinds, orders: orders.length > 0 } satisfies ChangeMessage);
     } catch (error) {
       // Quota full or storage taken away: go on in memory and say so once.
@@ -240,28 +242,55 @@ export class DataKeeper {
   }
 
   /**
-   * Shows the lists as written (this tab's changes merged with another's), keeping any change made
-   * here while they were written (`shown` is what this tab showed when the merge was made).
+   * Pays the cart on the device (one tab at a time): the order and the emptied cart are kept
+   * together, or the payment is refused. Without storage, the order is placed in memory.
    */
-  #showMerged(written: Partial<ListValues>, shown: Partial<ListValues>): void {
+  async #pay(
+    order: PlacedOrder,
+    known: ReadonlySet<number>,
+    emptyCartHere: () => void,
+  ): Promise<PaymentOutcome> {
+    const db = this.#db;
+    const orders = this.#stores.read(OrderProvider);
+    if (!db) {
+      orders.placeOrder(order);
+      emptyCartHere();
+      return { placed: order };
+    }
+    const reading = this.#lists.startReading();
+    try {
+      const payment = await db.payCart(order, known);
+      this.#showLists({ cart: payment.cart }, reading);
+      if ('refused' in payment) return { refused: payment.refused };
+      this.#savedOrders.add(payment.placed.orderId);
+      orders.placeOrder(payment.placed);
+      this.#channel?.post({ kinds: ['cart'], orders: true } satisfies ChangeMessage);
+      return { placed: payment.placed };
+    } catch (error) {
+      // Nothing of the payment is kept: it is not placed, and the rest of the visit runs in memory.
+      log(`order not kept: ${describe(error)}`, 'KEEP');
+      this.#db = undefined;
+      this.#stores.read(KeepStatusProvider).markCannotKeep();
+      return { refused: 'notKept' };
+    }
+  }
+
+  /**
+   * Shows the lists a reading that began at `start` gave (written by this tab, merged with another
+   * tab's, or read after another tab wrote), with this tab's changes that reading could not see.
+   */
+  #showLists(stored: Partial<ListValues>, start: ReadingStart): void {
     const state: KeptState = {};
-    const base: Partial<ListValues> = {};
-    if (written.cart && shown.cart && !sameList('cart', written.cart, shown.cart)) {
-      state.cart = withChangesBetween('cart', written.cart, shown.cart, snapshots.cart(this.#stores));
-      base.cart = withChangesBetween('cart', written.cart, shown.cart, this.#lists.base('cart') ?? []);
+    if (stored.cart) {
+      const now = snapshots.cart(this.#stores);
+      const shown = this.#lists.show('cart', start, stored.cart, now);
+      if (shown && !sameList('cart', shown, now)) state.cart = shown;
     }
-    if (written.wishlist && shown.wishlist && !sameList('wishlist', written.wishlist, shown.wishlist)) {
+    if (stored.wishlist) {
       const now = snapshots.wishlist(this.#stores);
-      state.wishlist = withChangesBetween('wishlist', written.wishlist, shown.wishlist, now);
-      base.wishlist = withChangesBetween(
-        'wishlist',
-        written.wishlist,
-        shown.wishlist,
-        this.#lists.base('wishlist') ?? [],
-      );
+      const shown = this.#lists.show('wishlist', start, stored.wishlist, now);
+      if (shown && !sameList('wishlist', shown, now)) state.wishlist = shown;
     }
-    // The base moves with the screen: changes kept since `shown` stay measured from it.
-    this.#lists.read(base);
     this.#applyLists(state);
   }
 
@@ -282,17 +311,21 @@ export class DataKeeper {
     if (!db) return;
     try {
       const skipped = DataKeeper.#skipReport(this.#stores);
+      const reading = this.#lists.startReading();
       const [state, placed] = await Promise.all([
         db.loadState(kinds, skipped),
         orders ? db.loadOrders(skipped) : undefined,
       ]);
+      const { cart, wishlist, ...independent } = state;
+      if (this.#catalogueReady) this.#showLists({ cart, wishlist }, reading);
       this.#applying = true;
       try {
-        const stored = { cart: state.cart, wishlist: state.wishlist };
-        if (this.#catalogueReady) this.#layOwnChanges(state);
-        this.#lists.read(stored);
-        restoreIndependent(this.#stores, state);
-        this.#takeCatalogueState(state);
+        restoreIndependent(this.#stores, independent);
+        if (!this.#catalogueReady) {
+          // Nothing of this tab's own is on those lists yet: they wait for the catalogue as read.
+          this.#lists.read({ cart, wishlist });
+          this.#takeCatalogueState({ cart, wishlist });
+        }
         if (placed) {
           for (const order of placed) this.#savedOrders.add(order.orderId);
           this.#stores.read(OrderProvider).restore(placed);
@@ -302,14 +335,6 @@ export class DataKeeper {
       }
     } catch (error) {
       log(`other tab's change not read: ${describe(error)}`, 'KEEP');
-    }
-  }
-
-  /** The other tab's lists in `state`, with this tab's changes not written yet laid over them. */
-  #layOwnChanges(state: KeptState): void {
-    if (state.cart) state.cart = this.#lists.merge('cart', state.cart, snapshots.cart(this.#stores));
-    if (state.wishlist) {
-      state.wishlist = this.#lists.merge('wishlist', state.wishlist, snapshots.wishlist(this.#stores));
     }
   }
 }

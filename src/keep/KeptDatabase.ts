@@ -1,4 +1,4 @@
-import type { PlacedOrder } from '../customer/PlacedOrder';
+import { nextOrderNumber, type PlacedOrder } from '../customer/PlacedOrder';
 import { log } from '../platform/log';
 import { commitNow, openLocalDatabase, type LocalDatabase } from '../platform/localDatabase';
 import {
@@ -18,6 +18,35 @@ import {
 import { isSharedList, type ListValues, type SharedListKind } from './keptChanges';
 import { changeKey, changeRecord, withPendingChanges, type ListChange } from './pendingListChanges';
 import { KEPT_DATABASE, ORDERS_STORE, SCHEMA_VERSION, STATE_STORE, upgradeKeptDatabase } from './keptSchema';
+
+/** How paying the cart ended on the device, with the cart as kept after it. */
+type KeptPayment = (
+  { readonly placed: PlacedOrder } | { readonly refused: 'alreadyPlaced' | 'cartEmptied' }
+) & { readonly cart: ListValues['cart'] };
+
+/**
+ * Runs `work` in `transaction` and waits for both: a step that throws, at once or later, aborts
+ * the transaction, so none of what it had asked to write is kept.
+ */
+async function allOrNothing<T>(
+  transaction: { abort(): void; done: Promise<void> },
+  work: () => Promise<T>,
+): Promise<[T, void]> {
+  const worked = (async () => {
+    try {
+      return await work();
+    } catch (error) {
+      try {
+        transaction.abort();
+      } catch {
+        // Already finished or aborted: nothing of it is kept either way.
+      }
+      throw error;
+    }
+  })();
+  // Awaited together: a transaction aborted midway rejects both, and neither goes unheard.
+  return Promise.all([worked, transaction.done]);
+}
 
 /** A tab's change to a shared list: the list as it last read it, and as it shows it now. */
 export type SharedChange = <K extends SharedListKind>(kind: K) => ListChange<K>;
@@ -123,11 +152,19 @@ export class KeptDatabase {
     const orderStore = transaction.objectStore(ORDERS_STORE);
     const writes: Promise<unknown>[] = [];
     const shared = change ? (Object.keys(changes) as StateKind[]).filter(isSharedList) : [];
-    for (const [kind, value] of Object.entries(changes)) {
-      if (!shared.includes(kind as SharedListKind)) writes.push(state.put(envelope(value), kind));
+    try {
+      for (const [kind, value] of Object.entries(changes)) {
+        if (!shared.includes(kind as SharedListKind)) writes.push(state.put(envelope(value), kind));
+      }
+      for (const kind of shared) writes.push(state.put(changeRecord(change!(kind)), changeKey(kind)));
+      for (const order of orders) writes.push(orderStore.put(orderRecord(order)));
+    } catch (error) {
+      // A record refused at once: the writes asked for before it must not be kept without it.
+      transaction.abort();
+      await transaction.done.catch(() => undefined);
+      await Promise.allSettled(writes);
+      throw error;
     }
-    for (const kind of shared) writes.push(state.put(changeRecord(change!(kind)), changeKey(kind)));
-    for (const order of orders) writes.push(orderStore.put(orderRecord(order)));
     commitNow(transaction);
     // Started before this one is done: the database runs them in the order they were begun.
     const laid = shared.length > 0 ? this.#layPendingChanges(shared) : Promise.resolve({});
@@ -161,6 +198,47 @@ export class KeptDatabase {
     // Awaited together: a transaction aborted midway rejects both, and neither goes unheard.
     await Promise.all([layAll(), transaction.done]);
     return written;
+  }
+
+  /**
+   * Pays the cart in one transaction, which IndexedDB gives one tab at a time: reads the cart as
+   * kept (with every change waiting for it), and when it still holds the order's lines, keeps the
+   * order under a number no other order has and the cart without those lines, together or not at
+   * all. Where the kept cart holds none of them any more, another tab paid it (an order `known`
+   * doesn't name was kept since) or emptied it, and nothing is written.
+   */
+  async payCart(order: PlacedOrder, known: ReadonlySet<number>): Promise<KeptPayment> {
+    const transaction = this.#db.transaction([STATE_STORE, ORDERS_STORE], 'readwrite');
+    const state = transaction.objectStore(STATE_STORE);
+    const orderStore = transaction.objectStore(ORDERS_STORE);
+    const pay = async (): Promise<KeptPayment> => {
+      const record: unknown = await state.get('cart');
+      let stored: ListValues['cart'] | undefined;
+      try {
+        stored = record === undefined ? undefined : readCart(openEnvelope(record), logSkipped);
+      } catch (error) {
+        logSkipped(`cart replaced: ${describe(error)}`);
+      }
+      const pending = await withPendingChanges(state, 'cart', stored, readCart, logSkipped);
+      const cart = pending.value ?? [];
+      const paid = new Set(order.lines.map((line) => line.productId));
+      if (!cart.some((line) => paid.has(line.productId))) {
+        const kept = await orderStore.getAllKeys();
+        const elsewhere = kept.some((id) => !known.has(id as number));
+        return { refused: elsewhere ? 'alreadyPlaced' : 'cartEmptied', cart };
+      }
+      let orderId = order.orderId;
+      while ((await orderStore.getKey(orderId)) !== undefined) orderId = nextOrderNumber(orderId);
+      const placed = orderId === order.orderId ? order : order.renumbered(orderId);
+      const left = cart.filter((line) => !paid.has(line.productId));
+      await Promise.all([
+        orderStore.put(orderRecord(placed)),
+        state.put(envelope(left), 'cart'),
+        ...pending.keys.map((key) => state.delete(key)),
+      ]);
+      return { placed, cart: left };
+    };
+    return (await allOrNothing(transaction, pay))[0];
   }
 
   close(): void {

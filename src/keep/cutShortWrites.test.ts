@@ -4,11 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../platform/log';
 import { KeptDatabase, type SharedChange } from './KeptDatabase';
 import type { ListValues } from './keptChanges';
+import { PlacedOrder } from '../customer/PlacedOrder';
 
 let dbName = '';
 let count = 0;
 let restoreLog: () => void = () => {};
 const realGet = IDBObjectStore.prototype.get;
+const realPut = IDBObjectStore.prototype.put;
 
 beforeEach(() => {
   dbName = `cut-short-${++count}`;
@@ -16,6 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   IDBObjectStore.prototype.get = realGet;
+  IDBObjectStore.prototype.put = realPut;
   restoreLog();
 });
 
@@ -70,5 +73,61 @@ describe('a list write cut short', () => {
     expect(written.cart).toEqual(three);
     expect((await db.loadState()).cart).toEqual(three);
     db.close();
+  });
+});
+
+/** The order store refuses a record at once, as a value the browser cannot store would be. */
+function orderWritesThrow() {
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
+    if (this.name === 'orders') throw new DOMException('The object could not be cloned.', 'DataCloneError');
+    return realPut.apply(this, args);
+  };
+}
+
+const paidLine = { productId: 7, quantity: 2 };
+const paidOrder = new PlacedOrder({
+  orderId: 1_000_000_042,
+  transactionId: 'RP1000000042',
+  placedAt: 42,
+  lines: [
+    {
+      productId: 7,
+      name: 'Shoe 7',
+      image: undefined,
+      colorName: undefined,
+      price: 50,
+      discount: undefined,
+      unitPrice: 50,
+      quantity: 2,
+    },
+  ],
+  address: undefined,
+  shippingOption: undefined,
+  coupon: undefined,
+  figures: { subtotal: 100, promoDiscount: 0, shipping: 0, total: 100 },
+});
+
+describe('an order whose write throws at once', () => {
+  it.each([
+    {
+      road: 'paying the cart',
+      write: (db: KeptDatabase) => db.payCart(paidOrder, new Set()),
+    },
+    {
+      road: 'a step of several kinds',
+      write: (db: KeptDatabase) => db.save({ cart: [], searches: ['trail'] }, [paidOrder]),
+    },
+  ])('$road: keeps neither the order nor the emptied cart', async ({ write }) => {
+    const db = await KeptDatabase.open(dbName);
+    await db.save({ cart: [paidLine] }, [], cartChange([], [paidLine]));
+    orderWritesThrow();
+    await expect(write(db)).rejects.toThrow('could not be cloned');
+    IDBObjectStore.prototype.put = realPut;
+    db.close();
+
+    const next = await KeptDatabase.open(dbName);
+    expect(await next.loadState(['cart', 'searches'])).toEqual({ cart: [paidLine] });
+    expect(await next.loadOrders()).toEqual([]);
+    next.close();
   });
 });

@@ -42,6 +42,13 @@ describe('kept list changes', () => {
       merged: lines(),
     },
     {
+      name: 'two tabs’ units together stop at the most a kept line holds',
+      base: lines([1, 5000]),
+      mine: lines([1, 9999], [2, 6000]),
+      stored: lines([1, 9000], [2, 5000]),
+      merged: lines([1, 9999], [2, 9999]),
+    },
+    {
       name: 'the order emptied the cart: lines added meanwhile elsewhere stay',
       base: lines([1, 1]),
       mine: lines(),
@@ -56,12 +63,29 @@ describe('kept list changes', () => {
     expect(withIdChanges([1, 2, 7], idChanges([1, 2], [2, 3]))).toEqual([2, 7, 3]);
   });
 
-  it('measures from the list last read or written, and writes the tab’s own list where none is kept', () => {
+  it('measures each change from the list last read or recorded, and writes the tab’s own list where none is kept', () => {
     const lists = new SharedLists();
-    expect(lists.merge('cart', undefined, lines([1, 1]))).toEqual(lines([1, 1]));
     lists.startFrom('cart', lines());
-    expect(lists.merge('cart', lines([2, 1]), lines([1, 1]))).toEqual(lines([2, 1], [1, 1]));
-    lists.read({ cart: lines([2, 1], [1, 1]) });
-    expect(lists.merge('cart', lines([2, 4], [1, 1]), lines([2, 1], [1, 2]))).toEqual(lines([2, 4], [1, 2]));
+    expect(lists.record('cart', lines([1, 1]))).toEqual({ from: lines(), to: lines([1, 1]) });
+    const laying = lists.startReading();
+    // The other tab's line came in with the write; a tap made meanwhile stays on top.
+    expect(lists.show('cart', laying, lines([2, 1], [1, 1]), lines([1, 2]))).toEqual(lines([2, 1], [1, 2]));
+    expect(lists.record('cart', lines([2, 1], [1, 2]))).toEqual({
+      from: lines([2, 1], [1, 1]),
+      to: lines([2, 1], [1, 2]),
+    });
+  });
+
+  it('lays its own recorded changes over a reading that began before them', () => {
+    const lists = new SharedLists();
+    lists.read({ cart: lines([1, 3]) });
+    const reading = lists.startReading();
+    lists.record('cart', lines([1, 4]));
+    const laying = lists.startReading();
+    // The reading began before the tap was recorded: it holds 3, the screen keeps 4.
+    expect(lists.show('cart', reading, lines([1, 3]), lines([1, 4]))).toEqual(lines([1, 4]));
+    expect(lists.show('cart', laying, lines([1, 4]), lines([1, 4]))).toEqual(lines([1, 4]));
+    // A reading answered after a later one was shown changes nothing.
+    expect(lists.show('cart', reading, lines([1, 3]), lines([1, 4]))).toBeUndefined();
   });
 });

@@ -1,4 +1,7 @@
-import type { CartLineRecord } from './keptRecords';
+import { keptRanges, type CartLineRecord } from './keptRecords';
+
+/** The most units a kept line holds: more would not be read back. */
+const LARGEST_LINE = keptRanges.quantity[1];
 
 /**
  * What one tab changed in a kept list since it last read it, to be laid over what the database
@@ -30,18 +33,22 @@ export function cartChanges(from: readonly CartLineRecord[], to: readonly CartLi
 
 /**
  * `lines` with `changes` laid over them. A line another tab took out stays out; a line both tabs
- * added gets both tabs' units; a count-down never takes a line below one unit.
+ * added gets both tabs' units, up to the most a kept line holds; a count-down never takes a line
+ * below one unit.
  */
 export function withCartChanges(lines: readonly CartLineRecord[], changes: CartChanges): CartLineRecord[] {
   const result = lines
     .filter((line) => !changes.removed.has(line.productId))
     .map((line) => ({
       productId: line.productId,
-      quantity: Math.max(1, line.quantity + (changes.quantities.get(line.productId) ?? 0)),
+      quantity: Math.min(
+        LARGEST_LINE,
+        Math.max(1, line.quantity + (changes.quantities.get(line.productId) ?? 0)),
+      ),
     }));
   for (const line of changes.added) {
     const same = result.find((kept) => kept.productId === line.productId);
-    if (same) same.quantity += line.quantity;
+    if (same) same.quantity = Math.min(LARGEST_LINE, same.quantity + line.quantity);
     else result.push({ ...line });
   }
   return result;
@@ -105,37 +112,84 @@ export const sameList = <K extends SharedListKind>(kind: K, a: ListValues[K], b:
     ? sameCart(a as CartLineRecord[], b as CartLineRecord[])
     : sameIds(a as number[], b as number[]);
 
+/** When a reading of the database began: which of this tab's changes it sees, and its place among the readings. */
+export interface ReadingStart {
+  /** The number of this tab's changes recorded before it began (each reading sees all of those). */
+  readonly changesBefore: number;
+  readonly order: number;
+}
+
+interface RecordedChange<K extends SharedListKind> {
+  readonly number: number;
+  readonly from: ListValues[K];
+  readonly to: ListValues[K];
+}
+
 /**
- * The shared lists as this tab last read or wrote them in the database: the base its own changes
- * are measured from when they are merged into what the database holds by then.
+ * This tab's view of the shared lists: what the database held at its latest reading, and its own
+ * changes the database holds since (recorded, but not yet seen by a reading) or not yet at all
+ * (the taps since the last record). A reading answered after a change was recorded does not see
+ * it, so that change is laid over the reading again rather than lost from the screen.
  */
 export class SharedLists {
-  readonly #base: Partial<ListValues> = {};
+  /** Per list: the screen's value once the changes not yet recorded are taken away. */
+  readonly #recordedView: Partial<ListValues> = {};
+  readonly #inFlight: { [K in SharedListKind]: RecordedChange<K>[] } = { cart: [], wishlist: [] };
+  readonly #lastShownReading: Record<SharedListKind, number> = { cart: -1, wishlist: -1 };
+  #recorded = 0;
+  #readings = 0;
 
-  /** What the database holds now, read or just written. */
+  /** Marks the start of a reading (or a write's laying over) of the database, as it begins. */
+  startReading(): ReadingStart {
+    return { changesBefore: this.#recorded, order: this.#readings++ };
+  }
+
+  /** The list a reading that began before any change of this tab gave: the start. */
   read(state: Partial<ListValues>): void {
-    if (state.cart) this.#base.cart = state.cart;
-    if (state.wishlist) this.#base.wishlist = state.wishlist;
+    if (state.cart) this.#recordedView.cart = state.cart;
+    if (state.wishlist) this.#recordedView.wishlist = state.wishlist;
   }
 
-  /** The list as last read or written (none before the first). */
-  base<K extends SharedListKind>(kind: K): ListValues[K] | undefined {
-    return this.#base[kind] as ListValues[K] | undefined;
-  }
-
-  /** The base of a list the database holds none of yet: what this tab started with. */
+  /** The start of a list the database holds none of yet: what this tab shows. */
   startFrom<K extends SharedListKind>(kind: K, value: ListValues[K]): void {
-    this.#base[kind] ??= value;
+    this.#recordedView[kind] ??= value;
   }
 
-  /** `stored` (the database's list now; the base where it holds none) with this tab's changes to `local`. */
-  merge<K extends SharedListKind>(
+  /**
+   * Records this tab's change to a list, up to what it shows `now`: gives the change to write,
+   * from the list as last read or recorded.
+   */
+  record<K extends SharedListKind>(kind: K, now: ListValues[K]): { from: ListValues[K]; to: ListValues[K] } {
+    const from = (this.#recordedView[kind] ?? []) as ListValues[K];
+    this.#recorded += 1;
+    (this.#inFlight[kind] as RecordedChange<K>[]).push({ number: this.#recorded, from, to: now });
+    this.#recordedView[kind] = now;
+    return { from, to: now };
+  }
+
+  /**
+   * What to show once a reading that began at `start` gave `stored`: the stored list with this
+   * tab's changes it does not see laid over it, and then the taps not recorded yet (from `now`,
+   * the screen). Undefined when a later reading has been shown already.
+   */
+  show<K extends SharedListKind>(
     kind: K,
-    stored: ListValues[K] | undefined,
-    local: ListValues[K],
-  ): ListValues[K] {
-    const base = this.#base[kind] as ListValues[K] | undefined;
-    if (base === undefined) return local;
-    return withChangesBetween(kind, stored ?? base, base, local);
+    start: ReadingStart,
+    stored: ListValues[K],
+    now: ListValues[K],
+  ): ListValues[K] | undefined {
+    if (start.order < this.#lastShownReading[kind]) return undefined;
+    this.#lastShownReading[kind] = start.order;
+    const unseen = (this.#inFlight[kind] as RecordedChange<K>[]).filter(
+      (change) => change.number > start.changesBefore,
+    );
+    (this.#inFlight as Record<SharedListKind, unknown[]>)[kind] = unseen;
+    const recorded = unseen.reduce(
+      (value, change) => withChangesBetween(kind, value, change.from, change.to),
+      stored,
+    );
+    const from = (this.#recordedView[kind] ?? recorded) as ListValues[K];
+    this.#recordedView[kind] = recorded;
+    return withChangesBetween(kind, recorded, from, now);
   }
 }

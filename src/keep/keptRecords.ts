@@ -44,7 +44,7 @@ function list(value: unknown, what: string): unknown[] {
  * The ranges the screens can show. A kept value outside them is refused like a damaged one: a time
  * past the calendar's range, say, would break every screen that writes the date.
  */
-const keptRanges = {
+export const keptRanges = {
   /** Ids of products, addresses, methods and orders: whole numbers that count exactly. */
   id: [-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
   /** Units on one line: at least one, and no more than a line's count shows (four digits). */

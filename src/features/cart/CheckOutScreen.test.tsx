@@ -116,4 +116,22 @@ describe('CheckOutScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue to Payment' }));
     expect(stackNames(navigator)).toEqual(['checkOutScreen', 'choosePaymentOptionScreen']);
   });
+
+  it('follows a cart emptied elsewhere while it is open: says so and leads back to the cart', async () => {
+    const { navigator, cart } = await openCheckout([{ name: 'Air Max', price: 100 }], { shippingId: 2 });
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Air Max' }));
+    await screen.findByRole('dialog', { name: 'Remove From Cart?' });
+    // Another window paid or emptied the cart: the sheet for its line goes too.
+    act(() => cart.emptyCart());
+    expect(await screen.findByText('Your Cart Is Empty')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Remove From Cart?' })).not.toBeInTheDocument(),
+    );
+    expect(screen.getByText(/emptied in another window/)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Continue to Payment' })).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Totals' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Go to Cart' }));
+    await waitFor(() => expect(stackNames(navigator)).toEqual(['manuScreen']));
+    expect(navigator.getState().entries[0]?.arg).toBe(2);
+  });
 });

@@ -1,5 +1,5 @@
 import { Check, ChevronRight, Truck } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Product } from '../../catalogue/Product';
 import { checkoutTexts, orderFigures } from '../../lib/pricing';
 import { useNavigator } from '../../navigation/navigationContext';
@@ -9,6 +9,7 @@ import { AppBarWidget } from '../../ui/controls/AppBarWidget';
 import { AssetImage } from '../../ui/controls/AssetImage';
 import { BlueButtonWidget } from '../../ui/controls/BlueButtonWidget';
 import { MySeparator } from '../../ui/controls/MySeparator';
+import { NoDataWidget } from '../../ui/controls/NoDataWidget';
 import { palette } from '../../ui/theme/palette';
 import { TitleWidget } from '../../ui/controls/TitleWidget';
 import { useToast } from '../../ui/hooks/useToast';
@@ -31,6 +32,10 @@ export function CheckOutScreen() {
   const navigator = useNavigator();
   const { showToast } = useToast();
   const sheet = useRemoveSheet();
+  // The last line taken out here leaves the screen open on zero figures; emptied anywhere else
+  // (another window paid or emptied the cart), there is nothing left to check out.
+  const [openedWithLines] = useState(() => cart.cartList.length > 0);
+  const [emptiedHere, setEmptiedHere] = useState(false);
 
   const address = addresses.shippingAddress ?? addresses.getDefaultAddress;
   const shipping = shippingOptions.selectedShippingOption;
@@ -39,9 +44,40 @@ export function CheckOutScreen() {
 
   const deleteProductFromCart = (product: Product) => {
     sheet.close();
+    const wasInCart = cart.cartList.includes(product);
     cart.removeProductFromCart(false, product);
+    if (wasInCart && cart.cartList.length === 0) setEmptiedHere(true);
     showToast('Product Removed Successfully');
   };
+
+  const cartGone = openedWithLines && cart.cartList.length === 0 && !emptiedHere;
+  // Kept in both views, so a sheet open when the cart goes closes as sheets do.
+  const removeSheet = (
+    <RemoveFromCartSheet
+      product={sheet.product}
+      open={sheet.open && !cartGone}
+      onCancel={sheet.close}
+      onRemove={deleteProductFromCart}
+    />
+  );
+
+  if (cartGone) {
+    return (
+      <main className={styles.page}>
+        <AppBarWidget title="Checkout" />
+        <div className={styles.scroll}>
+          <NoDataWidget
+            title="Your Cart Is Empty"
+            message="The cart was emptied in another window, so there is nothing to pay for."
+          />
+        </div>
+        <div className={styles.bottomBar} data-toast-floor="">
+          <BlueButtonWidget label="Go to Cart" onTap={() => navigator.clearAndOpen('manuScreen', 2)} />
+        </div>
+        {removeSheet}
+      </main>
+    );
+  }
 
   return (
     <main className={styles.page}>
@@ -112,12 +148,7 @@ export function CheckOutScreen() {
           onTap={() => void navigator.push('choosePaymentOptionScreen')}
         />
       </div>
-      <RemoveFromCartSheet
-        product={sheet.product}
-        open={sheet.open}
-        onCancel={sheet.close}
-        onRemove={deleteProductFromCart}
-      />
+      {removeSheet}
     </main>
   );
 }

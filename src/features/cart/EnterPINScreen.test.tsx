@@ -259,3 +259,38 @@ describe('EnterPINScreen where orders are kept, when another window changes the 
     });
   }
 });
+
+describe('EnterPINScreen where the device cannot keep the order', () => {
+  it('says "Order Not Saved", records nothing, keeps the cart, and "Try Again" leaves the digits to pay again', async () => {
+    const registry = freshStores(OrderProvider);
+    const cart = registry.read(CartProvider);
+    cart.addProductInCart(1, makeProduct({ id: 1, name: 'Air Max', price: 100 }));
+    const orders = registry.read(OrderProvider);
+    orders.payWith(() => Promise.resolve({ refused: 'notKept' }));
+    const app = renderApp({ route: 'checkOutScreen', registry });
+    await screen.findByRole('heading', { name: 'Checkout' });
+    act(() => {
+      void app.navigator.push('choosePaymentOptionScreen');
+      void app.navigator.push('enterPINScreen');
+    });
+    await screen.findByText('Enter your PIN to confirm payment');
+    vi.useFakeTimers();
+    typePin('9481');
+    pressContinue();
+    await wait(3000);
+    await flush();
+
+    const notSaved = screen.getByRole('dialog', { name: 'Order Not Saved' });
+    expect(within(notSaved).getByText(/nothing was charged/)).toBeInTheDocument();
+    expect(orders.placedOrders).toEqual([]);
+    expect(cart.cartList).toHaveLength(1);
+    fireEvent.click(within(notSaved).getByRole('button', { name: 'Try Again' }));
+    await flush();
+    expect(
+      cells()
+        .map((cell) => (cell as HTMLInputElement).value)
+        .join(''),
+    ).toBe('9481');
+    expect(stackNames(app.navigator).at(-1)).toBe('enterPINScreen');
+  });
+});

@@ -41,8 +41,8 @@ export function EnterPINScreen() {
   const [waiting, setWaiting] = useState(false);
   const [result, setResult] = useState<PaymentResult | null>(null);
   const [transaction, setTransaction] = useState<TransactionModel | null>(null);
-  // Kept orders as the screen opened: one more by the end of the payment was placed elsewhere.
-  const [ordersAtOpening] = useState(() => orders?.placedOrders.length ?? 0);
+  // Kept orders as the screen opened: another by the end of the payment was placed elsewhere.
+  const [ordersAtOpening] = useState(() => new Set(orders?.placedOrders.map((order) => order.orderId) ?? []));
 
   const payWithPin = async () => {
     const entered = code;
@@ -61,11 +61,13 @@ export function EnterPINScreen() {
     );
     if (orders && cart.cartList.length === 0) {
       // Another window paid this cart (or emptied it) meanwhile: nothing to charge, nothing recorded.
-      setResult(orders.placedOrders.length > ordersAtOpening ? 'alreadyPlaced' : 'cartEmptied');
+      const placedElsewhere = orders.placedOrders.some((order) => !ordersAtOpening.has(order.orderId));
+      setResult(placedElsewhere ? 'alreadyPlaced' : 'cartEmptied');
       return;
     }
     if (orders) {
-      // The order and the emptied cart are written in one step: a reload keeps both or neither.
+      // The order and the emptied cart are kept in one step, one window at a time: a reload keeps
+      // both or neither, and a cart two windows pay at once is paid once.
       const order = orderFromCheckout({
         cart,
         addresses,
@@ -74,9 +76,13 @@ export function EnterPINScreen() {
         figures,
         now: platform.clock.now(),
       });
-      orders.placeOrder(order);
-      cart.emptyCart();
-      setTransaction(order.transaction);
+      const outcome = await orders.pay(order, ordersAtOpening, () => cart.emptyCart());
+      if (signal.aborted) return;
+      if ('refused' in outcome) {
+        setResult(outcome.refused);
+        return;
+      }
+      setTransaction(outcome.placed.transaction);
     } else {
       setTransaction(orderTransaction(figures, platform.clock.now()));
     }

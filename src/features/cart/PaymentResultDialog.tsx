@@ -7,8 +7,9 @@ import styles from './PaymentResultDialog.module.css';
 /**
  * `alreadyPlaced` and `cartEmptied` where orders are kept on the device and another window changed
  * the cart during the payment: it paid this cart, or emptied it. Nothing is charged again.
+ * `notKept`: the device could not keep the order, so it was not placed and nothing was charged.
  */
-export type PaymentResult = 'success' | 'failure' | 'alreadyPlaced' | 'cartEmptied';
+export type PaymentResult = 'success' | 'failure' | 'alreadyPlaced' | 'cartEmptied' | 'notKept';
 
 const content = {
   success: {
@@ -38,6 +39,13 @@ const content = {
     text: 'The cart was emptied in another window, so nothing was charged.',
     left: 'Close',
     right: 'Go to Cart',
+  },
+  notKept: {
+    picture: 'assets/images/order_failed.png',
+    title: 'Order Not Saved',
+    text: 'The order couldn’t be saved on this device, so nothing was charged. Please try again.',
+    left: 'Cancel',
+    right: 'Try Again',
   },
 } as const;
 

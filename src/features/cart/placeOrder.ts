@@ -3,7 +3,7 @@ import { orderTotal, unitPrice, type OrderFigures } from '../../lib/pricing';
 import type { CartProvider } from '../../customer/CartProvider';
 import type { PromoProvider } from './PromoProvider';
 import type { ShippingOptionProvider } from './ShippingOptionProvider';
-import { PlacedOrder } from '../../customer/PlacedOrder';
+import { ORDER_NUMBERS, PlacedOrder, transactionIdOf } from '../../customer/PlacedOrder';
 
 interface Checkout {
   cart: CartProvider;
@@ -15,8 +15,12 @@ interface Checkout {
   now: Date;
 }
 
-/** An order number of ten digits, from the time of payment in milliseconds (one tap, one order). */
-const orderIdAt = (time: number) => 1_000_000_000 + (time % 9_000_000_000);
+/**
+ * An order number of ten digits, from the time of payment in milliseconds. Where orders are kept,
+ * a number already taken (two windows paying in the same millisecond) moves on to a free one.
+ */
+const orderIdAt = (time: number) =>
+  ORDER_NUMBERS.first + (time % (ORDER_NUMBERS.last - ORDER_NUMBERS.first + 1));
 
 /** The order just paid for, from the cart and the checkout's choices as they stand. */
 export function orderFromCheckout({
@@ -34,8 +38,7 @@ export function orderFromCheckout({
   const coupon = promos.selectedPromoCard;
   return new PlacedOrder({
     orderId,
-    // Twelve characters, like the shop's other transaction ids.
-    transactionId: `RP${orderId}`,
+    transactionId: transactionIdOf(orderId),
     placedAt: time,
     lines: cart.cartList.map((product) => ({
       productId: product.id,
