@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { reveal, tap } from './support/driver';
 import { back, button, onTop, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
 /** The smallest phone the shop is made for. */
@@ -23,11 +24,11 @@ test.describe('names a listener understands', () => {
         'New season: Summer Sale, up to 40% off sneakers',
       );
 
-    await card.getByRole('button').first().click();
+    await tap(await reveal(card.getByRole('button').first()));
     const detail = await onTop(page, 'productDetailScreen');
     const colour = detail.getByRole('combobox', { name: /^Color/ });
     await expect(colour).toHaveAccessibleName('Color: Ocean Blue');
-    await colour.click();
+    await tap(await reveal(colour));
     const choices = page.getByRole('listbox', { name: 'Color' }).getByRole('option');
     await expect(choices).toHaveText(['', '', '']);
     expect(
@@ -42,9 +43,9 @@ test.describe('names a listener understands', () => {
         - option "White"
     `);
     await page.keyboard.press('Escape');
-    await button(detail, 'Add to Bag').click();
-    await back(page).click();
-    await tab(page, 'Cart').click();
+    await tap(await reveal(button(detail, 'Add to Bag')));
+    await tap(await reveal(back(page)));
+    await tap(await reveal(tab(page, 'Cart')));
     await expect(page.getByRole('main')).toMatchAriaSnapshot(`
       - group "Quantity of Velocity Glide Runner": "1"
     `);
