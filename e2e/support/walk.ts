@@ -157,6 +157,18 @@ export async function walkTheShop(page: Page, look: Look, { touch, text = 100 }:
   await hit(button(page, 'Check Out'));
   await onTop(page, 'checkOutScreen');
   await see('checkout');
+  for (const [opener, route, screen] of [
+    ['Edit address', 'shippingAddScreen', 'address-picker'],
+    ['Choose Shipping Type', 'chooseShippingScreen', 'shipping-picker'],
+    ['Choose Coupon', 'chooseCouponScreen', 'coupon-picker'],
+  ] as const) {
+    await hit(button(page, opener));
+    await onTop(page, route);
+    await see(screen);
+    await hit(button(page, 'Apply'));
+    await onTop(page, 'checkOutScreen');
+  }
+  await see('checkout-chosen');
   await hit(button(page, 'Continue to Payment'));
   await onTop(page, 'choosePaymentOptionScreen');
   await see('payment');
