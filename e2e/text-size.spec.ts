@@ -95,6 +95,7 @@ const cases: Case[] = [
         .locator('[data-transaction]')
         .getByText(/^\d{10,11}$/);
     },
+    shotName: 'wallet',
   },
 ];
 
