@@ -92,6 +92,12 @@ const importZones = [
       : `${layer}/ imports nothing of the app.`,
   })),
   {
+    // The shared records are the domain: they know nothing of screens, controls or the router.
+    target: Object.keys(sharedFolders).map(folderOf),
+    from: ['ui', 'navigation'].map(folderOf),
+    message: 'catalogue/ and customer/ use only state, platform and lib below them.',
+  },
+  {
     target: [...baseLayers, ...features].map(folderOf),
     from: './src/app',
     message: 'Only the root and the test kits in src/test import app/.',
@@ -114,7 +120,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_$' }],
     },
   },
   {

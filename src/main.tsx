@@ -15,7 +15,7 @@ import { webPlatform } from './platform/Platform';
 import { isControlledByServiceWorker, registerServiceWorker } from './platform/serviceWorker';
 import { loadFullFonts } from './ui/fullFonts';
 import { takeUpLinksAfterFirstPaint } from './platform/linksAfterFirstPaint';
-import { whenCatalogueArrived } from './catalogue/catalogueArrival';
+import { catalogueArrival } from './catalogue/catalogueArrival';
 import { offerUpdate } from './app/UpdateOffer';
 
 // The build's release mark (VITE_RELEASE_MARK, optional): which release a device runs, at a glance.
@@ -77,6 +77,6 @@ if (import.meta.env.VITE_KEEP_DATA === 'true') {
 // in, so precaching the whole app never takes the line from the start.
 registerServiceWorker({
   installed: isControlledByServiceWorker(),
-  firstVisitReady: whenCatalogueArrived(),
+  firstVisitReady: catalogueArrival.whenArrived(),
   onUpdateReady: offerUpdate,
 });

@@ -110,7 +110,8 @@ export function withMap(document, map) {
   const start = document.indexOf(MAP_START);
   const end = document.indexOf(MAP_END);
   if (start < 0 || end < start) throw new Error(`${architecturePath} lacks the import map's markers`);
-  return `${document.slice(0, start + MAP_START.length)}\n${map}\n${document.slice(end)}`;
+  // Blank lines around the map, as the formatter keeps a block apart from its neighbours.
+  return `${document.slice(0, start + MAP_START.length)}\n\n${map}\n\n${document.slice(end)}`;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

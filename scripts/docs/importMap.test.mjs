@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import * as prettier from 'prettier';
 import { afterEach, describe, expect, it } from 'vitest';
 import { architecturePath, committedMap, importMap, withMap } from './importMap.mjs';
 
@@ -57,12 +58,19 @@ describe('the import map', () => {
     ]);
   });
 
+  it('writes a page the formatter leaves as it is', async () => {
+    const page = readFileSync(architecturePath, 'utf8');
+    const written = withMap(page, importMap());
+    const options = await prettier.resolveConfig(architecturePath);
+    expect(await prettier.check(written, { ...options, filepath: architecturePath })).toBe(true);
+  });
+
   it('rewrites only what stands between its markers', () => {
     const page =
       'Before\n<!-- import map: written by `npm run docs:map` -->\nold\n<!-- end of import map -->\nAfter\n';
     const next = withMap(page, 'new');
     expect(next).toBe(
-      'Before\n<!-- import map: written by `npm run docs:map` -->\nnew\n<!-- end of import map -->\nAfter\n',
+      'Before\n<!-- import map: written by `npm run docs:map` -->\n\nnew\n\n<!-- end of import map -->\nAfter\n',
     );
     expect(committedMap(next)).toBe('new');
     expect(() => withMap('no markers', 'new')).toThrow(/markers/);

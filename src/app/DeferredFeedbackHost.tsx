@@ -1,6 +1,7 @@
 import { lazy, Suspense, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { log } from '../platform/log';
 import { FeedbackContext, type FeedbackChannel } from '../ui/feedbackContext';
+import { errorText } from '../lib/errorText';
 
 function NoFeedbackHost(_props: { children: ReactNode }) {
   return null;
@@ -14,7 +15,7 @@ const FeedbackHost = lazy<ComponentType<{ children: ReactNode }>>(() =>
   import('../ui/FeedbackHost').then(
     (module) => ({ default: module.FeedbackHost }),
     (error: unknown) => {
-      log(`feedback host not loaded: ${error instanceof Error ? error.message : String(error)}`, 'ERROR');
+      log(`feedback host not loaded: ${errorText(error)}`, 'ERROR');
       return { default: NoFeedbackHost };
     },
   ),

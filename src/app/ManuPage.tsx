@@ -1,5 +1,6 @@
 import { memo, startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
+import { announceScreen } from '../navigation/screenArrival';
 import { delay } from '../platform/delay';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useHoldInput } from '../navigation/inputGateContext';
@@ -109,8 +110,16 @@ const TabPageArea = memo(function TabPageArea({
   waitingForCode: boolean;
 }) {
   const tab = tabs[index] ?? tabs[0]!;
+  const area = useRef<HTMLElement>(null);
+  // A tab chosen by the customer is a new screen: its title and heading are announced.
+  const firstIndex = useRef(index);
+  useEffect(() => {
+    if (index === firstIndex.current || !area.current) return undefined;
+    firstIndex.current = -1;
+    return announceScreen(area.current);
+  }, [index]);
   return (
-    <main className={styles.pageArea} data-tab={tab.label} inert={waitingForCode}>
+    <main ref={area} className={styles.pageArea} data-tab={tab.label} inert={waitingForCode}>
       {waitingForCode ? <NextPageComing /> : null}
       <TabPage index={index} />
     </main>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetCatalogueArrival, markCatalogueArrived } from '../catalogue/catalogueArrival';
+import { CatalogueArrival } from '../catalogue/catalogueArrival';
 import { fetchAhead, type ScreenCode } from './fetchAhead';
 
 /** Screens whose fetches the test settles by hand; `asked` lists them in the order they were asked for. */
@@ -24,7 +24,6 @@ function screens(names: string[]) {
 
 describe('fetchAhead', () => {
   afterEach(() => {
-    forgetCatalogueArrival();
     vi.useRealTimers();
   });
 
@@ -32,7 +31,8 @@ describe('fetchAhead', () => {
     vi.useFakeTimers();
     const { code, asked, arrive } = screens(['welcomeScreen', 'manuScreen', 'homePage', 'a', 'b', 'c']);
     const controller = new AbortController();
-    fetchAhead(code, controller.signal);
+    const catalogue = new CatalogueArrival();
+    fetchAhead(code, controller.signal, catalogue);
     await vi.advanceTimersByTimeAsync(1000);
     expect(asked).toEqual(['welcomeScreen', 'manuScreen', 'homePage']);
     for (const name of asked) arrive(name);
@@ -40,7 +40,7 @@ describe('fetchAhead', () => {
     // Nothing else while the catalogue is still to come.
     expect(asked).toHaveLength(3);
 
-    markCatalogueArrived();
+    catalogue.markArrived();
     await vi.advanceTimersByTimeAsync(1000);
     expect(asked.slice(3)).toEqual(['a', 'b']);
     arrive('a');
@@ -53,9 +53,10 @@ describe('fetchAhead', () => {
     vi.useFakeTimers();
     const { code, asked } = screens(['welcomeScreen', 'a']);
     const controller = new AbortController();
-    fetchAhead(code, controller.signal);
+    const catalogue = new CatalogueArrival();
+    fetchAhead(code, controller.signal, catalogue);
     controller.abort();
-    markCatalogueArrived();
+    catalogue.markArrived();
     await vi.advanceTimersByTimeAsync(5000);
     expect(asked).toEqual([]);
   });

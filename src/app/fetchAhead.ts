@@ -1,4 +1,4 @@
-import { whenCatalogueArrived } from '../catalogue/catalogueArrival';
+import { catalogueArrival, type CatalogueArrival } from '../catalogue/catalogueArrival';
 import { whenIdle } from '../platform/whenIdle';
 
 /** Fetches a screen's code ahead of use; settles once it is in (or has failed). */
@@ -20,7 +20,11 @@ const ROAD_TO_THE_SHOP = ['welcomeScreen', 'manuScreen', 'homePage'];
  * is asked for); everything else waits for the catalogue, then comes a few at a time. Stops when
  * `signal` aborts.
  */
-export function fetchAhead(code: ScreenCode, signal: AbortSignal): void {
+export function fetchAhead(
+  code: ScreenCode,
+  signal: AbortSignal,
+  arrival: CatalogueArrival = catalogueArrival,
+): void {
   const road = ROAD_TO_THE_SHOP.flatMap((name) => (code[name] ? [() => code[name]!.preload()] : []));
   const rest = Object.entries(code)
     .filter(([name]) => !ROAD_TO_THE_SHOP.includes(name))
@@ -30,7 +34,7 @@ export function fetchAhead(code: ScreenCode, signal: AbortSignal): void {
           screen.preload(),
     );
   void fetchInIdleTime(road, road.length, signal)
-    .then(() => whenCatalogueArrived(signal))
+    .then(() => arrival.whenArrived(signal))
     .then(() => fetchInIdleTime(rest, AT_A_TIME, signal));
 }
 

@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { accountRoutes } from '../features/account/routes';
 import { browseRoutes } from '../features/browse/routes';
 import { cartRoutes } from '../features/cart/routes';
@@ -34,7 +33,7 @@ const ManuPage = lazyNamed(
  */
 export const routes: readonly RouteDefinition[] = [
   ...accountRoutes,
-  route('manuScreen', required(wholeNumberArg), (tabIndex) => <ManuPage tabIndex={tabIndex} />),
+  route('manuScreen', required(wholeNumberArg), ManuPage, (tabIndex) => ({ tabIndex })),
   ...browseRoutes,
   ...cartRoutes,
   ...ordersRoutes,
@@ -43,15 +42,13 @@ export const routes: readonly RouteDefinition[] = [
 ];
 
 /**
- * Each lazily loaded screen's code by route name, for fetching it ahead of its first use. Read off
- * the rows themselves: a row's render gives an element of its screen (building the element runs
- * nothing), so the table stays the one list of screens.
+ * Each lazily loaded screen's code by route name, for fetching it ahead of its first use: read off
+ * the rows themselves, so the table stays the one list of screens.
  */
 export const screenCode: ScreenCode = Object.fromEntries(
-  routes.flatMap((definition) => {
-    const element = definition.render(undefined);
-    return isValidElement(element) && isScreenCode(element.type) ? [[definition.name, element.type]] : [];
-  }),
+  routes.flatMap((definition) =>
+    isScreenCode(definition.screen) ? [[definition.name, definition.screen]] : [],
+  ),
 );
 
 /** What the app fetches ahead (see fetchAhead): every screen, and the toast host. */

@@ -7,14 +7,10 @@ import { GetDataResponseRepository, productsAssetPath } from './GetDataResponseR
 import type { ProductData } from './ProductData';
 import { CatalogueFormatError } from './jsonReader';
 import { Response } from './Response';
+import { errorText } from '../lib/errorText';
 
 /** How long the catalogue load waits before reading, standing for a server's work. */
 export const catalogueLoadDelayMs = 3000;
-
-function describeFailure(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  return String(error);
-}
 
 interface Options {
   /** How long the read may take before the load fails (a request that hangs). */
@@ -83,7 +79,7 @@ export class CallResponseBloc {
       result = Response.completed(await this.#readWithTimeout(signal));
     } catch (error) {
       if (signal.aborted) return;
-      const description = describeFailure(error);
+      const description = errorText(error);
       log(description, 'ERROR');
       result = Response.error(description, { refused: error instanceof CatalogueFormatError });
     }

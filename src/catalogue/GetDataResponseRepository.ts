@@ -1,5 +1,5 @@
 import type { AssetBundle } from '../platform/assetBundle';
-import { markCatalogueArrived } from './catalogueArrival';
+import { catalogueArrival } from './catalogueArrival';
 import type { ProductData } from './ProductData';
 import { openCatalogueReader } from './readProductData';
 
@@ -36,7 +36,7 @@ export class GetDataResponseRepository {
       reader.close();
       throw error;
     }
-    markCatalogueArrived();
+    catalogueArrival.markArrived();
     return reader.read(file);
   }
 }

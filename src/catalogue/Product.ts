@@ -1,6 +1,6 @@
 import { JsonObjectReader } from './jsonReader';
 import { Brand, Gender, ShoesType } from './productKinds';
-import { registerRecordClass } from '../navigation/routeTable';
+import { productBrand } from './productBrand';
 
 export { Brand, Gender, ShoesType, brands, genders, shoesTypes } from './productKinds';
 
@@ -241,7 +241,9 @@ export class Product {
   toString(): string {
     return `Product(${this.id}, ${this.name})`;
   }
-}
 
-// A product can be passed to a route once this module has loaded (see productArg).
-registerRecordClass('Product', Product);
+  /** Marks the record as a product for code that does not load this class (see productBrand). */
+  get [productBrand](): true {
+    return true;
+  }
+}

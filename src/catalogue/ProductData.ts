@@ -1,6 +1,7 @@
 import { Product } from './Product';
 import { CatalogueFormatError, JsonObjectReader, describeJson } from './jsonReader';
 import { parseJsonKeepingNumbers } from './jsonText';
+import { errorText } from '../lib/errorText';
 
 /** The whole catalogue file. */
 export class ProductData {
@@ -46,7 +47,7 @@ export function parseProductData(text: string): ProductData {
   try {
     decoded = parseJsonKeepingNumbers(text);
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
+    const reason = errorText(error);
     throw new CatalogueFormatError(`The catalogue is not valid JSON: ${reason}`);
   }
   return ProductData.fromJson(decoded);

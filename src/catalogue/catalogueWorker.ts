@@ -4,6 +4,7 @@ import { parseProductData } from './ProductData';
 import { CatalogueFormatError } from './jsonReader';
 import { TextTable, packProducts } from './productPacking';
 import type { CatalogueWorkerReply, CatalogueWorkerRequest } from './readProductData';
+import { errorText } from '../lib/errorText';
 
 /** Products per message: each slice is one short task on the page's side. */
 const sliceSize = 500;
@@ -29,7 +30,7 @@ addEventListener('message', (event: MessageEvent<CatalogueWorkerRequest>) => {
     const format = error instanceof CatalogueFormatError;
     post({
       kind: 'error',
-      message: error instanceof Error ? error.message : String(error),
+      message: errorText(error),
       key: format ? error.key : undefined,
       format,
     });

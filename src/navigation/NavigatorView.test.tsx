@@ -35,10 +35,11 @@ function Guarded() {
   return <p>{open ? 'sheet open' : 'sheet closed'}</p>;
 }
 
-const page = (name: string, render: () => React.ReactNode): RouteDefinition => ({
+const page = (name: string, screen: React.ComponentType): RouteDefinition => ({
   name,
   arg: noArg,
-  render,
+  screen,
+  toProps: () => ({}),
   transition: 'slide',
 });
 
@@ -117,7 +118,7 @@ describe('NavigatorView with a screen whose code is still coming', () => {
       'Later',
     );
     const navigator = new Navigator<LazyArgs>(
-      [page('first', () => <Counter name="first" />), page('later', () => <Later />)],
+      [page('first', () => <Counter name="first" />), page('later', Later)],
       { nextKey: sequentialKeys() },
     );
     navigator.clearAndOpen('first');

@@ -1,5 +1,5 @@
 import {
-  isValidElement,
+  createElement,
   useCallback,
   useContext,
   useEffect,
@@ -58,10 +58,8 @@ function incomingTop(before: NavState, after: NavState): NavEntry | undefined {
 
 /** The lazily loaded screen an entry draws, while its code has not arrived. */
 function codeStillComing(navigator: SomeNavigator, entry: NavEntry): ScreenCodeHandle | undefined {
-  // Building the element runs nothing of the screen: it only names it.
-  const element = navigator.definitionOf(entry).render(entry.arg);
-  if (!isValidElement(element) || !isScreenCode(element.type)) return undefined;
-  return element.type.isReady() ? undefined : element.type;
+  const { screen } = navigator.definitionOf(entry);
+  return isScreenCode(screen) && !screen.isReady() ? screen : undefined;
 }
 
 /** Draws the back stack: every page stays mounted; only the top one is interactive. */
@@ -73,6 +71,8 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
   const frameGate = useContext(InputGateContext);
   const [ownGate] = useState(() => new InputGate());
   const gate = frameGate ?? ownGate;
+  // The pages the app started with: their first showing is the start, not a change of screen.
+  const [keysAtStart] = useState(() => new Set(state.entries.map((entry) => entry.key)));
 
   // With no handler waiting, back closes the top page (and on the last page the app leaves).
   // A press while something moves waits for it to settle, and is dropped if it would leave.
@@ -162,13 +162,14 @@ export function NavigatorView({ navigator, backSources = 'browser' }: Props) {
               <PageHost
                 key={entry.key}
                 entry={entry}
-                content={definition.render(entry.arg)}
+                content={createElement(definition.screen, definition.toProps(entry.arg))}
                 transition={definition.transition}
                 active={entry.key === topKey}
                 visible={entry.key === topKey || (moving && index >= movingIndex - 1)}
                 motion={pageMotion}
                 dragX={entry.key === draggedKey ? dragX : 0}
                 onMotionDone={onMotionDone}
+                presentAtStart={keysAtStart.has(entry.key)}
               />
             );
           })}

@@ -1,6 +1,7 @@
-import { Suspense, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PageElementContext, PageKeyContext } from './navigationContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { announceScreen } from './screenArrival';
 import type { NavEntry } from './navigationReducer';
 import type { Transition } from './routeTable';
 import { prefersReducedMotion } from '../platform/reducedMotion';
@@ -37,6 +38,8 @@ interface PageHostProps {
   /** Horizontal offset while the page is dragged by an edge swipe (and where its exit starts). */
   dragX: number;
   onMotionDone: (key: string) => void;
+  /** The page was on the stack when the app started: its first showing only names it in the title. */
+  presentAtStart?: boolean;
 }
 
 /** One page of the stack: kept mounted with its state; slides in or out when asked. */
@@ -49,6 +52,7 @@ export function PageHost({
   motion,
   dragX,
   onMotionDone,
+  presentAtStart = false,
 }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   // The page's element is handed down by context: overlays and fields find their page through it.
@@ -57,6 +61,20 @@ export function PageHost({
     ref.current = node;
     setElement(node);
   }, []);
+
+  // The control last focused on this page: the one that opened the page above, when that closes.
+  const lastFocused = useRef<Element | null>(null);
+  // Whether the page was on top at the last look (null: not looked at yet, its first showing).
+  const wasActive = useRef<boolean | null>(null);
+  useEffect(() => {
+    const element = ref.current;
+    const before = wasActive.current;
+    wasActive.current = active;
+    if (!active || !element || before === true) return undefined;
+    return before === null
+      ? announceScreen(element, { titleOnly: presentAtStart })
+      : announceScreen(element, { returnTo: lastFocused.current });
+  }, [active, presentAtStart]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -91,6 +109,7 @@ export function PageHost({
       data-active={active || undefined}
       inert={!active}
       aria-hidden={!active || undefined}
+      onFocus={(event) => (lastFocused.current = event.target)}
       style={{
         // Only a hidden page carries a style: the first screen's build-time markup then has none.
         visibility: visible || active ? undefined : 'hidden',

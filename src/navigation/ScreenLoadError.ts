@@ -1,3 +1,5 @@
+import { errorText } from '../lib/errorText';
+
 /**
  * A screen's code could not be fetched (offline before the app was installed, a dropped
  * connection). `retry` makes the screen's next showing fetch the code again: React keeps a failed
@@ -7,7 +9,7 @@ export class ScreenLoadError extends Error {
   readonly retry: () => void;
 
   constructor(cause: unknown, retry: () => void) {
-    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    super(errorText(cause), { cause });
     this.name = 'ScreenLoadError';
     this.retry = retry;
   }

@@ -20,7 +20,8 @@ class Shoe {
 const row = (name: string, arg: RouteDefinition['arg']): RouteDefinition => ({
   name,
   arg,
-  render: () => null,
+  screen: () => null,
+  toProps: () => ({}),
   transition: 'slide',
 });
 

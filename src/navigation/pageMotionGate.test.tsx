@@ -44,7 +44,8 @@ afterEach(() => {
 const page = (name: string): RouteDefinition => ({
   name,
   arg: noArg,
-  render: () => <p>{name}</p>,
+  screen: () => <p>{name}</p>,
+  toProps: () => ({}),
   transition: 'slide',
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteArgs, RouteName } from './RouteArgs';
 
 /** A kind of route argument, checked at run time before a screen is built. */
@@ -33,47 +33,55 @@ export const instanceArg = <T>(recordClass: abstract new (...args: never[]) => T
   accepts: (value): value is T => value instanceof recordClass,
 });
 
-/** Record classes that load after the route table, by the label their argument kind names. */
-const laterClasses = new Map<string, abstract new (...args: never[]) => unknown>();
-
-/** Called by such a class's module when it runs: from then on its instances pass as arguments. */
-export function registerRecordClass(
-  label: string,
-  recordClass: abstract new (...args: never[]) => unknown,
-): void {
-  laterClasses.set(label, recordClass);
-}
-
-/**
- * An argument kind for instances of a record class that loads after the route table (it comes with
- * code the first screens do not need). Until the class has registered itself no instance exists, so
- * every value is refused.
- */
-export const laterInstanceArg = <T>(label: string): ArgKind<T> => ({
-  label,
-  accepts: (value): value is T => {
-    const recordClass = laterClasses.get(label);
-    return recordClass !== undefined && value instanceof recordClass;
-  },
-});
-
 /** How a page enters: sliding from the right, or the platform's default (fade and rise). */
 export type Transition = 'slide' | 'platform';
 
 export interface RouteDefinition {
   readonly name: string;
   readonly arg: ArgSpec<unknown>;
-  readonly render: (arg: unknown) => ReactNode;
+  /** The screen the route shows (a lazily loaded one tells whether its code is in). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows of every screen share one table
+  readonly screen: ComponentType<any>;
+  /** The screen's props for the route's (checked) argument. */
+  readonly toProps: (arg: unknown) => object;
   readonly transition: Transition;
 }
 
+const noProps = () => ({});
+
+/** A row of the route table: a screen without props. */
 export function route<N extends RouteName>(
   name: N,
   arg: ArgSpec<RouteArgs[N]>,
-  render: (arg: RouteArgs[N]) => ReactNode,
-  transition: Transition = 'slide',
+  screen: ComponentType<Record<string, never>>,
+  transition?: Transition,
+): RouteDefinition;
+/** A row of the route table: a screen whose props come from the route's argument. */
+export function route<N extends RouteName, P extends object>(
+  name: N,
+  arg: ArgSpec<RouteArgs[N]>,
+  screen: ComponentType<P>,
+  toProps: (arg: RouteArgs[N]) => P,
+  transition?: Transition,
+): RouteDefinition;
+export function route(
+  name: string,
+  // The signatures above type each row; this one only builds it.
+  ...[arg, screen, toPropsOrTransition, transition = 'slide']: [
+    ArgSpec<unknown>,
+    RouteDefinition['screen'],
+    ((arg: never) => object) | Transition | undefined,
+    Transition?,
+  ]
 ): RouteDefinition {
-  return { name, arg: arg as ArgSpec<unknown>, render: render as (arg: unknown) => ReactNode, transition };
+  const toProps = typeof toPropsOrTransition === 'function' ? toPropsOrTransition : noProps;
+  return {
+    name,
+    arg,
+    screen,
+    toProps: toProps as (arg: unknown) => object,
+    transition: typeof toPropsOrTransition === 'string' ? toPropsOrTransition : transition,
+  };
 }
 
 /** A route request that names no route, or passes an argument of the wrong kind. */

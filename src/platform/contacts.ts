@@ -1,4 +1,5 @@
 import { log } from './log';
+import { errorText } from '../lib/errorText';
 
 /** Where the contacts permission stands. `restricted` and `limited` are neither a yes nor a no. */
 export type ContactsPermission = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
@@ -72,7 +73,7 @@ export function createWebContacts(getNavigator: () => Navigator = () => navigato
       return 'granted';
     } catch (error) {
       // No user gesture, a picker already open, or the page not visible: nothing was shared.
-      log(`Contact pick failed: ${String(error)}`, 'ERROR');
+      log(`Contact pick failed: ${errorText(error)}`, 'ERROR');
       return picked ? 'granted' : 'denied';
     }
   };
@@ -95,72 +96,3 @@ export function createWebContacts(getNavigator: () => Navigator = () => navigato
 }
 
 export const webContacts: ContactsService = createWebContacts();
-
-/**
- * Contacts for tests. `status` is what the device reports; `answer` what the customer says when
- * asked (it then becomes the status); `settingsAnswer` what the settings page leaves it at.
- * Each call is counted; `hold()` keeps the next answers pending until `release()`.
- */
-export class FakeContacts implements ContactsService {
-  statusNow: ContactsPermission;
-  answer: ContactsPermission;
-  settingsAnswer: ContactsPermission | 'unavailable';
-  contacts: Contact[];
-  readonly calls = { status: 0, ask: 0, openSettings: 0, getContacts: 0 };
-  #held: (() => void)[] | null = null;
-
-  constructor(
-    options: {
-      status?: ContactsPermission;
-      answer?: ContactsPermission;
-      settingsAnswer?: ContactsPermission | 'unavailable';
-      contacts?: Contact[];
-    } = {},
-  ) {
-    this.statusNow = options.status ?? 'denied';
-    this.answer = options.answer ?? this.statusNow;
-    this.settingsAnswer = options.settingsAnswer ?? 'granted';
-    this.contacts = options.contacts ?? [];
-  }
-
-  hold(): void {
-    this.#held = [];
-  }
-
-  release(): void {
-    const waiting = this.#held ?? [];
-    this.#held = null;
-    for (const resume of waiting) resume();
-  }
-
-  async #gate(): Promise<void> {
-    const held = this.#held;
-    if (held) await new Promise<void>((resume) => held.push(resume));
-  }
-
-  async status() {
-    this.calls.status++;
-    await this.#gate();
-    return this.statusNow;
-  }
-
-  async ask() {
-    this.calls.ask++;
-    await this.#gate();
-    this.statusNow = this.answer;
-    return this.statusNow;
-  }
-
-  async openSettings(): Promise<OpenSettingsResult> {
-    this.calls.openSettings++;
-    if (this.settingsAnswer === 'unavailable') return 'unavailable';
-    this.statusNow = this.settingsAnswer;
-    return 'opened';
-  }
-
-  async getContacts() {
-    this.calls.getContacts++;
-    await this.#gate();
-    return [...this.contacts].sort(byGivenName);
-  }
-}

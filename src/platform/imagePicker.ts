@@ -1,4 +1,5 @@
 import { log } from './log';
+import { errorText } from '../lib/errorText';
 
 /** Picks one picture from the device's photo gallery (or files). */
 export interface ImagePicker {
@@ -66,7 +67,7 @@ export function createWebImagePicker(getDocument: () => Document = () => documen
               return;
             }
             readWhole(file).then(resolve, (error: unknown) => {
-              log(String(error), 'ERROR');
+              log(errorText(error), 'ERROR');
               reject(error instanceof NotAnImageError ? error : new Error('The picture could not be read'));
             });
           },
@@ -82,20 +83,3 @@ export function createWebImagePicker(getDocument: () => Document = () => documen
 }
 
 export const webImagePicker: ImagePicker = createWebImagePicker();
-
-/** A picker for tests: each pick takes the next queued answer (null = cancelled). */
-export class FakeImagePicker implements ImagePicker {
-  readonly answers: (Blob | null | Error)[] = [];
-  picks = 0;
-
-  constructor(...answers: (Blob | null | Error)[]) {
-    this.answers.push(...answers);
-  }
-
-  async pickImage(): Promise<Blob | null> {
-    this.picks++;
-    const answer = this.answers.shift() ?? null;
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }
-}

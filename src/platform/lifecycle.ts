@@ -79,10 +79,3 @@ export const createWebLifecycle = (getWindow: () => Window = () => window): AppL
   new WebLifecycle(getWindow);
 
 export const webLifecycle: AppLifecycle = createWebLifecycle();
-
-/** A lifecycle for tests: `emit(state)` tells every listener. */
-export class FakeLifecycle extends Subscribable<LifecycleListener> implements AppLifecycle {
-  emit(state: LifecycleState): void {
-    this.notify(state);
-  }
-}

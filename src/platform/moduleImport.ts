@@ -1,3 +1,5 @@
+import { errorText } from '../lib/errorText';
+
 /**
  * Browsers keep a module whose fetch failed in their module map as failed for the whole session:
  * importing the same address again fails at once without asking the network. When a screen's
@@ -10,7 +12,7 @@ let attempts = 0;
 
 /** The address a failed dynamic import names in its error ("…dynamically imported module: URL"). */
 export function failedModuleUrl(error: unknown): string | undefined {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   return /dynamically imported module:\s*(\S+)/i.exec(message)?.[1];
 }
 

@@ -1,4 +1,4 @@
-import { Subscribable } from '../lib/Subscribable';
+import { MediaQueryWatch } from './MediaQueryWatch';
 
 /**
  * Whether the app is on a touch screen held sideways. The app is made for phones held upright;
@@ -20,53 +20,9 @@ export const SIDEWAYS_TOUCH_QUERY = [
   '(orientation: landscape) and (pointer: coarse) and (max-width: 599px)',
 ].join(', ');
 
-/** The answer from a media query; the browser listener is attached while somebody listens. */
-class MediaOrientation extends Subscribable implements OrientationWatch {
-  readonly #getWindow: () => Window | undefined;
-  #query: MediaQueryList | null | undefined;
-  readonly #changed = () => this.notify();
-
-  constructor(getWindow: () => Window | undefined) {
-    super();
-    this.#getWindow = getWindow;
-  }
-
-  isSideways = () => this.#media()?.matches ?? false;
-
-  protected override onFirstListener(): void {
-    this.#media()?.addEventListener('change', this.#changed);
-  }
-
-  protected override onLastListenerGone(): void {
-    this.#media()?.removeEventListener('change', this.#changed);
-  }
-
-  #media(): MediaQueryList | null {
-    if (this.#query === undefined)
-      this.#query = this.#getWindow()?.matchMedia?.(SIDEWAYS_TOUCH_QUERY) ?? null;
-    return this.#query;
-  }
-}
-
-export const createMediaOrientation = (
-  getWindow: () => Window | undefined = () => (typeof window === 'undefined' ? undefined : window),
-): OrientationWatch => new MediaOrientation(getWindow);
+export const createMediaOrientation = (getWindow?: () => Window | undefined): OrientationWatch => {
+  const watch = new MediaQueryWatch(SIDEWAYS_TOUCH_QUERY, getWindow);
+  return { isSideways: watch.matches, subscribe: watch.subscribe };
+};
 
 export const webOrientation: OrientationWatch = createMediaOrientation();
-
-/** An orientation for tests: `turn(sideways)` tells every listener. */
-export class FakeOrientation extends Subscribable implements OrientationWatch {
-  #sideways: boolean;
-
-  constructor(sideways = false) {
-    super();
-    this.#sideways = sideways;
-  }
-
-  isSideways = () => this.#sideways;
-
-  turn(sideways: boolean): void {
-    this.#sideways = sideways;
-    this.notify();
-  }
-}

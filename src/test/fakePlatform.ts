@@ -1,7 +1,7 @@
-import { FakeContacts } from '../platform/contacts';
-import { FakeImagePicker } from '../platform/imagePicker';
-import { FakeLifecycle } from '../platform/lifecycle';
-import { FakeOrientation } from '../platform/orientation';
+import { FakeContacts } from './FakeContacts';
+import { FakeImagePicker } from './FakeImagePicker';
+import { FakeLifecycle } from './FakeLifecycle';
+import { FakeOrientation } from './FakeOrientation';
 import type { Platform } from '../platform/Platform';
 
 /** In-memory platform services for component tests; override any member. */

@@ -16,7 +16,8 @@ export function renderPages(pages: Record<string, () => ReactNode>, stack: strin
   const table: RouteDefinition[] = Object.entries(pages).map(([name, draw]) => ({
     name,
     arg: noArg,
-    render: draw,
+    screen: draw,
+    toProps: () => ({}),
     transition: 'slide',
   }));
   // Pages of any name, none taking an argument.

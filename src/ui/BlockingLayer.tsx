@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { keepFocusInside, useHoldFocus } from './useHoldFocus';
+import { keepFocusInside, useFocusTrap } from './useFocusTrap';
 import { usePageOverlayContainer } from './usePageOverlayContainer';
 import styles from './BlockingLayer.module.css';
 
@@ -22,7 +22,7 @@ type Props = {
 export function BlockingLayer({ open, label, className, inline = false, children, ...markers }: Props) {
   const container = usePageOverlayContainer();
   const layer = useRef<HTMLDivElement>(null);
-  useHoldFocus(open && (inline || container !== null), layer);
+  useFocusTrap(open && (inline || container !== null), layer);
   const drawn = open ? (
     <div
       ref={layer}

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { createMediaOrientation, FakeOrientation, SIDEWAYS_TOUCH_QUERY } from '../platform/orientation';
+import { createMediaOrientation, SIDEWAYS_TOUCH_QUERY } from '../platform/orientation';
+import { FakeOrientation } from '../test/FakeOrientation';
 import { renderApp, stackNames } from '../test/renderApp';
 
 const notice = () => screen.queryByRole('alertdialog', { name: 'Turn your phone upright' });

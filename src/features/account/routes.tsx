@@ -36,13 +36,13 @@ const PasswordResetSuccessfully = lazyNamed(
 
 /** The introduction, the welcome screen and the sign-in, sign-up and recovery roads. */
 export const accountRoutes: readonly RouteDefinition[] = [
-  route('introScreen', noArg, () => <OnBoardingScreens />),
-  route('welcomeScreen', noArg, () => <WelComeScreen />),
-  route('login', noArg, () => <LoginScreen />),
-  route('signUp', noArg, () => <SignUpScreen />),
-  route('otp', required(flagArg), (isFromSignUp) => <OTPScreen isFromSignUp={isFromSignUp} />),
-  route('checkMail', required(flagArg), (isFromSignUp) => <CheckMailScreen isFromSignUp={isFromSignUp} />),
-  route('forgetPasswordVerificationScreen', noArg, () => <ForgetPassMailVerificationScreen />),
-  route('resetPasswordScreen', noArg, () => <ResetPasswordScreen />),
-  route('resetSuccessScreen', noArg, () => <PasswordResetSuccessfully />),
+  route('introScreen', noArg, OnBoardingScreens),
+  route('welcomeScreen', noArg, WelComeScreen),
+  route('login', noArg, LoginScreen),
+  route('signUp', noArg, SignUpScreen),
+  route('otp', required(flagArg), OTPScreen, (isFromSignUp) => ({ isFromSignUp })),
+  route('checkMail', required(flagArg), CheckMailScreen, (isFromSignUp) => ({ isFromSignUp })),
+  route('forgetPasswordVerificationScreen', noArg, ForgetPassMailVerificationScreen),
+  route('resetPasswordScreen', noArg, ResetPasswordScreen),
+  route('resetSuccessScreen', noArg, PasswordResetSuccessfully),
 ];

@@ -1,5 +1,5 @@
 import type { Product } from '../../catalogue/Product';
-import { productArg } from '../../catalogue/productArg';
+import { isProductRecord } from '../../catalogue/productBrand';
 import { brands, type Brand } from '../../catalogue/productKinds';
 import { lazyNamed } from '../../navigation/lazyNamed';
 import { noArg, required, route, type ArgKind, type RouteDefinition } from '../../navigation/routeTable';
@@ -19,6 +19,12 @@ declare module '../../navigation/RouteArgs' {
     brandDetailScreen: Brand;
   }
 }
+
+/** A route argument that is one of the catalogue's product records (the class itself loads later). */
+const productArg: ArgKind<Product> = {
+  label: 'Product',
+  accepts: (value): value is Product => isProductRecord(value),
+};
 
 /** A route argument that is one of the shop's brands. */
 export const brandArg: ArgKind<Brand> = {
@@ -42,13 +48,13 @@ const ArrivedNotificationScreen = lazyNamed(
 
 /** Home, search, the wishlist, categories, brands, product details, reviews and notifications. */
 export const browseRoutes: readonly RouteDefinition[] = [
-  route('arrivedNotificationScreen', noArg, () => <ArrivedNotificationScreen />),
-  route('searchResultScreen', noArg, () => <SearchScreen />, 'platform'),
-  route('wishListScreen', noArg, () => <WishlistScreen />),
-  route('allCategoriesScreen', noArg, () => <AllCategories />),
-  route('allReviewsScreen', noArg, () => <ShowReviews />),
-  route('homePage', noArg, () => <HomePage />),
-  route('productDetailScreen', required(productArg), (product) => <ProductDetailScreen product={product} />),
-  route('allBrandScreen', noArg, () => <AllBrandScreen />),
-  route('brandDetailScreen', required(brandArg), (brand) => <BrandDetailScreen brand={brand} />),
+  route('arrivedNotificationScreen', noArg, ArrivedNotificationScreen),
+  route('searchResultScreen', noArg, SearchScreen, 'platform'),
+  route('wishListScreen', noArg, WishlistScreen),
+  route('allCategoriesScreen', noArg, AllCategories),
+  route('allReviewsScreen', noArg, ShowReviews),
+  route('homePage', noArg, HomePage),
+  route('productDetailScreen', required(productArg), ProductDetailScreen, (product) => ({ product })),
+  route('allBrandScreen', noArg, AllBrandScreen),
+  route('brandDetailScreen', required(brandArg), BrandDetailScreen, (brand) => ({ brand })),
 ];

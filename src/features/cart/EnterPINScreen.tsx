@@ -43,7 +43,7 @@ export function EnterPINScreen() {
   // Kept orders as the screen opened: one more by the end of the payment was placed elsewhere.
   const [ordersAtOpening] = useState(() => orders?.placedOrders.length ?? 0);
 
-  const _continue = async () => {
+  const payWithPin = async () => {
     const entered = code;
     setWaiting(true);
     await delay(PAYMENT_WAIT_MS, signal);
@@ -112,7 +112,7 @@ export function EnterPINScreen() {
           />
         </div>
         <div className={styles.continue}>
-          <BlueButtonWidget label="Continue" onTap={() => void _continue()} />
+          <BlueButtonWidget label="Continue" onTap={() => void payWithPin()} />
         </div>
       </div>
       <WaitingOverlay open={waiting} />

@@ -24,11 +24,11 @@ const EnterPINScreen = lazyNamed(() => import('./EnterPINScreen'), 'EnterPINScre
 
 /** The cart, the checkout with its pickers, and payment. */
 export const cartRoutes: readonly RouteDefinition[] = [
-  route('cartScreen', noArg, () => <CartScreen />),
-  route('checkOutScreen', noArg, () => <CheckOutScreen />),
-  route('shippingAddScreen', noArg, () => <ShippingAddressScreen />),
-  route('choosePaymentOptionScreen', noArg, () => <PaymentSelection />),
-  route('enterPINScreen', noArg, () => <EnterPINScreen />),
-  route('chooseShippingScreen', noArg, () => <ChooseShippingScreen />),
-  route('chooseCouponScreen', noArg, () => <AddPromoScreen />),
+  route('cartScreen', noArg, CartScreen),
+  route('checkOutScreen', noArg, CheckOutScreen),
+  route('shippingAddScreen', noArg, ShippingAddressScreen),
+  route('choosePaymentOptionScreen', noArg, PaymentSelection),
+  route('enterPINScreen', noArg, EnterPINScreen),
+  route('chooseShippingScreen', noArg, ChooseShippingScreen),
+  route('chooseCouponScreen', noArg, AddPromoScreen),
 ];

@@ -28,7 +28,7 @@ export function OrderTabs({ pageAreaHeight }: Props) {
     onPagesInView: setInView,
   });
 
-  const _onTabTapped = (value: unknown) => {
+  const showTab = (value: unknown) => {
     const index = Number(value);
     if (!Number.isInteger(index) || index < 0 || index >= pages.length) return;
     setSelectedIndex(index);
@@ -38,7 +38,7 @@ export function OrderTabs({ pageAreaHeight }: Props) {
   const areaStyle = { '--page-area-height': pageAreaHeight } as CSSProperties;
 
   return (
-    <Tabs.Root value={selectedIndex} onValueChange={_onTabTapped} className={styles.root}>
+    <Tabs.Root value={selectedIndex} onValueChange={showTab} className={styles.root}>
       <header className={styles.header}>
         <h1 className={styles.title}>Order</h1>
         <Tabs.List className={styles.tabBar} aria-label="Orders">

@@ -1,5 +1,5 @@
 import type { Product } from '../../catalogue/Product';
-import { productArg } from '../../catalogue/productArg';
+import { isProductRecord } from '../../catalogue/productBrand';
 import type { PlacedOrder } from '../../customer/PlacedOrder';
 import { lazyNamed } from '../../navigation/lazyNamed';
 import { noArg, required, route, type ArgKind, type RouteDefinition } from '../../navigation/routeTable';
@@ -26,7 +26,7 @@ const isPlacedOrder = (value: unknown): value is PlacedOrder =>
 /** What tracking is opened with: an ordered product, or a placed order where orders are kept. */
 const trackedArg: ArgKind<Product | PlacedOrder> = {
   label: 'Product or PlacedOrder',
-  accepts: (value): value is Product | PlacedOrder => productArg.accepts(value) || isPlacedOrder(value),
+  accepts: (value): value is Product | PlacedOrder => isProductRecord(value) || isPlacedOrder(value),
 };
 
 /** The Order tab's page, also shown by itself as "myOrderScreen". */
@@ -35,6 +35,6 @@ const TrackOrder = lazyNamed(() => import('./TrackOrder'), 'TrackOrder');
 
 /** The customer's orders and the tracking of one. */
 export const ordersRoutes: readonly RouteDefinition[] = [
-  route('myOrderScreen', noArg, () => <MyOrder />),
-  route('trackOrderScreen', required(trackedArg), (tracked) => <TrackOrder tracked={tracked} />),
+  route('myOrderScreen', noArg, MyOrder),
+  route('trackOrderScreen', required(trackedArg), TrackOrder, (tracked) => ({ tracked })),
 ];

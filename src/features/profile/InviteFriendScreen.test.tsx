@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeContacts, type Contact } from '../../platform/contacts';
-import { FakeLifecycle } from '../../platform/lifecycle';
+import { type Contact } from '../../platform/contacts';
+import { FakeContacts } from '../../test/FakeContacts';
+import { FakeLifecycle } from '../../test/FakeLifecycle';
 import { setLogSink } from '../../platform/log';
 import { bgColors } from '../../ui/palette';
 import { renderApp, stackNames } from '../../test/renderApp';
@@ -47,7 +48,7 @@ const givePermission = () => screen.queryByRole('button', { name: 'Give Permissi
 describe('InviteFriendScreen permission flow', () => {
   it('asks when undecided, shows the spinner meanwhile, then the contacts by name once granted', async () => {
     const contacts = new FakeContacts({ status: 'denied', answer: 'granted', contacts: people });
-    contacts.hold();
+    contacts.pause();
     await openInvite(contacts);
     expect(spinner()).toBeInTheDocument();
     await act(async () => contacts.release());
@@ -128,7 +129,7 @@ describe('InviteFriendScreen permission flow', () => {
   it('unsubscribes on close and drops answers that arrive afterwards', async () => {
     const errors = vi.spyOn(console, 'error');
     const contacts = new FakeContacts({ status: 'granted', contacts: people });
-    contacts.hold();
+    contacts.pause();
     const { lifecycle, navigator, pressBack } = await openInvite(contacts);
     expect(lifecycle.listenerCount).toBe(1);
     pressBack();

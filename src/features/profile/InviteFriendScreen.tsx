@@ -13,6 +13,7 @@ import { bgColors } from '../../ui/palette';
 import { ContactRow } from './ContactRow';
 import { searchContacts } from './contactSearch';
 import styles from './InviteFriendScreen.module.css';
+import { errorText } from '../../lib/errorText';
 
 const LEAVE_DELAY_MS = 700;
 
@@ -70,7 +71,7 @@ export function InviteFriendScreen() {
 
     const run = (flow: () => Promise<void>) =>
       flow().catch((error: unknown) => {
-        if (!signal.aborted) log(String(error), 'ERROR');
+        if (!signal.aborted) log(errorText(error), 'ERROR');
       });
 
     const onLifecycle = (state: LifecycleState) => {

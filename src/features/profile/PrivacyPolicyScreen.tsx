@@ -6,6 +6,7 @@ import { AppBarWidget } from '../../ui/AppBarWidget';
 import { DotsSpinner } from '../../ui/DotsSpinner';
 import { parsePrivacySections, type PrivacySection } from './privacySections';
 import styles from './PrivacyPolicyScreen.module.css';
+import { errorText } from '../../lib/errorText';
 
 const PRIVACY_FILE = 'assets/json/privacy.json';
 const LOAD_DELAY_MS = 2000;
@@ -24,7 +25,7 @@ export function PrivacyPolicyScreen() {
         if (!screen.signal.aborted) setSections(loaded);
       } catch (error) {
         // An unreadable or malformed file leaves the spinner; the reason goes to the developer log.
-        if (!screen.signal.aborted) log(String(error), 'ERROR');
+        if (!screen.signal.aborted) log(errorText(error), 'ERROR');
       }
     };
     void load();

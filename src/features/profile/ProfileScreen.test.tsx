@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeImagePicker } from '../../platform/imagePicker';
+import { FakeImagePicker } from '../../test/FakeImagePicker';
 import { setLogSink } from '../../platform/log';
 import { settings } from '../../platform/settings';
 import { renderApp, stackNames } from '../../test/renderApp';

@@ -50,17 +50,15 @@ const InviteFriendScreen = lazyNamed(() => import('./InviteFriendScreen'), 'Invi
 
 /** The profile with its editors, the address book, payment methods, settings, privacy and invites. */
 export const profileRoutes: readonly RouteDefinition[] = [
-  route('profileScreen', noArg, () => <ProfileScreen />),
-  route('editAddressScreen', noArg, () => <AllAddressesScreen />),
-  route('inviteFriendsScreen', noArg, () => <InviteFriendScreen />),
-  route('securityScreen', noArg, () => <SecurityScreen />),
-  route('notificationScreen', noArg, () => <NotificationScreen />),
-  route('privacyPolicyScreen', noArg, () => <PrivacyPolicyScreen />),
-  route('editProfileScreen', required(instanceArg(UserData)), (user) => <EditProfileScreen user={user} />),
-  route('addressScreen', optional(instanceArg(AddressData)), (address) => (
-    <AddAddressScreen address={address} />
-  )),
-  route('languageScreen', noArg, () => <SelectLanguageScreen />),
-  route('paymentOptionScreen', noArg, () => <PaymentOptions />),
-  route('addNewCardScreen', noArg, () => <AddNewCardScreen />),
+  route('profileScreen', noArg, ProfileScreen),
+  route('editAddressScreen', noArg, AllAddressesScreen),
+  route('inviteFriendsScreen', noArg, InviteFriendScreen),
+  route('securityScreen', noArg, SecurityScreen),
+  route('notificationScreen', noArg, NotificationScreen),
+  route('privacyPolicyScreen', noArg, PrivacyPolicyScreen),
+  route('editProfileScreen', required(instanceArg(UserData)), EditProfileScreen, (user) => ({ user })),
+  route('addressScreen', optional(instanceArg(AddressData)), AddAddressScreen, (address) => ({ address })),
+  route('languageScreen', noArg, SelectLanguageScreen),
+  route('paymentOptionScreen', noArg, PaymentOptions),
+  route('addNewCardScreen', noArg, AddNewCardScreen),
 ];

@@ -18,9 +18,7 @@ const ReceiptScreen = lazyNamed(() => import('./ReceiptScreen'), 'ReceiptScreen'
 
 /** The wallet, the transaction history and the receipt. */
 export const walletRoutes: readonly RouteDefinition[] = [
-  route('walletScreen', noArg, () => <WalletScreen />),
-  route('transactionScreen', noArg, () => <TransactionHistory />),
-  // The argument is spread, not taken apart here: the row's render is also called without one to
-  // find the screen's code (app/routes.tsx).
-  route('receiptScreen', required(receiptArg), (receipt) => <ReceiptScreen {...receipt} />),
+  route('walletScreen', noArg, WalletScreen),
+  route('transactionScreen', noArg, TransactionHistory),
+  route('receiptScreen', required(receiptArg), ReceiptScreen, (receipt) => receipt),
 ];

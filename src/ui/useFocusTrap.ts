@@ -4,7 +4,7 @@ import { useEffect, type KeyboardEvent, type RefObject } from 'react';
  * While `active`, keeps keyboard focus on a blocking layer (so keys don't reach the screen below);
  * when it goes, focus returns to where it was, if that element is still there.
  */
-export function useHoldFocus(active: boolean, layer: RefObject<HTMLElement | null>): void {
+export function useFocusTrap(active: boolean, layer: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const element = layer.current;
     if (!active || !element) return undefined;
