@@ -95,7 +95,8 @@ export async function walkTheShop(page: Page, look: Look, { touch, text = 100 }:
   await withContacts(page);
   await servePortraitLocally(page);
   // The introduction's Next and Skip are drawn below the screen at large text, so for now the
-  // walk starts at the default size and raises it once signed in.
+  // walk starts at the default size and raises it once signed in; once they can be reached, the
+  // walk sets the size before the first screen (textSizeFromStart) and signs in at it.
   await signInWithCatalogue(page);
   if (text !== 100) {
     await changeTextSize(page, text);
