@@ -135,6 +135,16 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: importZones }],
       // Type-only imports count too: a cycle of types is still two folders that need each other.
       'import-x/no-cycle': ['error', { includeTypes: true }],
+      // An export nothing else imports is a file's own: it is not exported. The build loads the
+      // first screen's prerender by its path; lazy screens count as imported by their import().
+      'import-x/no-unused-modules': [
+        'error',
+        {
+          unusedExports: true,
+          src: ['src/**/*.ts', 'src/**/*.tsx', 'vite.config.ts'],
+          ignoreExports: ['src/app/prerender.tsx', 'src/main.tsx'],
+        },
+      ],
     },
   },
   {

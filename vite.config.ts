@@ -12,6 +12,7 @@ import {
   styleAttributesOf,
 } from './scripts/server/policy.mjs';
 import { settingDefaults, settingValue } from './src/platform/settingDefaults.ts';
+import { START_NOTICE_MARKUP } from './scripts/build/appStarter.mjs';
 import { firstPaintPage } from './scripts/build/firstPaintPage.mjs';
 import { firstScreenFonts } from './scripts/build/firstScreenFonts.mjs';
 import { linksAfterFirstPaint } from './scripts/build/linksAfterFirstPaint.mjs';
@@ -35,7 +36,8 @@ export default defineConfig({
     }),
     // Before the policy, which hashes the inline texts these write.
     firstPaintPage(),
-    firstScreenFonts({ pageMarkups: () => firstScreenPages }),
+    // The start's failure notice is drawn before any font file arrives, like the introduction.
+    firstScreenFonts({ pageMarkups: () => [...firstScreenPages, START_NOTICE_MARKUP] }),
     // After the PWA plugin has written the manifest link (both run late).
     linksAfterFirstPaint(),
     pagePolicyPlugin(),

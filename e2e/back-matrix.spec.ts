@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from './support/driver';
 import {
   activePage,
   cartWithOneLine,
@@ -32,18 +33,18 @@ async function pressBack(page: Page, source: BackSource, y = 300): Promise<void>
 /** A one-line cart through checkout and payment to the PIN screen, with `pin` typed. */
 async function pinEntered(page: Page, pin: string) {
   await cartWithOneLine(page);
-  await page.getByRole('button', { name: 'Check Out' }).click();
-  await page.getByRole('button', { name: 'Continue to Payment' }).click();
-  await page.getByRole('button', { name: 'Confirm payment' }).click();
-  await page.locator('[data-route="enterPINScreen"]').getByRole('textbox').first().click();
+  await tap(page.getByRole('button', { name: 'Check Out' }));
+  await tap(page.getByRole('button', { name: 'Continue to Payment' }));
+  await tap(page.getByRole('button', { name: 'Confirm payment' }));
+  await tap(page.locator('[data-route="enterPINScreen"]').getByRole('textbox').first());
   await page.keyboard.type(pin);
 }
 
 async function openProfileRow(page: Page, title: string) {
   await servePortraitLocally(page);
   await signInWithCatalogue(page);
-  await tab(page, 'Profile').click();
-  await profileRow(page, title).click();
+  await tap(tab(page, 'Profile'));
+  await tap(profileRow(page, title));
 }
 
 interface Case {
@@ -79,8 +80,8 @@ const cases: Case[] = [
     name: 'an account page (sign-up) closes to the welcome screen',
     open: async (page) => {
       await page.goto('./');
-      await page.getByText('Skip', { exact: true }).click();
-      await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+      await tap(page.getByText('Skip', { exact: true }));
+      await tap(page.getByRole('button', { name: 'Sign Up', exact: true }));
       await onTop(page, 'signUp');
     },
     after: async (page) => {
@@ -92,7 +93,7 @@ const cases: Case[] = [
     name: 'the search screen (no app bar) closes',
     open: async (page) => {
       await signInWithCatalogue(page);
-      await page.getByRole('button', { name: 'Search Categories' }).click();
+      await tap(page.getByRole('button', { name: 'Search Categories' }));
       await onTop(page, 'searchResultScreen');
     },
     after: async (page) => {
@@ -122,7 +123,7 @@ const cases: Case[] = [
     name: 'the cart remove sheet closes; the line stays',
     open: async (page) => {
       const name = await cartWithOneLine(page);
-      await page.getByRole('button', { name: `Remove ${name}` }).click();
+      await tap(page.getByRole('button', { name: `Remove ${name}` }));
       await expect(page.getByRole('dialog', { name: 'Remove From Cart?' })).toBeVisible();
       await settled(page);
       return name;
@@ -153,7 +154,7 @@ const cases: Case[] = [
     name: 'a dialog (contacts unavailable) closes; its screen stays',
     open: async (page) => {
       await openProfileRow(page, 'Invite Friends');
-      await page.getByRole('button', { name: 'Give Permission' }).click();
+      await tap(page.getByRole('button', { name: 'Give Permission' }));
       await expect(page.getByRole('dialog', { name: 'Contacts unavailable' })).toBeVisible();
       await settled(page);
     },
@@ -166,7 +167,7 @@ const cases: Case[] = [
     name: 'the PIN screen waiting for the payment closes; no result follows',
     open: async (page) => {
       await pinEntered(page, '9481');
-      await page.getByRole('button', { name: 'Continue' }).click();
+      await tap(page.getByRole('button', { name: 'Continue' }));
       await expect(page.getByRole('dialog', { name: 'Please wait' })).toBeVisible();
     },
     after: async (page) => {
@@ -180,7 +181,7 @@ const cases: Case[] = [
     name: 'the failed-payment dialog closes like "Cancel"; the PIN stays as typed',
     open: async (page) => {
       await pinEntered(page, '1234');
-      await page.getByRole('button', { name: 'Continue' }).click();
+      await tap(page.getByRole('button', { name: 'Continue' }));
       await page.clock.runFor(3100);
       await expect(page.getByRole('dialog', { name: 'Oops, Order Failed!' })).toBeVisible();
       await settled(page);
@@ -202,7 +203,7 @@ const cases: Case[] = [
     name: 'the order-success dialog is held (the order is placed; its buttons lead on)',
     open: async (page) => {
       await pinEntered(page, '9481');
-      await page.getByRole('button', { name: 'Continue' }).click();
+      await tap(page.getByRole('button', { name: 'Continue' }));
       await page.clock.runFor(3100);
       await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible();
       await settled(page);
@@ -217,7 +218,7 @@ const cases: Case[] = [
     name: 'an open chooser list closes; the product detail stays',
     open: async (page) => {
       await signInToFirstProduct(page);
-      await page.getByRole('combobox', { name: /^Qty/ }).click();
+      await tap(page.getByRole('combobox', { name: /^Qty/ }));
       await expect(page.getByRole('listbox')).toBeVisible();
     },
     after: async (page) => {
@@ -230,8 +231,8 @@ const cases: Case[] = [
     name: 'a wallet receipt clears into the tab frame on Home',
     open: async (page) => {
       await signInWithCatalogue(page);
-      await tab(page, 'Wallet').click();
-      await activePage(page).locator('[data-transaction]').first().click();
+      await tap(tab(page, 'Wallet'));
+      await tap(activePage(page).locator('[data-transaction]').first());
       await onTop(page, 'receiptScreen');
     },
     after: async (page) => {
@@ -245,7 +246,7 @@ const cases: Case[] = [
     open: async (page) => {
       await openProfileRow(page, 'Invite Friends');
       await onTop(page, 'inviteFriendsScreen');
-      await page.getByRole('searchbox', { name: 'Search Friends' }).focus();
+      await tap(page.getByRole('searchbox', { name: 'Search Friends' }));
       // Freeze the page's timers: only a close that does not wait can happen now.
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
     },
@@ -308,9 +309,9 @@ test.describe('back matrix', () => {
     await openProfileRow(page, 'Invite Friends');
     await onTop(page, 'inviteFriendsScreen');
     const search = page.getByRole('searchbox', { name: 'Search Friends' });
-    await search.focus();
+    await tap(search);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-    await activePage(page).getByRole('button', { name: 'Back' }).click();
+    await tap(activePage(page).getByRole('button', { name: 'Back' }));
     await expect(search).not.toBeFocused();
     await settled(page);
     await expect(activePage(page)).toHaveAttribute('data-route', 'inviteFriendsScreen');
@@ -323,11 +324,11 @@ test.describe('back matrix', () => {
 
   test('the receipt of a just-placed order: its back arrow also clears into Home', async ({ page }) => {
     await pinEntered(page, '9481');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await tap(page.getByRole('button', { name: 'Continue' }));
     await page.clock.runFor(3100);
-    await page.getByRole('button', { name: 'View E- Receipt' }).click();
+    await tap(page.getByRole('button', { name: 'View E- Receipt' }));
     await onTop(page, 'receiptScreen');
-    await activePage(page).getByRole('button', { name: 'Back' }).click();
+    await tap(activePage(page).getByRole('button', { name: 'Back' }));
     await onTop(page, 'manuScreen');
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
     await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
@@ -335,10 +336,10 @@ test.describe('back matrix', () => {
 
   test('a wallet receipt: its back arrow returns to the wallet', async ({ page }) => {
     await signInWithCatalogue(page);
-    await tab(page, 'Wallet').click();
-    await activePage(page).locator('[data-transaction]').first().click();
+    await tap(tab(page, 'Wallet'));
+    await tap(activePage(page).locator('[data-transaction]').first());
     await onTop(page, 'receiptScreen');
-    await activePage(page).getByRole('button', { name: 'Back' }).click();
+    await tap(activePage(page).getByRole('button', { name: 'Back' }));
     await onTop(page, 'manuScreen');
     await expect(tab(page, 'Wallet')).toHaveAttribute('aria-current', 'page');
   });

@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap, touchPoint } from './support/driver';
 import {
   activePage,
   cartWithOneLine,
   onTop,
+  openFirstProduct,
   routesOnStack,
   settled,
   signIn,
+  signInWithCatalogue,
   tab,
   watchForErrors,
 } from './support/journeys';
@@ -58,7 +61,7 @@ test.describe('a back press queued during a motion', () => {
       const errors = watchForErrors(page);
       await page.goto('about:blank');
       const product = await cartWithOneLine(page);
-      await page.getByRole('button', { name: `Remove ${product}` }).click();
+      await tap(page.getByRole('button', { name: `Remove ${product}` }));
       await expect(page.getByRole('dialog', { name: 'Remove From Cart?' })).toBeVisible();
       await settled(page);
 
@@ -77,8 +80,8 @@ test.describe('a back press queued during a motion', () => {
       const errors = watchForErrors(page);
       await page.goto('about:blank');
       await signIn(page);
-      await tab(page, 'Wallet').click();
-      await activePage(page).locator('[data-transaction]').first().click();
+      await tap(tab(page, 'Wallet'));
+      await tap(activePage(page).locator('[data-transaction]').first());
       await onTop(page, 'receiptScreen');
 
       await press(page);
@@ -93,11 +96,82 @@ test.describe('a back press queued during a motion', () => {
   test('a press made once the screen has settled still leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     const product = await cartWithOneLine(page);
-    await page.getByRole('button', { name: `Remove ${product}` }).click();
+    await tap(page.getByRole('button', { name: `Remove ${product}` }));
     await settled(page);
     await page.keyboard.press('Escape');
     await settled(page);
     await page.keyboard.press('Escape');
     await page.waitForURL('about:blank');
   });
+});
+
+/**
+ * The tab bar does not move while a pushed page slides off it: a tab tapped straight after back is
+ * the customer's next step, taken once the slide has ended.
+ */
+test.describe('a tab tapped while a page slides out after back', () => {
+  const sources: { name: string; press: (page: Page) => Promise<unknown> }[] = [
+    { name: 'Escape', press: (page) => page.keyboard.press('Escape') },
+    { name: 'browser back', press: (page) => page.evaluate(() => history.back()) },
+  ];
+  for (const { name, press } of sources) {
+    test(`${name}, then the Order tab 0, 60 or 150 ms later: the Order page shows`, async ({ page }) => {
+      const errors = watchForErrors(page);
+      for (const gapMs of [0, 60, 150]) {
+        await test.step(`${gapMs} ms later`, async () => {
+          await signInWithCatalogue(page);
+          const orderTab = await touchPoint(tab(page, 'Order'));
+          await openFirstProduct(page);
+          await settled(page);
+          const started = Date.now();
+          await press(page);
+          const wait = started + gapMs - Date.now();
+          if (wait > 0) await page.waitForTimeout(wait);
+          await page.touchscreen.tap(orderTab.x, orderTab.y);
+          await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
+          await expect(page.getByRole('tab', { name: 'Active' })).toBeVisible();
+          await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
+          errors.expectNone();
+        });
+      }
+    });
+  }
+});
+
+test('back pressed two, three or four times 60 ms apart as a page slides in closes a page per press', async ({
+  page,
+}) => {
+  const errors = watchForErrors(page);
+  const cases = [
+    { presses: 2, left: ['manuScreen', 'checkOutScreen'] },
+    { presses: 3, left: ['manuScreen'] },
+    // The fourth would leave the app from the frame the customer has not seen again yet: dropped.
+    { presses: 4, left: ['manuScreen'] },
+  ];
+  for (const { presses, left } of cases) {
+    await test.step(`${presses} presses`, async () => {
+      await page.goto('about:blank');
+      await cartWithOneLine(page);
+      await tap(page.getByRole('button', { name: 'Check Out' }));
+      await onTop(page, 'checkOutScreen');
+      await tap(activePage(page).getByRole('button', { name: 'Continue to Payment' }));
+      await onTop(page, 'choosePaymentOptionScreen');
+      await tap(activePage(page).getByRole('button', { name: 'Confirm payment' }));
+      // The PIN screen slides in: each press 60 ms after the last, nothing waits for the screen.
+      await expect(page.locator('[data-route="enterPINScreen"]')).toBeAttached();
+      let started = Date.now();
+      for (let press = 0; press < presses; press++) {
+        const wait = started + 60 - Date.now();
+        if (press > 0 && wait > 0) await page.waitForTimeout(wait);
+        started = Date.now();
+        await page.keyboard.press('Escape');
+      }
+      await expect.poll(() => routesOnStack(page)).toEqual(left);
+      await settled(page);
+      await page.waitForTimeout(300);
+      await expect.poll(() => routesOnStack(page)).toEqual(left);
+      expect(page.url()).not.toBe('about:blank');
+      errors.expectNone();
+    });
+  }
 });

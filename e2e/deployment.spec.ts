@@ -9,6 +9,7 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
+import { reveal, tap } from './support/driver';
 
 const PICKED = 'public/assets/images/order_success.png';
 
@@ -49,57 +50,57 @@ test.describe('served as deployed', () => {
     // A product, the bag, the cart and the checkout with a picker.
     const card = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first();
     const name = (await card.locator('[class*="name"]').textContent()) ?? '';
-    await card.getByText(name).click();
+    await tap(await reveal(card.getByText(name)));
     const detail = await onTop(page, 'productDetailScreen');
     // A chooser: Base UI adds no inline <style> of its own (the page's stylesheet has its rule):
     // the one style element is the page's stylesheet, which the build writes into index.html.
-    await detail.getByRole('combobox', { name: /^Qty/ }).click();
+    await tap(await reveal(detail.getByRole('combobox', { name: /^Qty/ })));
     const option = page.getByRole('option', { name: '2', exact: true });
     await expect(option).toBeVisible();
     expect(await page.locator('style').count()).toBe(1);
-    await option.click();
+    await tap(option);
     await expect(detail.getByRole('combobox', { name: 'Qty: 2' })).toBeVisible();
-    await detail.getByRole('button', { name: 'Add to Bag' }).click();
+    await tap(await reveal(detail.getByRole('button', { name: 'Add to Bag' })));
     await expect(page.getByText('Product added successfully').first()).toBeVisible();
-    await back(page).click();
+    await tap(back(page));
     await onTop(page, 'manuScreen');
-    await tab(page, 'Cart').click();
-    await page.getByRole('button', { name: 'Check Out' }).click();
+    await tap(tab(page, 'Cart'));
+    await tap(await reveal(page.getByRole('button', { name: 'Check Out' })));
     await onTop(page, 'checkOutScreen');
-    await page.getByRole('button', { name: 'Choose Shipping Type' }).click();
-    await page.getByRole('radio', { name: /Economy/ }).click();
-    await page.getByRole('button', { name: 'Apply' }).click();
+    await tap(await reveal(page.getByRole('button', { name: 'Choose Shipping Type' })));
+    await tap(await reveal(page.getByRole('radio', { name: /Economy/ })));
+    await tap(await reveal(page.getByRole('button', { name: 'Apply' })));
     await expect(page.getByRole('button', { name: 'Shipping type Economy' })).toBeVisible();
-    await back(page).click();
+    await tap(back(page));
     await onTop(page, 'manuScreen');
 
     // The wallet and a receipt.
-    await tab(page, 'Wallet').click();
-    await activePage(page).locator('[data-transaction]').first().click();
+    await tap(tab(page, 'Wallet'));
+    await tap(await reveal(activePage(page).locator('[data-transaction]').first()));
     await onTop(page, 'receiptScreen');
-    await back(page).click();
+    await tap(back(page));
     await onTop(page, 'manuScreen');
 
     // The profile: the portrait from its web host, a picked picture (shown from a blob: address),
     // and the privacy text read from its file.
-    await tab(page, 'Profile').click();
+    await tap(tab(page, 'Profile'));
     const avatar = page.locator('[data-route="manuScreen"] [data-portrait]');
     await expect(avatar).toHaveAttribute('data-portrait', 'sample');
     await expect
       .poll(() => avatar.evaluate((image) => (image as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await tap(page.getByRole('button', { name: 'Edit profile' }));
     await onTop(page, 'editProfileScreen');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Change picture' }).click();
+    await tap(await reveal(page.getByRole('button', { name: 'Change picture' })));
     await (await chooser).setFiles(PICKED);
-    await page.getByRole('button', { name: 'Update' }).click();
+    await tap(await reveal(page.getByRole('button', { name: 'Update' })));
     await onTop(page, 'manuScreen');
     await expect(avatar).toHaveAttribute('src', /^blob:/);
     await expect
       .poll(() => avatar.evaluate((image) => (image as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
-    await profileRow(page, 'Privacy Policy').click();
+    await tap(await reveal(profileRow(page, 'Privacy Policy')));
     await onTop(page, 'privacyPolicyScreen');
     await expect(activePage(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
 

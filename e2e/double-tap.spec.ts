@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { reveal, tap, touchPoint, type } from './support/driver';
 import {
   activePage,
   cartWithOneLine,
@@ -13,7 +14,7 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
-import { centreOf, swipeFromLeftEdge, tapRepeatedly } from './support/touch';
+import { swipeFromLeftEdge, tapRepeatedly } from './support/touch';
 
 /**
  * A hurried thumb: every control that opens or closes something, tapped twice (or thrice) at one
@@ -41,39 +42,41 @@ async function expectStack(page: Page, routes: string[]) {
 
 async function checkout(page: Page) {
   await cartWithOneLine(page);
-  await button(page, 'Check Out').click();
+  await tap(button(page, 'Check Out'));
   await onTop(page, 'checkOutScreen');
 }
 
 async function paymentMethod(page: Page) {
   await checkout(page);
-  await button(page, 'Continue to Payment').click();
+  await tap(button(page, 'Continue to Payment'));
   await onTop(page, 'choosePaymentOptionScreen');
 }
 
 async function profile(page: Page) {
   await servePortraitLocally(page);
   await signInWithCatalogue(page);
-  await tab(page, 'Profile').click();
+  await tap(tab(page, 'Profile'));
   await expect(page.getByText('Tobin Arlow')).toBeVisible();
 }
 
 async function openProfileRow(page: Page, title: string, route: string) {
   await profile(page);
-  await profileRow(page, title).click();
+  await tap(profileRow(page, title));
   await onTop(page, route);
 }
 
 async function addressForm(page: Page) {
   await openProfileRow(page, 'Address', 'editAddressScreen');
-  await button(page, 'Add New Address').click();
+  await tap(button(page, 'Add New Address'));
   await onTop(page, 'addressScreen');
 }
 
 async function filledAddressForm(page: Page) {
   await addressForm(page);
-  await page.getByLabel('Name address').fill('Office');
-  await page.getByRole('textbox', { name: 'Address details' }).fill('12 Harbour Street, Dock 4');
+  await type(page.getByLabel('Name address'), 'Office', { replace: true });
+  await type(page.getByRole('textbox', { name: 'Address details' }), '12 Harbour Street, Dock 4', {
+    replace: true,
+  });
 }
 
 /** The address book's cards, also while a form covers the book (and hides it from assistive tech). */
@@ -81,7 +84,7 @@ const addressCards = (page: Page) => page.locator('[data-route="editAddressScree
 
 /** A sheet open over its screen, fully risen. */
 async function openSheet(page: Page, opener: Locator, name: string) {
-  await opener.click();
+  await tap(opener);
   await expect(sheet(page, name)).toBeVisible();
   await settled(page);
 }
@@ -94,7 +97,7 @@ async function cartRemoveSheet(page: Page) {
 
 async function checkoutRemoveSheet(page: Page) {
   const name = await cartWithOneLine(page);
-  await button(page, 'Check Out').click();
+  await tap(button(page, 'Check Out'));
   await onTop(page, 'checkOutScreen');
   await openSheet(
     page,
@@ -108,23 +111,23 @@ async function checkoutRemoveSheet(page: Page) {
 async function passwordResetDone(page: Page) {
   await page.clock.install();
   await page.goto('./');
-  await page.getByRole('button', { name: 'Skip' }).click();
+  await tap(page.getByRole('button', { name: 'Skip' }));
   await onTop(page, 'welcomeScreen');
   const step = async (label: string, route: string, wait = 400) => {
-    await button(page, label).click();
+    await tap(await reveal(button(page, label)));
     await page.clock.runFor(wait);
     await onTop(page, route);
   };
   await step('Sign Up', 'signUp');
   await step('Log In', 'login');
   await step('Forgot Password', 'forgetPasswordVerificationScreen');
-  await activePage(page).getByLabel('Email').fill('ada@example.com');
+  await type(activePage(page).getByLabel('Email'), 'ada@example.com', { replace: true });
   await step('Continue', 'checkMail', 2400);
   await step('Next', 'otp');
   await step('Verify', 'resetPasswordScreen', 3400);
   const fields = activePage(page).getByRole('textbox');
-  await fields.nth(0).fill('secret1');
-  await fields.nth(1).fill('secret1');
+  await type(fields.nth(0), 'secret1', { replace: true });
+  await type(fields.nth(1), 'secret1', { replace: true });
   await step('Reset Password', 'resetSuccessScreen');
   await expect.poll(() => routesOnStack(page)).toEqual(['resetSuccessScreen']);
   await settled(page);
@@ -146,7 +149,7 @@ const roads: Road[] = [
     name: 'a picker\'s "Apply" returns to checkout only',
     open: async (page) => {
       await checkout(page);
-      await button(page, 'Edit address').click();
+      await tap(button(page, 'Edit address'));
       await onTop(page, 'shippingAddScreen');
     },
     control: (page) => button(page, 'Apply'),
@@ -196,7 +199,7 @@ const roads: Road[] = [
     open: async (page) => {
       await servePortraitLocally(page);
       await signInWithCatalogue(page);
-      await tab(page, 'Profile').click();
+      await tap(tab(page, 'Profile'));
       await expect(page.getByText('Tobin Arlow')).toBeVisible();
     },
     control: (page) => tab(page, 'Home'),
@@ -215,9 +218,9 @@ const roads: Road[] = [
     name: 'edit profile "Update" returns to the Profile tab with the edit',
     open: async (page) => {
       await profile(page);
-      await page.getByRole('button', { name: 'Edit profile' }).click();
+      await tap(page.getByRole('button', { name: 'Edit profile' }));
       await onTop(page, 'editProfileScreen');
-      await page.getByLabel('Enter Name').fill('Ada Lovelace');
+      await type(page.getByLabel('Enter Name'), 'Ada Lovelace', { replace: true });
     },
     control: (page) => button(page, 'Update'),
     after: async (page) => {
@@ -290,12 +293,12 @@ const roads: Road[] = [
     name: '"Add Card" saves the card and returns to the payment methods',
     open: async (page) => {
       await openProfileRow(page, 'Payments', 'paymentOptionScreen');
-      await button(page, 'Add New Card').click();
+      await tap(button(page, 'Add New Card'));
       await onTop(page, 'addNewCardScreen');
-      await page.getByLabel('Card Number').pressSequentially('4111111111111111');
-      await page.getByLabel('Expire date').pressSequentially('1229');
-      await page.getByLabel('Card holder name').fill('Tobin Arlow');
-      await page.getByLabel('CVV').fill('123');
+      await type(page.getByLabel('Card Number'), '4111111111111111');
+      await type(page.getByLabel('Expire date'), '1229');
+      await type(page.getByLabel('Card holder name'), 'Tobin Arlow', { replace: true });
+      await type(page.getByLabel('CVV'), '123', { replace: true });
     },
     control: (page) => button(page, 'Add Card'),
     after: async (page) => {
@@ -371,7 +374,7 @@ test.describe('a double tap does what one tap does', () => {
         await test.step(`${taps} taps ${gapMs} ms apart`, async () => {
           const opened = await road.open(page);
           await settled(page);
-          const point = await centreOf(road.control(page));
+          const point = await touchPoint(await reveal(road.control(page)));
           await tapRepeatedly(page, point, { gapMs, taps });
           await road.after(page, opened);
           errors.expectNone();
@@ -389,7 +392,7 @@ test.describe('a double tap does what one tap does', () => {
       .first()
       .getByRole('button')
       .first();
-    const point = await centreOf(firstProduct);
+    const point = await touchPoint(await reveal(firstProduct));
     await page.touchscreen.tap(point.x, point.y);
     await onTop(page, 'productDetailScreen');
     await settled(page);

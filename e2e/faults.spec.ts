@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { tap } from './support/driver';
 import {
   profileRow,
   servePortraitLocally,
@@ -97,7 +98,7 @@ test.describe('catalogue file faults', () => {
       expect(logged).toHaveLength(1);
 
       await page.unroute(`**/${CATALOGUE}`);
-      await page.getByRole('button', { name: 'Try Again' }).click();
+      await tap(page.getByRole('button', { name: 'Try Again' }));
       await expect(overlay(page)).toBeVisible();
       await expect(page.getByText("Couldn't load the shop")).toBeHidden();
       await page.clock.runFor(3100);
@@ -130,7 +131,7 @@ test.describe('catalogue file faults', () => {
       ]);
 
       await page.route(`**/${CATALOGUE}`, json(shippedCatalogue));
-      await page.getByRole('button', { name: 'Try Again' }).click();
+      await tap(page.getByRole('button', { name: 'Try Again' }));
       await page.clock.runFor(3100);
       await expect(productCards(page).first()).toBeVisible();
       expect(workers.filter((url) => url.includes('catalogueWorker')).length).toBe(blockWorker ? 0 : 2);
@@ -147,8 +148,8 @@ test.describe('catalogue file faults', () => {
     await expect(page.getByText("Couldn't load the shop")).toBeVisible();
     await page.unroute(`**/${CATALOGUE}`);
     // The tab frame stays usable; a quick switch away and back builds the home page anew.
-    await tab(page, 'Wallet').click();
-    await tab(page, 'Home').click();
+    await tap(tab(page, 'Wallet'));
+    await tap(tab(page, 'Home'));
     await expect(page.getByText("Couldn't load the shop")).toBeHidden();
     await expect(overlay(page)).toBeVisible();
     await page.clock.runFor(3100);
@@ -236,7 +237,7 @@ test.describe('catalogue file faults', () => {
       expect(logged).toEqual(['[ERROR] No answer from assets/json/products.json within 15 s']);
 
       await page.unroute(`**/${CATALOGUE}`);
-      await page.getByRole('button', { name: 'Try Again' }).click();
+      await tap(page.getByRole('button', { name: 'Try Again' }));
       await page.clock.runFor(3100);
       await expect(productCards(page).first()).toBeVisible();
       errors.expectNone();
@@ -252,8 +253,8 @@ test.describe('privacy file faults', () => {
       await page.route(`**/${PRIVACY}`, fault);
       await servePortraitLocally(page);
       await signInWithCatalogue(page);
-      await tab(page, 'Profile').click();
-      await profileRow(page, 'Privacy Policy').click();
+      await tap(tab(page, 'Profile'));
+      await tap(profileRow(page, 'Privacy Policy'));
       const screen = page.locator('[data-route="privacyPolicyScreen"][data-active]');
       await expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
       await page.clock.runFor(2100);
@@ -262,7 +263,7 @@ test.describe('privacy file faults', () => {
       await expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
       await expect(screen.getByRole('heading', { level: 2 })).toHaveCount(0);
       // The screen can still be left.
-      await screen.getByRole('button', { name: 'Back' }).click();
+      await tap(screen.getByRole('button', { name: 'Back' }));
       await expect(page.locator('[data-route="manuScreen"][data-active]')).toBeVisible();
       errors.expectNone();
     });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLiveIntro, watchForErrors } from './support/journeys';
+import { tap } from './support/driver';
+import { APP_SCRIPT, openLiveIntro, watchForErrors } from './support/journeys';
 
 // The introduction paints from font subsets written into the page; the full Latin files of its
 // four weights come after the first paint and take over without a visible change.
@@ -47,8 +48,21 @@ test.describe('the first screen’s fonts', () => {
       expect(fonts.size).toBe(4);
       for (const [text, used] of fonts)
         expect(used, `"${text}"`).toEqual([expect.stringMatching(/^page: Jost/)]);
-      if (title !== 'DELIVERY') await page.getByRole('button', { name: 'Next' }).click();
+      if (title !== 'DELIVERY') await tap(page.getByRole('button', { name: 'Next' }));
     }
+  });
+
+  test('the notice of a start that failed is drawn from the subsets alone', async ({ page }) => {
+    const errors = watchForErrors(page, { failedLoads: [APP_SCRIPT] });
+    await holdFullFonts(page);
+    await page.route(APP_SCRIPT, (route) => route.abort('connectionfailed'));
+    await page.goto('./');
+    await expect(page.getByRole('alert')).toBeVisible({ timeout: 15_000 });
+    const fonts = await fontsOfTexts(page, '.startFailed :is(p, button)');
+    expect([...fonts.keys()]).toEqual(['Couldn’t start the shop.', 'Try Again']);
+    for (const [text, used] of fonts)
+      expect(used, `"${text}"`).toEqual([expect.stringMatching(/^page: Jost/)]);
+    errors.expectNone();
   });
 
   test('the full files are asked for after the first paint, and nothing moves when they arrive', async ({
@@ -87,7 +101,7 @@ test.describe('the first screen’s fonts', () => {
     expect(served).not.toMatch(/\srel="manifest"/);
     await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', './manifest.webmanifest');
     // Past the first screen the full files draw what the subsets lack ("W").
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await tap(page.getByRole('button', { name: 'Skip' }));
     await expect(page.getByRole('heading', { name: 'NEW ARRIVAL' })).toBeVisible();
     const welcome = await fontsOfTexts(page, '[data-route="welcomeScreen"] :is(h1, h2, p, button)');
     for (const [text, used] of welcome)

@@ -8,6 +8,7 @@ import {
   shot,
   watchForErrors,
 } from './support/journeys';
+import { reveal, tap } from './support/driver';
 import { centreOf, tapRepeatedly, touchDrag } from './support/touch';
 
 const intro = (page: Page) => page.locator('[data-route="introScreen"]');
@@ -29,15 +30,15 @@ test.describe('introduction', () => {
     await expect(intro(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
     await shot(page, 'intro-1');
 
-    await page.getByRole('button', { name: 'Next' }).click();
+    await tap(page.getByRole('button', { name: 'Next' }));
     await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
-    await page.getByRole('button', { name: 'Next' }).click();
+    await tap(page.getByRole('button', { name: 'Next' }));
     await expect(intro(page).getByRole('heading', { name: 'DELIVERY' })).toBeVisible();
     // The pager has come to rest on the third picture.
     await expect.poll(() => restingPage(intro(page).locator('[aria-roledescription="carousel"]'))).toBe(2);
     await shot(page, 'intro-3');
 
-    await page.getByRole('button', { name: 'Next' }).click();
+    await tap(page.getByRole('button', { name: 'Next' }));
     await expect(welcome(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'NEW ARRIVAL' })).toBeVisible();
     await shot(page, 'welcome');
@@ -49,7 +50,7 @@ test.describe('introduction', () => {
 
   test('Skip opens the welcome screen; back does not return to the introduction', async ({ page }) => {
     await page.goto('./');
-    await page.getByRole('button', { name: 'Skip' }).click();
+    await tap(page.getByRole('button', { name: 'Skip' }));
     await expect(welcome(page)).toBeVisible();
     await expect(intro(page)).toHaveCount(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -75,8 +76,8 @@ test.describe('introduction', () => {
 
   test('Login on the welcome screen enters the tab frame with nothing below it', async ({ page }) => {
     await page.goto('./');
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Skip' }));
+    await tap(await reveal(page.getByRole('button', { name: 'Login', exact: true })));
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });

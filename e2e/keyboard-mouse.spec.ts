@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ringFault, tabTo } from './support/keyboard';
+import { click } from './support/driver';
 import {
   activePage,
   onTop,
@@ -81,7 +82,7 @@ test.describe('keyboard only', () => {
     await signInWithCatalogue(page);
     const cards = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem');
     const open = (index: number) => cards.nth(index).getByRole('button').first();
-    await open(0).focus();
+    await tabTo(page, open(0), { max: 30 });
     await page.keyboard.press('ArrowRight');
     await expect(open(1)).toBeFocused();
     await page.keyboard.press('ArrowDown');
@@ -126,12 +127,12 @@ test('the sign-up and login forms show a whole ring on every control', async ({ 
   const errors = watchForErrors(page);
   const faults = new Set<string>();
   await page.goto('./');
-  await page.getByText('Skip', { exact: true }).click();
+  await click(page.getByText('Skip', { exact: true }));
   await onTop(page, 'welcomeScreen');
-  await button(page, 'Sign Up').click();
+  await click(button(page, 'Sign Up'));
   await onTop(page, 'signUp');
   await ringsOfScreen(page, 'sign up', faults);
-  await button(page, 'Log In').click();
+  await click(button(page, 'Log In'));
   await onTop(page, 'login');
   await ringsOfScreen(page, 'login', faults);
   expect([...faults]).toEqual([]);
@@ -143,17 +144,17 @@ test('every control of the other screens shows a whole ring when focused', async
   const faults = new Set<string>();
   await servePortraitLocally(page);
   await signInWithCatalogue(page);
-  await firstCard(page).click();
+  await click(firstCard(page));
   await onTop(page, 'productDetailScreen');
   await ringsOfScreen(page, 'detail', faults);
-  await button(page, 'Back').click();
+  await click(button(page, 'Back'));
   await onTop(page, 'manuScreen');
-  await activePage(page).getByRole('button', { name: 'See all' }).nth(1).click();
+  await click(activePage(page).getByRole('button', { name: 'See all' }).nth(1));
   await onTop(page, 'allCategoriesScreen');
   await ringsOfScreen(page, 'categories', faults);
-  await button(page, 'Back').click();
+  await click(button(page, 'Back'));
   await onTop(page, 'manuScreen');
-  await button(page, 'Search Categories').click();
+  await click(button(page, 'Search Categories'));
   await onTop(page, 'searchResultScreen');
   await ringsOfScreen(page, 'search', faults);
   await page.keyboard.press('Escape');
@@ -163,16 +164,16 @@ test('every control of the other screens shows a whole ring when focused', async
     ['Wallet', 'wallet'],
     ['Profile', 'profile'],
   ] as const) {
-    await tab(page, tabName).click();
+    await click(tab(page, tabName));
     await page.waitForTimeout(300);
     await ringsOfScreen(page, label, faults);
   }
-  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await click(page.getByRole('button', { name: 'Edit profile' }));
   await onTop(page, 'editProfileScreen');
   await ringsOfScreen(page, 'edit profile', faults);
-  await button(page, 'Back').click();
+  await click(button(page, 'Back'));
   await onTop(page, 'manuScreen');
-  await profileRow(page, 'Notification').click();
+  await click(profileRow(page, 'Notification'));
   await onTop(page, 'notificationScreen');
   await ringsOfScreen(page, 'notification settings', faults);
   expect([...faults]).toEqual([]);
@@ -183,21 +184,21 @@ test('the introduction and the offers turn with the arrow keys', async ({ page }
   const errors = watchForErrors(page);
   await openLiveIntro(page);
   const intro = page.getByRole('region', { name: 'Introduction' });
-  await intro.focus();
+  await tabTo(page, intro);
   await page.keyboard.press('ArrowRight');
   await expect(page.getByRole('heading', { name: 'PAY' })).toBeVisible();
   await page.keyboard.press('ArrowLeft');
   await expect(page.getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
-  await button(page, 'Skip').click();
-  await button(page, 'Login').click();
+  await click(button(page, 'Skip'));
+  await click(button(page, 'Login'));
   const offers = page.getByRole('region', { name: 'Offers' });
   const dots = offers.locator('xpath=following-sibling::*[1]');
   const current = () =>
     dots.evaluate((row) => [...row.children].findIndex((dot) => /_current_/.test(dot.className)));
+  // The shop's first load covers the page (and keeps the focus) until it is in.
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toBeHidden();
   // Reached by the keyboard, the banner holds its own advance still.
-  await page.getByRole('button', { name: 'Notifications' }).focus();
-  await page.keyboard.press('Tab');
-  await expect(offers).toBeFocused();
+  await tabTo(page, offers, { max: 10 });
   const first = await current();
   await page.keyboard.press('ArrowRight');
   await expect.poll(current).toBe((first + 1) % 3);
@@ -233,7 +234,7 @@ test.describe('a mouse on rows that scroll sideways', () => {
       await page.mouse.wheel(0, 400);
       await expect.poll(scrolled).toBeGreaterThanOrEqual(room - 1);
       const lastChip = chips.getByRole('button', { name: last });
-      await lastChip.click();
+      await click(lastChip);
       await expect(lastChip).toHaveAttribute('aria-pressed', 'true');
 
       // A drag to the right brings the first chip back, and the click that ends it chooses nothing.
@@ -253,7 +254,7 @@ test.describe('a mouse on rows that scroll sideways', () => {
     const errors = watchForErrors(page);
     await signInWithCatalogue(page);
     await page.setViewportSize({ width: 800, height: 500 });
-    await page.getByRole('button', { name: 'See all' }).nth(1).click();
+    await click(page.getByRole('button', { name: 'See all' }).nth(1));
     await onTop(page, 'allCategoriesScreen');
     const brands = page.getByRole('group', { name: 'Brand' });
     const scrolled = () => brands.evaluate((el) => el.scrollLeft);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { reveal, tap } from './support/driver';
 import { activePage, shot, signIn, signInWithCatalogue, watchForErrors } from './support/journeys';
 
 // This file needs the real service worker; the other journeys block it.
@@ -102,8 +103,8 @@ test.describe('offline use', () => {
     await page.goto('./');
     await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
     expect(await brokenPictures(page)).toEqual([]);
-    await page.getByText('Skip', { exact: true }).click();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await tap(page.getByText('Skip', { exact: true }));
+    await tap(await reveal(page.getByRole('button', { name: 'Login', exact: true })));
     const main = page.getByRole('navigation', { name: 'Main' });
     await expect(main).toBeVisible();
     expect(await brokenPictures(page)).toEqual([]);
@@ -120,7 +121,7 @@ test.describe('offline use', () => {
       });
     expect(labelFont).toEqual({ usesJosefin: true, loaded: true });
     for (const label of ['Wallet', 'Profile']) {
-      await main.getByRole('button', { name: label, exact: true }).click();
+      await tap(main.getByRole('button', { name: label, exact: true }));
       await expect(main.getByRole('button', { name: label, exact: true })).toHaveAttribute(
         'aria-current',
         'page',

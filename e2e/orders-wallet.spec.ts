@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { tap, type } from './support/driver';
 import {
   activePage,
   pageAtRest,
@@ -32,12 +33,12 @@ test.describe('orders and wallet', () => {
   test('a review left on one completed order shows again on another', async ({ page }) => {
     const errors = watchForErrors(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Order').click();
+    await tap(tab(page, 'Order'));
     await expect(page.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('You don’t have an order yet')).toBeVisible();
     await shot(page, 'order-active');
 
-    await page.getByRole('tab', { name: 'Completed' }).click();
+    await tap(page.getByRole('tab', { name: 'Completed' }));
     await expect(page.getByRole('tab', { name: 'Completed' })).toHaveAttribute('aria-selected', 'true');
     const rows = completedPage(page).getByRole('article');
     // Only the rows near the view are drawn; each tells how many there are in all.
@@ -49,38 +50,32 @@ test.describe('orders and wallet', () => {
     await expect.poll(() => restingPage(page.getByTestId('order-pages'))).toBe(1);
     await shot(page, 'order-completed');
 
-    await rows
-      .nth(0)
-      .getByRole('button', { name: /^Leave Review/ })
-      .click();
+    await tap(rows.nth(0).getByRole('button', { name: /^Leave Review/ }));
     await expect(reviewSheet(page)).toBeVisible();
     await settled(page);
     expect(await filledStars(page)).toBe(0);
     await shot(page, 'order-review-empty');
-    await reviewSheet(page).getByRole('button', { name: 'Rate 3 stars' }).click();
-    await reviewSheet(page).getByLabel('Write Review').fill('Light and comfortable');
+    await tap(reviewSheet(page).getByRole('button', { name: 'Rate 3 stars' }));
+    await type(reviewSheet(page).getByLabel('Write Review'), 'Light and comfortable', { replace: true });
     expect(await filledStars(page)).toBe(3);
     await shot(page, 'order-review-filled');
-    await reviewSheet(page).getByRole('button', { name: 'Submit' }).click();
+    await tap(reviewSheet(page).getByRole('button', { name: 'Submit' }));
     await expect(reviewSheet(page)).toBeHidden();
 
     const fifthName = await rows.nth(4).getAttribute('aria-label');
-    await rows
-      .nth(4)
-      .getByRole('button', { name: /^Leave Review/ })
-      .click();
+    await tap(rows.nth(4).getByRole('button', { name: /^Leave Review/ }));
     await expect(reviewSheet(page)).toBeVisible();
     await expect(reviewSheet(page).getByText(fifthName ?? '', { exact: true })).toBeVisible();
     expect(await filledStars(page)).toBe(3);
     await expect(reviewSheet(page).getByLabel('Write Review')).toHaveValue('Light and comfortable');
-    await reviewSheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await tap(reviewSheet(page).getByRole('button', { name: 'Cancel' }));
     await expect(reviewSheet(page)).toBeHidden();
     errors.expectNone();
   });
 
   test('the pages swipe sideways under the finger; the list still scrolls up and down', async ({ page }) => {
     await signInWithCatalogue(page);
-    await tab(page, 'Order').click();
+    await tap(tab(page, 'Order'));
     const pages = page.getByTestId('order-pages');
     await expect(pages).toBeVisible();
     const box = (await pages.boundingBox())!;
@@ -113,7 +108,7 @@ test.describe('orders and wallet', () => {
   }) => {
     const errors = watchForErrors(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Wallet').click();
+    await tap(tab(page, 'Wallet'));
     await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
     await expect(page.getByText('9867 6765 8765 4523')).toBeVisible();
     await expect(page.getByText('Kesh Marlo')).toBeVisible();
@@ -122,17 +117,17 @@ test.describe('orders and wallet', () => {
     const row = activePage(page).locator('[data-transaction]').first();
     const orderId = (await row.innerText()).split('\n')[0] ?? '';
     expect(orderId).toMatch(/^\d{10,11}$/);
-    await row.click();
+    await tap(row);
     await expect(page.locator('[data-route="receiptScreen"][data-active]')).toBeVisible();
     await expect(activePage(page).getByText(orderId, { exact: true })).toBeVisible();
-    await activePage(page).getByRole('button', { name: 'Back' }).click();
+    await tap(activePage(page).getByRole('button', { name: 'Back' }));
     await expect(page.locator('[data-route="manuScreen"][data-active]')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
 
-    await activePage(page).getByRole('button', { name: 'See all' }).click();
+    await tap(activePage(page).getByRole('button', { name: 'See all' }));
     await expect(page.locator('[data-route="transactionScreen"][data-active]')).toBeVisible();
     await shot(page, 'transaction-history');
-    await activePage(page).getByRole('button', { name: 'search' }).click();
+    await tap(activePage(page).getByRole('button', { name: 'search' }));
     await expect(page.locator('[data-route="transactionScreen"][data-active]')).toBeVisible();
     errors.expectNone();
   });
@@ -149,21 +144,22 @@ test.describe('orders and wallet', () => {
       );
     };
     await signInWithCatalogue(page);
-    await tab(page, 'Order').click();
+    await tap(tab(page, 'Order'));
     await expect(page.getByRole('tab', { name: 'Active' })).toBeVisible();
     await scan();
-    await page.getByRole('tab', { name: 'Completed' }).click();
-    await completedPage(page)
-      .getByRole('article')
-      .first()
-      .getByRole('button', { name: /^Leave Review/ })
-      .click();
+    await tap(page.getByRole('tab', { name: 'Completed' }));
+    await tap(
+      completedPage(page)
+        .getByRole('article')
+        .first()
+        .getByRole('button', { name: /^Leave Review/ }),
+    );
     await expect(reviewSheet(page)).toBeVisible();
     await settled(page);
     await scan();
-    await reviewSheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await tap(reviewSheet(page).getByRole('button', { name: 'Cancel' }));
     await expect(reviewSheet(page)).toBeHidden();
-    await tab(page, 'Wallet').click();
+    await tap(tab(page, 'Wallet'));
     await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
     await scan();
   });

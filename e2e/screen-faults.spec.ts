@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from './support/driver';
 import {
   activePage,
   addFirstToCart,
@@ -23,13 +24,13 @@ const pinBoxes = (page: Page) =>
 /** From a cart of one line through checkout and payment to the PIN screen, its first box focused. */
 async function toPinScreen(page: Page) {
   await cartWithOneLine(page);
-  await page.getByRole('button', { name: 'Check Out' }).click();
+  await tap(page.getByRole('button', { name: 'Check Out' }));
   await onTop(page, 'checkOutScreen');
-  await page.getByRole('button', { name: 'Continue to Payment' }).click();
+  await tap(page.getByRole('button', { name: 'Continue to Payment' }));
   await onTop(page, 'choosePaymentOptionScreen');
-  await page.getByRole('button', { name: 'Confirm payment' }).click();
+  await tap(page.getByRole('button', { name: 'Confirm payment' }));
   const pin = await onTop(page, 'enterPINScreen');
-  await pin.getByRole('textbox').first().click();
+  await tap(pin.getByRole('textbox').first());
   return pin;
 }
 
@@ -39,7 +40,7 @@ test.describe('PIN entry', () => {
     const pin = await toPinScreen(page);
     await page.keyboard.type('94812');
     await expect.poll(() => pinBoxes(page)).toEqual(['9', '4', '8', '1']);
-    await pin.getByRole('button', { name: 'Continue' }).click();
+    await tap(pin.getByRole('button', { name: 'Continue' }));
     await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible({ timeout: 6000 });
     errors.expectNone();
   });
@@ -49,7 +50,7 @@ test.describe('PIN entry', () => {
     const pin = await toPinScreen(page);
     await page.keyboard.type('1234');
     await page.keyboard.press('Backspace');
-    await pin.getByRole('textbox').last().click();
+    await tap(pin.getByRole('textbox').last());
     await page.keyboard.type('9');
     await expect.poll(() => pinBoxes(page)).toEqual(['1', '2', '3', '9']);
     errors.expectNone();
@@ -59,17 +60,17 @@ test.describe('PIN entry', () => {
 test('a receipt draws its status in dark green, a failed transaction too', async ({ page }) => {
   const errors = watchForErrors(page);
   await signIn(page);
-  await tab(page, 'Wallet').click();
+  await tap(tab(page, 'Wallet'));
   const statusColours: Record<string, string> = {};
   // Paid 5698326548 and failed 6785493871, from the wallet's sample history.
   for (const orderId of ['5698326548', '6785493871']) {
-    await activePage(page).locator('[data-transaction]').filter({ hasText: orderId }).click();
+    await tap(activePage(page).locator('[data-transaction]').filter({ hasText: orderId }));
     const receipt = await onTop(page, 'receiptScreen');
     const status = receipt.getByText('Status', { exact: true }).locator('xpath=following-sibling::*[1]');
     statusColours[(await status.textContent()) ?? ''] = await status.evaluate(
       (element) => getComputedStyle(element).color,
     );
-    await receipt.getByRole('button', { name: 'Back' }).click();
+    await tap(receipt.getByRole('button', { name: 'Back' }));
     await onTop(page, 'manuScreen');
   }
   const darkGreen = 'rgb(18, 187, 55)';
@@ -128,7 +129,7 @@ for (const viewport of [
       expect(home.gapAboveFloor).toBeLessThanOrEqual(24);
 
       const detail = await openFirstProduct(page);
-      await detail.getByRole('button', { name: 'Add to Bag' }).click();
+      await tap(detail.getByRole('button', { name: 'Add to Bag' }));
       const onDetail = await toastPlace(page, 'Product added successfully');
       expect(onDetail.covered).toEqual([]);
       expect(onDetail.gapAboveFloor).toBeGreaterThanOrEqual(4);
@@ -138,21 +139,22 @@ for (const viewport of [
       await onTop(page, 'manuScreen');
 
       // Two lines, so the cart keeps its summary after one is removed.
-      await page
-        .getByRole('list', { name: 'Most Popular' })
-        .getByRole('button', { name: /^Add .* to cart$/ })
-        .nth(1)
-        .click();
-      await tab(page, 'Cart').click();
-      await page
-        .getByRole('list', { name: 'Cart lines' })
-        .getByRole('button', { name: /^Remove / })
-        .first()
-        .click();
-      await page
-        .getByRole('dialog', { name: 'Remove From Cart?' })
-        .getByRole('button', { name: 'Yes, Remove' })
-        .click();
+      await tap(
+        page
+          .getByRole('list', { name: 'Most Popular' })
+          .getByRole('button', { name: /^Add .* to cart$/ })
+          .nth(1),
+      );
+      await tap(tab(page, 'Cart'));
+      await tap(
+        page
+          .getByRole('list', { name: 'Cart lines' })
+          .getByRole('button', { name: /^Remove / })
+          .first(),
+      );
+      await tap(
+        page.getByRole('dialog', { name: 'Remove From Cart?' }).getByRole('button', { name: 'Yes, Remove' }),
+      );
       const onCart = await toastPlace(page, 'Product Removed Successfully');
       expect(onCart.covered).toEqual([]);
       expect(onCart.gapAboveFloor).toBeGreaterThanOrEqual(4);
@@ -165,7 +167,7 @@ for (const viewport of [
 test('arrival notifications show each message as written, two blanks kept', async ({ page }) => {
   const errors = watchForErrors(page);
   await signIn(page);
-  await page.getByRole('button', { name: 'Notifications' }).click();
+  await tap(page.getByRole('button', { name: 'Notifications' }));
   const screen = await onTop(page, 'arrivedNotificationScreen');
   // The third message has two blanks after "after"; what is drawn (innerText) keeps both.
   const drawn = await screen
@@ -200,16 +202,16 @@ test('a repeated product id keeps both products, and a tap acts on the product t
   await expect(twinCard.getByText('$ 120.0', { exact: true })).toBeVisible();
 
   const heart = (name: string) => page.getByRole('button', { name: `Wishlist ${name}` });
-  await heart('Twin Glide Runner').click();
+  await tap(heart('Twin Glide Runner'));
   await expect(heart('Twin Glide Runner')).toHaveAttribute('aria-pressed', 'true');
   await expect(heart('Velocity Glide Runner')).toHaveAttribute('aria-pressed', 'true');
-  await heart('Twin Glide Runner').click();
+  await tap(heart('Twin Glide Runner'));
   await expect(heart('Twin Glide Runner')).toHaveAttribute('aria-pressed', 'false');
   await expect(heart('Velocity Glide Runner')).toHaveAttribute('aria-pressed', 'true');
 
-  await firstCard.getByRole('button', { name: 'Add Velocity Glide Runner to cart' }).click();
-  await twinCard.getByRole('button', { name: 'Add Twin Glide Runner to cart' }).click();
-  await tab(page, 'Cart').click();
+  await tap(firstCard.getByRole('button', { name: 'Add Velocity Glide Runner to cart' }));
+  await tap(twinCard.getByRole('button', { name: 'Add Twin Glide Runner to cart' }));
+  await tap(tab(page, 'Cart'));
   await expect(page.getByLabel('Quantity of Velocity Glide Runner')).toHaveText('1');
   await expect(page.getByLabel('Quantity of Twin Glide Runner')).toHaveText('1');
   errors.expectNone();

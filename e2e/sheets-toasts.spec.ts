@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tap, type } from './support/driver';
 import {
   onTop,
   openFirstProduct,
@@ -57,8 +58,8 @@ test.describe('toasts', () => {
       .first()
       .getByRole('button', { name: /^Add .* to cart$/ });
     // Three taps about a tenth of a second apart: each shows its toast, one at a time.
-    for (let tap = 0; tap < 3; tap++) {
-      await addFirst.click();
+    for (let taps = 0; taps < 3; taps++) {
+      await tap(addFirst);
       expect(await liveToasts(page, 'Product added successfully')).toBeLessThanOrEqual(1);
       await page.waitForTimeout(100);
     }
@@ -68,7 +69,7 @@ test.describe('toasts', () => {
     );
 
     // Straight to the Cart tab while the toast still shows: "Check Out" stays clear.
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     const checkOut = page.getByRole('button', { name: 'Check Out' });
     await expect(checkOut).toBeVisible();
     if (await liveToasts(page, 'Product added successfully')) {
@@ -76,20 +77,18 @@ test.describe('toasts', () => {
     }
 
     // A second product, then removing the first: the removal toast is clear of "Check Out" too.
-    await tab(page, 'Home').click();
-    await page
-      .getByRole('list', { name: 'Most Popular' })
-      .getByRole('listitem')
-      .nth(1)
-      .getByRole('button', { name: /^Add .* to cart$/ })
-      .click();
-    await tab(page, 'Cart').click();
-    await page
-      .getByRole('button', { name: /^Remove / })
-      .first()
-      .click();
+    await tap(tab(page, 'Home'));
+    await tap(
+      page
+        .getByRole('list', { name: 'Most Popular' })
+        .getByRole('listitem')
+        .nth(1)
+        .getByRole('button', { name: /^Add .* to cart$/ }),
+    );
+    await tap(tab(page, 'Cart'));
+    await tap(page.getByRole('button', { name: /^Remove / }).first());
     const sheet = page.getByRole('dialog', { name: 'Remove From Cart?' });
-    await sheet.getByRole('button', { name: 'Yes, Remove' }).click();
+    await tap(sheet.getByRole('button', { name: 'Yes, Remove' }));
     await expect(sheet).toBeHidden();
     const removed = await toastBox(page, 'Product Removed Successfully');
     expect(overlaps(removed, await box(checkOut))).toBe(false);
@@ -97,10 +96,10 @@ test.describe('toasts', () => {
     await shot(page, 'toast-cart-removed');
 
     // The detail screen's "Add to Bag" stays clear as well.
-    await tab(page, 'Home').click();
+    await tap(tab(page, 'Home'));
     const detail = await openFirstProduct(page);
     const bag = detail.getByRole('button', { name: 'Add to Bag' });
-    await bag.click();
+    await tap(bag);
     expect(overlaps(await toastBox(page, 'Product added successfully'), await box(bag))).toBe(false);
     errors.expectNone();
   });
@@ -120,8 +119,8 @@ test.describe('bottom sheets', () => {
   test('the logout sheet has the greyColor handle, a tenth of the screen wide', async ({ page }) => {
     await servePortraitLocally(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Profile').click();
-    await profileRow(page, 'Logout').click();
+    await tap(tab(page, 'Profile'));
+    await tap(profileRow(page, 'Logout'));
     const sheet = page.getByRole('dialog', { name: 'Logout' });
     await expect(sheet).toBeVisible();
     expect(await handleOf(sheet)).toEqual({ width: 36, colour: GREY });
@@ -132,20 +131,21 @@ test.describe('bottom sheets', () => {
   }) => {
     const errors = watchForErrors(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Order').click();
-    await page.getByRole('tab', { name: 'Completed' }).click();
-    await page
-      .locator('[data-page="Completed"]')
-      .getByRole('article')
-      .first()
-      .getByRole('button', { name: /^Leave Review/ })
-      .click();
+    await tap(tab(page, 'Order'));
+    await tap(page.getByRole('tab', { name: 'Completed' }));
+    await tap(
+      page
+        .locator('[data-page="Completed"]')
+        .getByRole('article')
+        .first()
+        .getByRole('button', { name: /^Leave Review/ }),
+    );
     const sheet = page.getByRole('dialog', { name: 'Leave a Review' });
     await expect(sheet).toBeVisible();
     expect(await handleOf(sheet)).toEqual({ width: 36, colour: GREY });
 
     const field = sheet.getByLabel('Write Review');
-    await field.click();
+    await tap(field);
     await expect(field).toBeFocused();
     const outline = await field.evaluate((input) => {
       const box = input.parentElement!;
@@ -164,20 +164,19 @@ test.describe('bottom sheets', () => {
 
 test('the PIN screen opens with the first cell focused, so the keyboard comes up', async ({ page }) => {
   await signInWithCatalogue(page);
-  await page
-    .getByRole('list', { name: 'Most Popular' })
-    .getByRole('listitem')
-    .first()
-    .getByRole('button', { name: /^Add .* to cart$/ })
-    .click();
-  await tab(page, 'Cart').click();
-  await page.getByRole('button', { name: 'Check Out' }).click();
-  await (await onTop(page, 'checkOutScreen')).getByRole('button', { name: 'Continue to Payment' }).click();
-  await (
-    await onTop(page, 'choosePaymentOptionScreen')
-  )
-    .getByRole('button', { name: 'Confirm payment' })
-    .click();
+  await tap(
+    page
+      .getByRole('list', { name: 'Most Popular' })
+      .getByRole('listitem')
+      .first()
+      .getByRole('button', { name: /^Add .* to cart$/ }),
+  );
+  await tap(tab(page, 'Cart'));
+  await tap(page.getByRole('button', { name: 'Check Out' }));
+  await tap((await onTop(page, 'checkOutScreen')).getByRole('button', { name: 'Continue to Payment' }));
+  await tap(
+    (await onTop(page, 'choosePaymentOptionScreen')).getByRole('button', { name: 'Confirm payment' }),
+  );
   const pin = await onTop(page, 'enterPINScreen');
   await expect(pin.getByRole('textbox').first()).toBeFocused();
   // Typing goes straight into the cells.
@@ -188,14 +187,14 @@ test('the PIN screen opens with the first cell focused, so the keyboard comes up
 test('an empty profile name keeps its line: the avatar does not move', async ({ page }) => {
   await servePortraitLocally(page);
   await signInWithCatalogue(page);
-  await tab(page, 'Profile').click();
+  await tap(tab(page, 'Profile'));
   const pencil = page.getByRole('button', { name: 'Edit profile' });
   await expect(page.getByText('Tobin Arlow')).toBeVisible();
   const before = await box(pencil);
-  await pencil.click();
+  await tap(pencil);
   await onTop(page, 'editProfileScreen');
-  await page.getByLabel('Enter Name').fill('');
-  await page.getByRole('button', { name: 'Update' }).click();
+  await type(page.getByLabel('Enter Name'), '', { replace: true });
+  await tap(page.getByRole('button', { name: 'Update' }));
   await onTop(page, 'manuScreen');
   await expect(page.getByText('Tobin Arlow')).toBeHidden();
   expect(await box(pencil)).toEqual(before);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from './support/driver';
 import {
   activePage,
   framesDrawn,
@@ -30,7 +31,7 @@ test.describe('app shell', () => {
     await expect(tab(page, 'Order')).toHaveCSS('color', 'rgb(97, 102, 131)');
     await shot(page, 'tab-frame-home');
 
-    await tab(page, 'Wallet').click();
+    await tap(tab(page, 'Wallet'));
     await expect(tab(page, 'Wallet')).toHaveAttribute('aria-current', 'page');
     await expect(tab(page, 'Home')).not.toHaveAttribute('aria-current', 'page');
     // Before the catalogue is in, a tab's code is fetched when tapped; back meanwhile closes its loading overlay.
@@ -73,8 +74,8 @@ test.describe('app shell', () => {
   test('a pushed page follows a finger from the left edge, over its scrolling area too', async ({ page }) => {
     const errors = watchForErrors(page);
     await page.goto('./');
-    await page.getByText('Skip', { exact: true }).click();
-    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await tap(page.getByText('Skip', { exact: true }));
+    await tap(page.getByRole('button', { name: 'Sign Up', exact: true }));
     const signUp = await onTop(page, 'signUp');
     const finger = await fingerDown(page, { x: 4, y: 300 });
     for (const x of [40, 80, 120, 150]) await finger.moveTo({ x, y: 300 });
@@ -91,8 +92,8 @@ test.describe('app shell', () => {
     test(`a pushed page: ${name}`, async ({ page }) => {
       const errors = watchForErrors(page);
       await page.goto('./');
-      await page.getByText('Skip', { exact: true }).click();
-      await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+      await tap(page.getByText('Skip', { exact: true }));
+      await tap(page.getByRole('button', { name: 'Sign Up', exact: true }));
       await onTop(page, 'signUp');
       await swipe(page);
       if (closes) {

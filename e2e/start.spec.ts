@@ -8,7 +8,7 @@ import {
   watchForErrors,
 } from './support/journeys';
 import { tapAroundTheTakeOver } from './support/earlyTapTrials';
-import { centreOf } from './support/touch';
+import { reveal, tap } from './support/driver';
 
 const range = (from: number, to: number, step: number) =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, index) => from + index * step);
@@ -55,8 +55,7 @@ test.describe('a start that fails', () => {
     await expect(startNotice(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/start-failed.png' });
 
-    const next = await centreOf(intro(page).getByRole('button', { name: 'Next', exact: true }));
-    await page.touchscreen.tap(next.x, next.y);
+    await tap(intro(page).getByRole('button', { name: 'Next', exact: true }));
     // Back online: the start is tried again by itself.
     await context.setOffline(false);
     await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
@@ -72,9 +71,9 @@ test.describe('a start that fails', () => {
     await page.goto('./');
     // A few tries first (1 s, then 3 s apart), then the notice.
     await expect(startNotice(page)).toBeVisible({ timeout: 15_000 });
-    await intro(page).getByText('Skip', { exact: true }).click();
+    await tap(intro(page).getByText('Skip', { exact: true }));
     reachable = true;
-    await startNotice(page).getByRole('button', { name: 'Try Again' }).click();
+    await tap(startNotice(page).getByRole('button', { name: 'Try Again' }));
     await expect(welcome(page)).toBeVisible();
     await expect.poll(() => routesOnStack(page)).toEqual(['welcomeScreen']);
     await expect(startNotice(page)).toBeHidden();
@@ -113,7 +112,7 @@ test.describe('a Skip on a slow network', () => {
     const script = await holdAppScript(page);
     await page.goto('./');
     await script.asked;
-    await intro(page).getByText('Skip', { exact: true }).click();
+    await tap(intro(page).getByText('Skip', { exact: true }));
     const blankFrames = await countBlankFrames(page);
     script.release();
     // The app is live and has taken the Skip; the welcome screen's code is long in coming.
@@ -144,8 +143,10 @@ test.describe('a first visit on a slow line', () => {
       uploadThroughput: 50 * 1024,
     });
     await page.goto('./', { waitUntil: 'commit' });
-    await page.getByText('Skip', { exact: true }).click({ timeout: 60_000 });
-    await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 60_000 });
+    await tap(page.getByText('Skip', { exact: true }), { timeout: 60_000 });
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    await expect(login).toBeVisible({ timeout: 60_000 });
+    await tap(await reveal(login), { timeout: 60_000 });
     const failure = page.getByText("Couldn't load the shop");
     const firstCard = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first();
     await expect(firstCard.or(failure)).toBeVisible({ timeout: 90_000 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap, touchPoint } from './support/driver';
 import {
   profileRow,
   servePortraitLocally,
@@ -7,7 +8,6 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
-import { centreOf } from './support/touch';
 
 type Moment = 'as the page is put in' | 'in the frame that first draws it, before its paint';
 
@@ -69,21 +69,21 @@ test.describe('the tab page swap holds input until the new page is painted', () 
       await signInWithCatalogue(page);
       const logout = profileRow(page, 'Logout');
       // Where the row sits, learnt once; then back to Home with nothing moving.
-      await tab(page, 'Profile').click();
-      const spot = await centreOf(logout);
-      await tab(page, 'Home').click();
+      await tap(tab(page, 'Profile'));
+      const spot = await touchPoint(logout);
+      await tap(tab(page, 'Home'));
       await expect(logout).toHaveCount(0);
       await settled(page);
 
       await tapWhenPageArrives(page, 'Profile', spot, moment);
-      const profileTab = await centreOf(tab(page, 'Profile'));
+      const profileTab = await touchPoint(tab(page, 'Profile'));
       await page.touchscreen.tap(profileTab.x, profileTab.y);
 
       await expect(page.getByText('Tobin Arlow')).toBeVisible();
       await settled(page);
       await expect(page.getByRole('dialog', { name: 'Logout' })).toHaveCount(0);
       // A tap made once the page is up is the customer's own.
-      await logout.click();
+      await tap(logout);
       await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
       errors.expectNone();
     });
@@ -95,9 +95,9 @@ test('a tap on another tab while the swap holds input is answered: the bar stays
   await servePortraitLocally(page);
   await signInWithCatalogue(page);
   await settled(page);
-  const orderTab = await centreOf(tab(page, 'Order'));
+  const orderTab = await touchPoint(tab(page, 'Order'));
   await tapWhenPageArrives(page, 'Profile', orderTab, 'in the frame that first draws it, before its paint');
-  const profileTab = await centreOf(tab(page, 'Profile'));
+  const profileTab = await touchPoint(tab(page, 'Profile'));
   await page.touchscreen.tap(profileTab.x, profileTab.y);
   await expect(tab(page, 'Order')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('tab', { name: 'Active' })).toBeVisible();

@@ -79,4 +79,6 @@ registerServiceWorker({
   installed: isControlledByServiceWorker(),
   firstVisitReady: catalogueArrival.whenArrived(),
   onUpdateReady: offerUpdate,
+  // The entry script's hashed name changes with any of the release's code.
+  release: import.meta.url,
 });

@@ -20,17 +20,21 @@ export interface ReachOptions {
   evenIfDisabled?: boolean;
 }
 
-type Reach = { at: Position } | { fault: string };
+/** Where the target was drawn at the last look: it must be drawn there still to be touched. */
+type Drawn = { left: number; top: number; width: number };
+type Reach = { at: Position } | { fault: string; drawn?: Drawn };
 
 /**
- * Run in the page: where the target can be touched, or why it can't. The target must keep still
- * for a frame, its point must lie inside the window, and the topmost element there must be the
- * target, something inside it, or its label.
+ * Run in the page: where the target can be touched, or why it can't. The target must be drawn
+ * where it was at the last look (`before`; the first look only notes where it is), its point must
+ * lie inside the window, and the topmost element there must be the target, something inside it, or
+ * its label. The looks are spaced by the driver, not by the page's frames: a journey may have
+ * paused the page's clock, and with it its animation frames.
  */
 function reachInPage(
   element: Element,
-  position: Position | undefined,
-): Promise<{ at: Position } | { fault: string }> {
+  { position, before }: { position: Position | undefined; before: Drawn | undefined },
+): Reach {
   const describe = (el: Element): string => {
     const named = el.closest('[data-input-shield]') && 'the input shield (a motion is running)';
     if (named) return named;
@@ -44,40 +48,37 @@ function reachInPage(
     const cls = typeof el.className === 'string' && el.className ? `.${el.className.split(' ')[0]}` : '';
     return `<${el.tagName.toLowerCase()}${cls}${label ? ` aria-label="${label}"` : ''}> "${text}"${where}`;
   };
-  return new Promise((resolve) => {
-    const first = element.getBoundingClientRect();
-    requestAnimationFrame(() => {
-      const box = element.getBoundingClientRect();
-      if (!element.isConnected) return resolve({ fault: 'it left the page' });
-      if (box.width === 0 || box.height === 0) return resolve({ fault: 'it is not drawn (no size)' });
-      if (
-        Math.abs(box.left - first.left) > 0.5 ||
-        Math.abs(box.top - first.top) > 0.5 ||
-        Math.abs(box.width - first.width) > 0.5
-      )
-        return resolve({ fault: 'it is moving' });
-      const x = box.left + (position ? position.x : box.width / 2);
-      const y = box.top + (position ? position.y : box.height / 2);
-      const screen = `${innerWidth}×${innerHeight}`;
-      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight)
-        return resolve({
-          fault: `it is off the screen: its point is at (${Math.round(x)}, ${Math.round(y)}) on a ${screen} screen`,
-        });
-      if (element.closest('[inert]'))
-        return resolve({ fault: 'it is on a page that takes no input (inert)' });
-      const top = document.elementFromPoint(x, y);
-      if (!top) return resolve({ fault: `nothing is drawn at (${Math.round(x)}, ${Math.round(y)})` });
-      const labels = element instanceof HTMLInputElement ? [...(element.labels ?? [])] : [];
-      const reached =
-        top === element ||
-        element.contains(top) ||
-        labels.some((label) => label.contains(top)) ||
-        // A drawing that lets touches through to the control around it.
-        (top.contains(element) && getComputedStyle(element).pointerEvents === 'none');
-      if (reached) return resolve({ at: { x, y } });
-      resolve({ fault: `it is covered at (${Math.round(x)}, ${Math.round(y)}) by ${describe(top)}` });
-    });
-  });
+  if (!element.isConnected) return { fault: 'it left the page' };
+  const box = element.getBoundingClientRect();
+  const drawn = { left: box.left, top: box.top, width: box.width };
+  if (box.width === 0 || box.height === 0) return { fault: 'it is not drawn (no size)' };
+  if (
+    !before ||
+    Math.abs(box.left - before.left) > 0.5 ||
+    Math.abs(box.top - before.top) > 0.5 ||
+    Math.abs(box.width - before.width) > 0.5
+  )
+    return { fault: 'it is moving', drawn };
+  const x = box.left + (position ? position.x : box.width / 2);
+  const y = box.top + (position ? position.y : box.height / 2);
+  const screen = `${innerWidth}×${innerHeight}`;
+  if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight)
+    return {
+      fault: `it is off the screen: its point is at (${Math.round(x)}, ${Math.round(y)}) on a ${screen} screen`,
+      drawn,
+    };
+  if (element.closest('[inert]')) return { fault: 'it is on a page that takes no input (inert)', drawn };
+  const top = document.elementFromPoint(x, y);
+  if (!top) return { fault: `nothing is drawn at (${Math.round(x)}, ${Math.round(y)})`, drawn };
+  const labels = element instanceof HTMLInputElement ? [...(element.labels ?? [])] : [];
+  const reached =
+    top === element ||
+    element.contains(top) ||
+    labels.some((label) => label.contains(top)) ||
+    // A drawing that lets touches through to the control around it.
+    (top.contains(element) && getComputedStyle(element).pointerEvents === 'none');
+  if (reached) return { at: { x, y } };
+  return { fault: `it is covered at (${Math.round(x)}, ${Math.round(y)}) by ${describe(top)}`, drawn };
 }
 
 /** What the target is, for a failing step's message. */
@@ -94,13 +95,24 @@ async function reach(target: Locator, options: ReachOptions = {}): Promise<Posit
   if (!options.evenIfDisabled) await expect(target).toBeEnabled({ timeout });
   const until = Date.now() + timeout;
   let last: Reach;
+  let before: Drawn | undefined;
   for (;;) {
-    last = await target.evaluate(reachInPage, options.position);
+    last = await target.evaluate(reachInPage, { position: options.position, before });
     if ('at' in last) return last.at;
+    before = last.drawn;
     if (Date.now() > until) break;
-    await target.page().waitForTimeout(30);
+    // About a frame between looks: a target drawn in the same place at both is still.
+    await target.page().waitForTimeout(20);
   }
   throw new Error(`A customer can't reach ${nameOf(target)}: ${last.fault}`);
+}
+
+/**
+ * The point where a finger would touch the target, once it is on screen and on top: for journeys
+ * that give raw touches there themselves (quick repeated taps, a touch timed to a frame).
+ */
+export async function touchPoint(target: Locator, options?: ReachOptions): Promise<Position> {
+  return reach(target, options);
 }
 
 /** A finger's tap on the target, once it is on screen and on top. */

@@ -10,6 +10,13 @@ export const PAINT_WAIT_MS = 3000;
 export const RETRY_DELAYS_MS = [1000, 3000, 8000, 20000];
 /** Failed starts in a row after which the introduction says the shop could not start. */
 export const FAILURES_BEFORE_NOTICE = 2;
+/**
+ * The notice of a start that keeps failing, outside #root (styled by `.startFailed` in the entry
+ * stylesheet). Its texts are drawn before any font file can load, so the first screen's font
+ * subsets are cut to them as well (firstScreenFonts.mjs).
+ */
+export const START_NOTICE_MARKUP =
+  '<div class="startFailed" role="alert"><p>Couldn’t start the shop.</p><button type="button">Try Again</button></div>';
 
 /**
  * Runs in the page. Until the app takes over (`window.veltranoEarlyTaps.stop()`, read by
@@ -22,7 +29,7 @@ export const FAILURES_BEFORE_NOTICE = 2;
  * A start that fails (the connection dropped) is tried again after a growing wait and whenever the
  * browser comes back online; after a few failures the page says so, with "Try Again".
  */
-export function appStarter(paintWaitMs, retryDelaysMs, failuresBeforeNotice) {
+export function appStarter(paintWaitMs, retryDelaysMs, failuresBeforeNotice, noticeMarkup) {
   const taps = [];
   const record = (event) => {
     const target = event.target instanceof Element ? event.target.closest('#root button') : null;
@@ -47,16 +54,10 @@ export function appStarter(paintWaitMs, retryDelaysMs, failuresBeforeNotice) {
   // Outside #root, so the app's take-over of the first screen's markup never meets it.
   const showNotice = () => {
     if (notice) return;
-    notice = document.createElement('div');
-    notice.className = 'startFailed';
-    notice.setAttribute('role', 'alert');
-    const text = document.createElement('p');
-    text.textContent = 'Couldn’t start the shop.';
-    const button = document.createElement('button');
-    button.type = 'button';
-    button.textContent = 'Try Again';
-    button.addEventListener('click', () => start());
-    notice.append(text, button);
+    const holder = document.createElement('div');
+    holder.innerHTML = noticeMarkup;
+    notice = holder.firstElementChild;
+    notice.querySelector('button').addEventListener('click', () => start());
     document.body.append(notice);
   };
 
@@ -114,4 +115,4 @@ export function appStarter(paintWaitMs, retryDelaysMs, failuresBeforeNotice) {
 
 /** The starter as the page's inline script text, naming the entry script it starts. */
 export const appStarterScript = (entry) =>
-  `<script data-entry="${entry}">(${appStarter})(${PAINT_WAIT_MS}, ${JSON.stringify(RETRY_DELAYS_MS)}, ${FAILURES_BEFORE_NOTICE});</script>`;
+  `<script data-entry="${entry}">(${appStarter})(${PAINT_WAIT_MS}, ${JSON.stringify(RETRY_DELAYS_MS)}, ${FAILURES_BEFORE_NOTICE}, ${JSON.stringify(START_NOTICE_MARKUP)});</script>`;

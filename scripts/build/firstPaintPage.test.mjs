@@ -3,7 +3,7 @@
 /* global document, window, MouseEvent -- the recorder runs in the test's page (jsdom) */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dropEarlyTaps, takeOverEarlyTaps } from '../../src/platform/earlyTaps.ts';
-import { appStarter } from './appStarter.mjs';
+import { appStarter, START_NOTICE_MARKUP } from './appStarter.mjs';
 import { entryAfterLoad, inlineEntryStylesheet, stylesheetForPage } from './firstPaintPage.mjs';
 
 describe('the stylesheet written into the page', () => {
@@ -42,7 +42,7 @@ describe('the entry script, started after load', () => {
     const page = entryAfterLoad(html);
     expect(page).not.toContain('type="module"');
     expect(page).toMatch(
-      /<div id="root"><\/div> {2}<script data-entry="\.\/assets\/index-AbCdEf12\.js">\(function appStarter\(paintWaitMs, retryDelaysMs, failuresBeforeNotice\) \{[\s\S]*\}\)\(3000, \[1000,3000,8000,20000\], 2\);<\/script>\n {2}<\/body>$/,
+      /<div id="root"><\/div> {2}<script data-entry="\.\/assets\/index-AbCdEf12\.js">\(function appStarter\(paintWaitMs, retryDelaysMs, failuresBeforeNotice, noticeMarkup\) \{[\s\S]*\}\)\(3000, \[1000,3000,8000,20000\], 2, "<div class=\\"startFailed\\"[\s\S]*<\/div>"\);<\/script>\n {2}<\/body>$/,
     );
     expect(() => entryAfterLoad('<head></head><body></body>')).toThrow(/no entry module script/);
   });
@@ -63,7 +63,7 @@ describe('taps before the app has started', () => {
       configurable: true,
     });
     Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
-    appStarter(paintWaitMs, [1000, 3000, 8000, 20000], 2);
+    appStarter(paintWaitMs, [1000, 3000, 8000, 20000], 2, START_NOTICE_MARKUP);
     // A tap lands on the innermost element under the finger (Skip's label is a span).
     const tap = (label) => {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === label);
@@ -234,7 +234,7 @@ describe('a start that fails', () => {
     Object.defineProperty(document, 'currentScript', { value: script, configurable: true });
     Object.defineProperty(document, 'readyState', { value: 'complete', configurable: true });
     Object.defineProperty(document, 'hidden', { value: true, configurable: true });
-    appStarter(3000, [1000, 3000], 2);
+    appStarter(3000, [1000, 3000], 2, START_NOTICE_MARKUP);
   }
   const attempts = () => [...document.head.querySelectorAll('script[type="module"]')];
   const latest = () => attempts().at(-1);
@@ -257,7 +257,7 @@ describe('a start that fails', () => {
     vi.advanceTimersByTime(1000);
     expect(attempts()).toHaveLength(1);
     fail();
-    expect(notice()?.textContent).toBe('Couldn’t start the shop.Try Again');
+    expect(notice()?.outerHTML).toBe(START_NOTICE_MARKUP);
     vi.advanceTimersByTime(2999);
     expect(attempts()).toHaveLength(0);
     vi.advanceTimersByTime(1);

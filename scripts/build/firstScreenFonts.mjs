@@ -105,7 +105,9 @@ export function addFontSubsets(family, faces) {
 
 /**
  * Vite plugin (build only): writes the subsets into the page's head, right after its title.
- * `pageMarkups` gives the first screen's markup for each of its pages (after the markup is drawn).
+ * `pageMarkups` gives the first screen's markup for each of its pages (after the markup is drawn),
+ * and the markup of anything else the page may draw before the app's script runs (the start's
+ * failure notice).
  */
 export function firstScreenFonts({ pageMarkups }) {
   return {

@@ -35,6 +35,8 @@ export const customerHandsRule = [
 export const inputMachineryJourneys = {
   // The driver is the one place that turns a customer's step into browser input.
   'e2e/support/driver.ts': 'the customer driver itself',
+  'e2e/tab-swap-gate.spec.ts':
+    'dispatches a touch in the very frame a tab page is first drawn, which no timed input can hit',
 };
 
 /**
@@ -46,18 +48,11 @@ export const journeysStillOnShortcuts = process.env.LINT_EVERY_JOURNEY
   : [
       'e2e/a11y.spec.ts',
       'e2e/account.spec.ts',
-      'e2e/back-matrix.spec.ts',
-      'e2e/back-queued.spec.ts',
       'e2e/browse.spec.ts',
       'e2e/cart-line-name.spec.ts',
       'e2e/cart.spec.ts',
-      'e2e/deployment.spec.ts',
-      'e2e/double-tap.spec.ts',
-      'e2e/faults.spec.ts',
-      'e2e/first-screen-fonts.spec.ts',
       'e2e/grids.spec.ts',
       'e2e/hit-areas.spec.ts',
-      'e2e/intro.spec.ts',
       'e2e/keep/chosenAddress.spec.ts',
       'e2e/keep/codeAhead.spec.ts',
       'e2e/keep/damagedRecords.spec.ts',
@@ -68,26 +63,17 @@ export const journeysStillOnShortcuts = process.env.LINT_EVERY_JOURNEY
       'e2e/keep/support.ts',
       'e2e/keep/tabsAndFaults.spec.ts',
       'e2e/keep/twoTabsAtOnce.spec.ts',
-      'e2e/keyboard-mouse.spec.ts',
       'e2e/message-bar.spec.ts',
       'e2e/motion.spec.ts',
       'e2e/odd-catalogue.spec.ts',
-      'e2e/offline.spec.ts',
-      'e2e/orders-wallet.spec.ts',
       'e2e/otp-entry.spec.ts',
       'e2e/pagers.spec.ts',
       'e2e/prices.spec.ts',
       'e2e/profile.spec.ts',
-      'e2e/release.spec.ts',
       'e2e/screen-code.spec.ts',
-      'e2e/screen-faults.spec.ts',
       'e2e/screen-reader.spec.ts',
       'e2e/sheet-buttons.spec.ts',
-      'e2e/sheets-toasts.spec.ts',
-      'e2e/shell.spec.ts',
       'e2e/sideways.spec.ts',
-      'e2e/start.spec.ts',
       'e2e/support/walk.ts',
-      'e2e/tab-swap-gate.spec.ts',
       'e2e/ui-controls.spec.ts',
     ];

@@ -68,3 +68,15 @@ describe('the time source', () => {
     expect(broken).toEqual(allowed ? [] : ['no-restricted-syntax']);
   });
 });
+
+describe('exports', () => {
+  it.each([
+    // [file, code, allowed]
+    ['lib/formatting.ts', 'export const nobodyImportsThis = 1;', false],
+    ['lib/formatting.ts', 'const keptInside = 1;\nexport const used = keptInside;\nvoid used;', false],
+    ['app/prerender.tsx', 'export const loadedByTheBuild = 1;', true],
+  ])('%s: %s allowed %s', async (file, code, allowed) => {
+    const broken = await rulesBroken(file, code);
+    expect(broken.includes('import-x/no-unused-modules')).toBe(!allowed);
+  });
+});

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findNginx, startNginx } from './nginx.mjs';
 import { headerPolicy, IMMUTABLE, policyOfPage } from './policy.mjs';
+import { rawExchange } from './rawExchange.mjs';
 import { createStaticServer } from './staticServer.mjs';
 
 const build = { root: '', policy: '', entryScript: '', workbox: '' };
@@ -280,6 +281,19 @@ describe.each(servers)('$name refusing what it does not serve', ({ start, skip }
     for (const name of securityHeaderNames) expect(answer.headers[name], name).toBeDefined();
     expect(answer.headers['content-security-policy']).toBe(build.policy);
     expect((await fetch(`${server.url}/`)).status).toBe(200);
+  });
+
+  // nginx's parser refuses a CONNECT's request line itself (400); the Node server has no such
+  // step and says the method is not served (405). Either way a proper answer, with the headers.
+  it.skipIf(skip).each([
+    ['a CONNECT', 'CONNECT shop.example:443 HTTP/1.1\r\nHost: shop.example:443\r\n\r\n', [400, 405]],
+    ['an HTTP/1.1 request without a Host header', 'GET / HTTP/1.1\r\n\r\n', [400]],
+  ])('answers %s with a refusal that carries the security headers', async (_case, raw, statuses) => {
+    const answer = await rawExchange(server.url, raw);
+    expect(statuses).toContain(answer.status);
+    for (const name of securityHeaderNames) expect(answer.headers[name], name).toBeDefined();
+    expect(answer.headers['content-security-policy']).toBe(build.policy);
+    if (answer.status === 405) expect(answer.headers.allow).toBe('GET, HEAD');
   });
 
   it.skipIf(skip)('does not serve the build’s nginx policy line', async () => {

@@ -22,11 +22,18 @@ export function createStaticServer(root) {
   const compress = compression();
   const files = sirv(root, { etag: true, dev: false });
 
-  const server = createServer((request, response) => {
+  // Node's own check for a missing Host header answers a bare 400: the handler answers it instead.
+  const server = createServer({ requireHostHeader: false }, (request, response) => {
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     if (!SERVED_METHODS.includes(request.method ?? '')) {
       response.setHeader('Allow', ALLOW);
       answer(response, 405, 'Method not allowed\n');
+      return;
+    }
+    // HTTP/1.1 requires the header; HTTP/1.0 has none to send.
+    if (request.httpVersion !== '1.0' && request.headers.host === undefined) {
+      response.setHeader('Connection', 'close');
+      answer(response, 400, 'Bad request: no Host header\n');
       return;
     }
     // The request line's path as it is (`//a` is a path here, not a host).
@@ -49,26 +56,35 @@ export function createStaticServer(root) {
     }
     compress(request, response, () => files(request, response, () => answer(response, 404, 'Not found\n')));
   });
-  // A request Node refuses before it reaches the handler (headers too large, a malformed request)
-  // still gets the security headers of every other answer.
-  server.on('clientError', (error, socket) => {
+  /** An answer written on the connection itself, for requests that never reach the handler. */
+  const answerOnSocket = (socket, status, extraLines = []) => {
     if (!socket.writable) {
       socket.destroy();
       return;
     }
-    const status =
-      error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
     const body = `${STATUS_CODES[status]}\n`;
     const lines = [
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
       ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
+      ...extraLines,
       'Content-Type: text/plain; charset=utf-8',
       `Cache-Control: ${REVALIDATE}`,
       `Content-Length: ${Buffer.byteLength(body)}`,
       'Connection: close',
     ];
     socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`);
+  };
+  // A request Node refuses before it reaches the handler (headers too large, a malformed request)
+  // still gets the security headers of every other answer.
+  server.on('clientError', (error, socket) => {
+    const status =
+      error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+    answerOnSocket(socket, status);
   });
+  // Node hands CONNECT (a tunnel through a proxy) to this event, not to the handler, and closes
+  // the connection unanswered when nothing listens. A static host is no proxy: 405, like any
+  // other method it does not serve.
+  server.on('connect', (_request, socket) => answerOnSocket(socket, 405, [`Allow: ${ALLOW}`]));
   return server;
 }
 

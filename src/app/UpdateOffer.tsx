@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Subscribable } from '../lib/Subscribable';
 import styles from './UpdateOffer.module.css';
 
 /**
@@ -7,32 +8,32 @@ import styles from './UpdateOffer.module.css';
  * pushed over the frame). The running app goes on untouched; "Reload" moves to the new release when
  * the customer chooses; "Later" puts the offer away (the new release then starts with the next launch).
  */
-let accept: (() => void) | undefined;
-const listeners = new Set<() => void>();
+/** The offer standing, if any: what "Reload" does. */
+class StandingOffer extends Subscribable {
+  #reload: (() => void) | undefined;
+
+  readonly current = (): (() => void) | undefined => this.#reload;
+
+  set(reload: (() => void) | undefined): void {
+    this.#reload = reload;
+    this.notify();
+  }
+}
+
+const offer = new StandingOffer();
 
 /** Shows the offer; `reload` moves to the new release. */
 export function offerUpdate(reload: () => void): void {
-  setOffer(reload);
+  offer.set(reload);
 }
-
-function setOffer(reload: (() => void) | undefined): void {
-  accept = reload;
-  for (const listener of [...listeners]) listener();
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-const currentOffer = () => accept;
 
 export function UpdateOffer() {
-  const reload = useSyncExternalStore(subscribe, currentOffer, () => undefined);
+  const reload = useSyncExternalStore(offer.subscribe, offer.current, () => undefined);
   if (!reload) return null;
   return (
     <div className={styles.offer} role="status">
       <span className={styles.text}>A new version is ready</span>
-      <button type="button" className={styles.later} onClick={() => setOffer(undefined)}>
+      <button type="button" className={styles.later} onClick={() => offer.set(undefined)}>
         Later
       </button>
       <button type="button" className={styles.reload} onClick={reload}>

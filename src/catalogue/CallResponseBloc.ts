@@ -10,7 +10,7 @@ import { Response } from './Response';
 import { errorText } from '../lib/errorText';
 
 /** How long the catalogue load waits before reading, standing for a server's work. */
-export const catalogueLoadDelayMs = 3000;
+const catalogueLoadDelayMs = 3000;
 
 interface Options {
   /** How long the read may take before the load fails (a request that hangs). */

@@ -1,8 +1,8 @@
-export interface ChannelListener<T> {
+interface ChannelListener<T> {
   (event: T): void;
 }
 
-export interface ChannelSubscription {
+interface ChannelSubscription {
   /** Stops delivery to this listener; the channel takes no other listener afterwards. */
   cancel(): void;
 }

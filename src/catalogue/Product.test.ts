@@ -1,7 +1,4 @@
 import {
-  Brand,
-  Gender,
-  ShoesType,
   brandDisplayName,
   brandToString,
   colorTextToCss,
@@ -9,6 +6,7 @@ import {
   getShoesType,
   shoesTypeToString,
 } from './Product';
+import { Brand, Gender, ShoesType } from './productKinds';
 import { makeProduct } from '../test/products';
 import { Response, Status } from './Response';
 import { ProductData } from './ProductData';

@@ -2,8 +2,6 @@ import { JsonObjectReader } from './jsonReader';
 import { Brand, Gender, ShoesType } from './productKinds';
 import { productBrand } from './productBrand';
 
-export { Brand, Gender, ShoesType, brands, genders, shoesTypes } from './productKinds';
-
 const brandFileTexts: readonly Brand[] = ['nike', 'adidas', 'puma', 'asics', 'reebok'];
 const typeFileTexts: readonly ShoesType[] = ['sports', 'fashion', 'running', 'gym'];
 
@@ -66,7 +64,7 @@ export function isColorText(text: string): boolean {
   return /^[0-9a-fA-F]{1,8}$/.test(text);
 }
 
-export interface ColorDataFields {
+interface ColorDataFields {
   colorName?: string | undefined;
   colors: string[];
 }

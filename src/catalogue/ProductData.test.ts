@@ -1,5 +1,5 @@
 import { LosslessNumber, stringify } from 'lossless-json';
-import { Brand, Gender, ShoesType } from './Product';
+import { Brand, Gender, ShoesType } from './productKinds';
 import { ProductData, parseProductData } from './ProductData';
 import { CatalogueFormatError } from './jsonReader';
 

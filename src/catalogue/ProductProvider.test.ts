@@ -1,5 +1,5 @@
 import { setLogSink } from '../platform/log';
-import { Brand, Gender, ShoesType } from './Product';
+import { Brand, Gender, ShoesType } from './productKinds';
 import { ProductProvider } from './ProductProvider';
 import { makeProduct } from '../test/products';
 

@@ -1,6 +1,7 @@
 import { log } from '../platform/log';
 import { Store } from '../state/Store';
-import type { Brand, Gender, Product, ShoesType } from './Product';
+import type { Product } from './Product';
+import type { Brand, Gender, ShoesType } from './productKinds';
 
 /** Products appended at once: well within what a call may take as arguments. */
 const ADD_RUN = 8192;

@@ -7,7 +7,7 @@ export const Status = {
 export type Status = (typeof Status)[keyof typeof Status];
 
 /** Text form of a status: "Status.LOADING". */
-export const statusToString = (status: Status): string => `Status.${status}`;
+const statusToString = (status: Status): string => `Status.${status}`;
 
 /** One event of the catalogue loader. */
 export class Response<T> {

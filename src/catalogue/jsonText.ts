@@ -18,7 +18,7 @@ export const INTEGER = /^-?(0|[1-9]\d*)$/;
  * How the reader holds a JSON number, given its source text: an integer spelling that fits exactly
  * is a plain number (most numbers of a catalogue: ids, sizes, quantities); any other a NumberSpelling.
  */
-export function numberFromSource(text: string): number | NumberSpelling {
+function numberFromSource(text: string): number | NumberSpelling {
   if (INTEGER.test(text)) {
     const n = Number(text);
     if (Number.isSafeInteger(n)) return n;
@@ -131,6 +131,3 @@ export function parseJsonKeepingNumbers(text: string): unknown {
     return parseLossless(text);
   }
 }
-
-/** The same tree by lossless-json alone (tests compare both ways). */
-export const parseJsonKeepingNumbersLossless = parseLossless;

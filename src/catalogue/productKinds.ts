@@ -30,5 +30,3 @@ export const Gender = {
 export type Gender = (typeof Gender)[keyof typeof Gender];
 
 export const brands: readonly Brand[] = Object.values(Brand);
-export const shoesTypes: readonly ShoesType[] = Object.values(ShoesType);
-export const genders: readonly Gender[] = Object.values(Gender);

@@ -1,5 +1,6 @@
 import { makeProduct } from '../test/products';
-import { Brand, ColorData, Gender, Product, ShoesType, type ProductFields } from './Product';
+import { ColorData, Product, type ProductFields } from './Product';
+import { Brand, Gender, ShoesType } from './productKinds';
 import { TextTable, emptyTable, packProducts, unpackProducts } from './productPacking';
 
 /** The test builder's product with two pictures, a discount and a wishlist flag, for the packing to carry. */

@@ -79,7 +79,7 @@ export function packProducts(products: readonly Product[], table: TextTable): Pa
 }
 
 /** The page's copy of the worker's table: the texts and the lists built so far, by place. */
-export interface UnpackedTable {
+interface UnpackedTable {
   texts: string[];
   lists: unknown[][];
 }

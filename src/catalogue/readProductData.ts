@@ -20,20 +20,15 @@ const decoded = (file: CatalogueWorkerRequest) =>
   typeof file === 'string' ? file : new TextDecoder().decode(file);
 
 /** A catalogue reader started ahead of the file: its worker's script loads while the file is fetched. */
-export interface CatalogueReader {
-  /** Decodes the file (see readProductData); call once. */
+interface CatalogueReader {
+  /**
+   * Decodes the catalogue file (its text, or its UTF-8 bytes, which are handed over, not copied) as
+   * parseProductData does (same products, same refusals), on a background thread where the platform
+   * has one, so a big catalogue never freezes the page; inline elsewhere. Call once.
+   */
   read(file: CatalogueWorkerRequest): Promise<ProductData>;
   /** Gives the reader up unread (the file never came). */
   close(): void;
-}
-
-/**
- * Decodes the catalogue file (its text, or its UTF-8 bytes, which are handed over, not copied) as
- * parseProductData does (same products, same refusals), on a background thread where the platform
- * has one, so a big catalogue never freezes the page; inline elsewhere.
- */
-export async function readProductData(file: CatalogueWorkerRequest): Promise<ProductData> {
-  return openCatalogueReader().read(file);
 }
 
 /**

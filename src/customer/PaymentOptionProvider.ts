@@ -1,8 +1,6 @@
 import { Store } from '../state/Store';
 import { PaymentOption } from './PaymentOption';
 
-export { PaymentOption };
-
 /** The id of the method a newly entered card connects. */
 const cardMethodId = 1;
 

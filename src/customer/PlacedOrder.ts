@@ -1,4 +1,5 @@
-import { ColorData, Gender, Product, ShoesType, Brand } from '../catalogue/Product';
+import { ColorData, Product } from '../catalogue/Product';
+import { Gender, ShoesType, Brand } from '../catalogue/productKinds';
 import { TransactionModel } from '../catalogue/TransactionModel';
 
 /** One product of a placed order, as it was when paid for (the catalogue may change later). */
@@ -16,14 +17,14 @@ export interface PlacedOrderLine {
 }
 
 /** The order's figures as the checkout computed them, in dollars. */
-export interface OrderFigures {
+interface OrderFigures {
   readonly subtotal: number;
   readonly promoDiscount: number;
   readonly shipping: number;
   readonly total: number;
 }
 
-export interface PlacedOrderFields {
+interface PlacedOrderFields {
   readonly orderId: number;
   readonly transactionId: string;
   /** When the order was paid, in milliseconds since the epoch. */

@@ -36,7 +36,7 @@ const watched: readonly [StoreClass, StateKind][] = [
   [ProfileProvider, 'profile'],
 ];
 
-export interface KeeperOptions {
+interface KeeperOptions {
   open?: () => Promise<KeptDatabase>;
   channel?: TabChannel | undefined;
 }

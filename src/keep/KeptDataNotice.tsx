@@ -3,8 +3,8 @@ import { useWatch } from '../state/storeHooks';
 import { useToast } from '../ui/useToast';
 import { KeepStatusProvider } from './KeepStatusProvider';
 
-export const cannotKeepText = 'Changes can’t be kept on this device';
-export const someUnreadableText = 'Some saved data couldn’t be read';
+const cannotKeepText = 'Changes can’t be kept on this device';
+const someUnreadableText = 'Some saved data couldn’t be read';
 
 /**
  * Says once each, as a toast, that the app works in memory only on this device and that some

@@ -37,7 +37,7 @@ const readers = {
 };
 
 export type StateKind = keyof typeof readers;
-export const stateKinds = Object.keys(readers) as StateKind[];
+const stateKinds = Object.keys(readers) as StateKind[];
 
 export type KeptState = { [K in StateKind]?: ReturnType<(typeof readers)[K]> };
 

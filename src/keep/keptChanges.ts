@@ -5,7 +5,7 @@ import type { CartLineRecord } from './keptRecords';
  * holds now: two tabs that tap at the same instant both keep their taps (a whole-list write
  * would let the second replace the first).
  */
-export interface CartChanges {
+interface CartChanges {
   /** Lines taken out. */
   readonly removed: ReadonlySet<number>;
   /** Units added to (or, negative, taken off) a line that was there. */
@@ -48,7 +48,7 @@ export function withCartChanges(lines: readonly CartLineRecord[], changes: CartC
 }
 
 /** Wishlist entries switched on and off since the list was last read. */
-export interface IdChanges {
+interface IdChanges {
   readonly on: ReadonlySet<number>;
   readonly off: ReadonlySet<number>;
 }
@@ -68,11 +68,11 @@ export function withIdChanges(ids: readonly number[], changes: IdChanges): numbe
   return result;
 }
 
-export const sameCart = (a: readonly CartLineRecord[], b: readonly CartLineRecord[]) =>
+const sameCart = (a: readonly CartLineRecord[], b: readonly CartLineRecord[]) =>
   a.length === b.length &&
   a.every((line, i) => line.productId === b[i]?.productId && line.quantity === b[i]?.quantity);
 
-export const sameIds = (a: readonly number[], b: readonly number[]) =>
+const sameIds = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && new Set([...a, ...b]).size === new Set(a).size;
 
 /** The kinds kept as lists two tabs may change at the same instant. */

@@ -1,11 +1,11 @@
-import { Gender } from '../catalogue/Product';
+import { Gender } from '../catalogue/productKinds';
 import { countryData } from '../catalogue/sampleData/countryData';
 import { PlacedOrder, type PlacedOrderLine } from '../customer/PlacedOrder';
 
 /** The format of every record this build writes; a record of another format is skipped. */
-export const RECORD_FORMAT = 1;
+const RECORD_FORMAT = 1;
 
-export interface Envelope {
+interface Envelope {
   readonly format: number;
   readonly value: unknown;
 }
@@ -44,7 +44,7 @@ function list(value: unknown, what: string): unknown[] {
  * The ranges the screens can show. A kept value outside them is refused like a damaged one: a time
  * past the calendar's range, say, would break every screen that writes the date.
  */
-export const keptRanges = {
+const keptRanges = {
   /** Ids of products, addresses, methods and orders: whole numbers that count exactly. */
   id: [-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
   /** Units on one line: at least one, and no more than a line's count shows (four digits). */
@@ -127,13 +127,13 @@ export const readCart = (value: unknown, skip: SkipReport): CartLineRecord[] =>
 export const readIds = (value: unknown, skip: SkipReport): number[] =>
   values(readEach(list(value, 'ids'), (id) => whole(id, 'id'), 'id', skip));
 
-export interface AddressRecord {
+interface AddressRecord {
   id: number;
   title: string;
   address: string;
   isDefault: boolean;
 }
-export interface AddressBookRecord {
+interface AddressBookRecord {
   list: AddressRecord[];
   /** The chosen address's position in the list, when it is one of the list's records. */
   shippingIndex: number | undefined;

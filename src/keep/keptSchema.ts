@@ -12,7 +12,7 @@ export const ORDERS_STORE = 'orders';
 type UpgradeStep = (db: LocalDatabase, transaction: UpgradeTransaction) => void;
 
 /** `upgradeSteps[n]` takes a database from version n to n + 1. */
-export const upgradeSteps: readonly UpgradeStep[] = [
+const upgradeSteps: readonly UpgradeStep[] = [
   // 0 → 1: kept state, orders among it as one list.
   (db) => {
     db.createObjectStore(STATE_STORE);

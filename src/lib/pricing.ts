@@ -11,7 +11,7 @@ export interface Priced {
 }
 
 /** A cart line: a priced product and how many of it. */
-export interface PricedLine extends Priced {
+interface PricedLine extends Priced {
   readonly cartQuantity: number;
 }
 
@@ -55,7 +55,7 @@ export function orderTotal({ subtotal, shipping = 0, deduction = 0 }: OrderFigur
 }
 
 /** The texts of a price block: the unit price, and for a discounted product its pill and struck price. */
-export interface PriceTexts {
+interface PriceTexts {
   /**
    * "$ " and the unit price: as stored without a discount ("$ 120.0", "$ 98.5"); a discounted
    * price is worked out, so it has exactly two decimals ("$ 96.00", "$ 128.69").
@@ -87,7 +87,7 @@ export function amountText(value: number): string {
 }
 
 /** The rows of an amounts box; `promo` is absent (and its row not shown) without a coupon. */
-export interface AmountTexts {
+interface AmountTexts {
   subtotal: string;
   shipping: string;
   promo?: string;

@@ -1,5 +1,5 @@
 /** A source of random numbers in [0, 1), like Math.random. */
-export type RandomSource = () => number;
+type RandomSource = () => number;
 
 /**
  * Shuffles `list` in place into a uniformly random order (Fisher–Yates) and returns it.

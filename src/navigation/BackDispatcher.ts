@@ -1,3 +1,5 @@
+import { delay } from '../platform/delay';
+
 /** A back handler returns true when it consumed the back press. */
 export type BackHandler = () => boolean;
 
@@ -10,10 +12,12 @@ interface Registration {
  * One place every back source (browser history, Escape, edge swipe, a native back key) goes through.
  * Handlers registered last are asked first; only those of the top page (or page-less ones) are asked,
  * so pages kept alive below the top never react. When none consumes it, the fallback runs.
- * While the screen is moving (`isMoving`), a press waits: the last one made runs once it settles
- * (`settled()`), so back never acts on a page that is half in or half out. A waiting press that
- * nothing would take but the fallback, where the fallback leaves the app (`fallbackLeaves`), is
- * dropped: it was made before the customer saw the screen it would leave, and leaving loses the visit.
+ * While the screen is moving (`isMoving`), a press waits until it settles (`settled()`), so back
+ * never acts on a page that is half in or half out. Presses made meanwhile wait in turn: each runs
+ * once the motion the one before it started has settled, so three quick presses close three pages,
+ * one after the other. A waiting press that nothing would take but the fallback, where the fallback
+ * leaves the app (`fallbackLeaves`), is dropped with those behind it: they were made before the
+ * customer saw the screen they would leave, and leaving loses the visit.
  */
 export class BackDispatcher {
   readonly #registrations: Registration[] = [];
@@ -21,7 +25,8 @@ export class BackDispatcher {
   readonly #fallback: () => void;
   readonly #isMoving: () => boolean;
   readonly #fallbackLeaves: () => boolean;
-  #waiting = false;
+  /** Presses made while the screen moved, not yet run. */
+  #waiting = 0;
 
   constructor(
     topPageKey: () => string | undefined,
@@ -51,26 +56,32 @@ export class BackDispatcher {
 
   dispatch(): void {
     if (this.#isMoving()) {
-      // Presses made during one motion count once: a double press never closes two pages at a time.
-      this.#waiting = true;
+      this.#waiting++;
       return;
     }
     this.#run(false);
   }
 
-  /** Runs the press that waited for the motion, if one did; it never leaves the app. */
+  /**
+   * Runs the first press that waited for the motion, if one did; a waiting press never leaves the
+   * app. The next waits for the motion this one starts (never two pages at a time).
+   */
   settled(): void {
-    if (!this.#waiting || this.#isMoving()) return;
-    this.#waiting = false;
-    this.#run(true);
+    if (this.#waiting === 0 || this.#isMoving()) return;
+    this.#waiting--;
+    if (!this.#run(true)) this.#waiting = 0;
+    // A press answered without a motion (nothing to wait for) lets the next one run straight after.
+    if (this.#waiting > 0) void delay(0).then(() => this.settled());
   }
 
-  #run(waited: boolean): void {
+  /** Gives false when the press was dropped because it could only leave. */
+  #run(waited: boolean): boolean {
     for (const { handler } of this.#active().reverse()) {
-      if (handler()) return;
+      if (handler()) return true;
     }
-    if (waited && this.#fallbackLeaves()) return;
+    if (waited && this.#fallbackLeaves()) return false;
     this.#fallback();
+    return true;
   }
 
   #active(): Registration[] {

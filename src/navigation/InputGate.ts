@@ -3,7 +3,7 @@ import { monotonicNow } from '../platform/clock';
 import { delay } from '../platform/delay';
 
 /** Longest a single hold may keep input out, so a motion that never reports its end cannot freeze the app. */
-export const MAX_HOLD_MS = 1200;
+const MAX_HOLD_MS = 1200;
 
 /**
  * Keeps pointer input away from every page while something on screen is moving: a page

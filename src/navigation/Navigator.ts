@@ -9,7 +9,7 @@ import {
 } from './navigationReducer';
 import { resolveRoute, type RouteDefinition } from './routeTable';
 
-export type KeyGenerator = () => string;
+type KeyGenerator = () => string;
 
 /** A navigator over some route table, as the view and the page hooks hold it. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any table: the view only draws entries
@@ -21,7 +21,7 @@ export const sequentialKeys = (prefix = 'page'): KeyGenerator => {
 };
 
 /** What the navigator does when the last page is closed by back (the app leaves). */
-export type ExitHandler = () => void;
+type ExitHandler = () => void;
 
 /** The four opening forms as a screen sees them, typed over a table's arguments and results. */
 export interface PageNavigator<Args extends object = RouteArgs, Results extends object = RouteResults> {

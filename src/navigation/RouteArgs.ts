@@ -16,11 +16,5 @@ export type RouteName = keyof RouteArgs & string;
 /** The argument list a navigator call takes for an argument of type `A`: none, optional or required. */
 export type ArgList<A> = [A] extends [void] ? [] : undefined extends A ? [arg?: A] : [arg: A];
 
-/** The argument list of route `N` of the app. */
-export type ArgsOf<N extends RouteName> = ArgList<RouteArgs[N]>;
-
 /** What route `N` closes with, in a table whose results are `Results`. */
 export type ResultIn<Results, N> = N extends keyof Results ? Results[N] : undefined;
-
-/** What route `N` of the app closes with. */
-export type ResultOf<N extends RouteName> = ResultIn<RouteResults, N>;

@@ -11,7 +11,7 @@ export interface ScreenCodeHandle {
 }
 
 /** A lazily loaded screen that can also be fetched ahead of its first use. */
-export type LazyScreen<P> = ComponentType<P> & ScreenCodeHandle;
+type LazyScreen<P> = ComponentType<P> & ScreenCodeHandle;
 
 /** Whether a component is a lazily loaded screen (a lazyNamed one, or one that says the same). */
 export const isScreenCode = (type: unknown): type is ScreenCodeHandle =>

@@ -3,7 +3,7 @@ import type { BackDispatcher, BackHandler } from './BackDispatcher';
 import type { PageNavigator, SomeNavigator } from './Navigator';
 import type { RouteArgs, RouteResults } from './RouteArgs';
 
-export interface NavigationServices {
+interface NavigationServices {
   readonly navigator: SomeNavigator;
   readonly back: BackDispatcher;
 }

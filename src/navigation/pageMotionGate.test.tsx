@@ -57,7 +57,7 @@ type Loose = {
 
 function setup() {
   const gate = new InputGate();
-  const navigator = new Navigator([page('first'), page('second'), page('third')], {
+  const navigator = new Navigator([page('first'), page('second'), page('third'), page('fourth')], {
     nextKey: sequentialKeys(),
   });
   let exits = 0;
@@ -129,6 +129,39 @@ describe('the input gate around page motions', () => {
     expect(names()).toEqual(['first']);
     expect(exits()).toBe(0);
   });
+
+  it.each([
+    {
+      presses: 2,
+      stacks: [
+        ['first', 'second', 'third'],
+        ['first', 'second'],
+      ],
+    },
+    { presses: 3, stacks: [['first', 'second', 'third'], ['first', 'second'], ['first']] },
+    // The fourth press would leave the app from the first page: dropped.
+    { presses: 4, stacks: [['first', 'second', 'third'], ['first', 'second'], ['first'], ['first']] },
+  ])(
+    'closes one page per back press made while a page slides in ($presses presses), one after the other',
+    async ({ presses, stacks }) => {
+      const { open, names, pressBack, end, exits } = setup();
+      for (const name of ['second', 'third']) {
+        act(() => void open.push(name));
+        await end();
+      }
+      act(() => void open.push('fourth'));
+      for (let press = 0; press < presses; press++) pressBack();
+      expect(names()).toEqual(['first', 'second', 'third', 'fourth']);
+      // Each slide's end lets the next press run: the stack shrinks a page at a time.
+      const seen: string[][] = [];
+      for (let slide = 0; slide < stacks.length; slide++) {
+        await end();
+        seen.push(names());
+      }
+      expect(seen).toEqual(stacks);
+      expect(exits()).toBe(0);
+    },
+  );
 
   it('drops a back press queued during a motion when it would leave the app', async () => {
     const { open, names, pressBack, end, exits } = setup();

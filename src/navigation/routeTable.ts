@@ -7,7 +7,7 @@ export interface ArgKind<T> {
   readonly accepts: (value: unknown) => value is T;
 }
 
-export type ArgSpec<T> =
+type ArgSpec<T> =
   | { readonly mode: 'none' }
   | { readonly mode: 'required'; readonly kind: ArgKind<T> }
   | { readonly mode: 'optional'; readonly kind: ArgKind<T> };

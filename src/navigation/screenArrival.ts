@@ -12,7 +12,7 @@ const APP_NAME = 'Veltrano';
 const HEADING_WAIT_MS = 5000;
 
 /** The window's title while `screen` is shown: its heading's text, then the app's name. */
-export function titleFor(screen: Element): string {
+function titleFor(screen: Element): string {
   const text = screen.querySelector('h1')?.textContent?.replace(/\s+/g, ' ').trim();
   return text ? `${text} · ${APP_NAME}` : APP_NAME;
 }
@@ -29,7 +29,7 @@ function focusHeading(heading: HTMLElement): void {
   heading.focus({ preventScroll: true });
 }
 
-export interface ArrivalOptions {
+interface ArrivalOptions {
   /** The control to give the focus back to (the one that opened the page now gone), if still there. */
   returnTo?: Element | null;
   /** Only name the screen in the title: its first showing, before the customer has done anything. */

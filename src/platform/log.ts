@@ -1,4 +1,4 @@
-export type LogSink = (line: string) => void;
+type LogSink = (line: string) => void;
 
 let sink: LogSink = (line) => console.log(line);
 

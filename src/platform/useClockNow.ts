@@ -3,7 +3,7 @@ import type { Clock } from './clock';
 import { every } from './delay';
 
 /** How often a screen that follows the clock looks at it again. */
-export const CLOCK_LOOK_MS = 1000;
+const CLOCK_LOOK_MS = 1000;
 
 /**
  * The current time for a screen that follows the clock while it is shown. The clock is looked at

@@ -1,4 +1,5 @@
-import { Brand, ColorData, Gender, Product, ShoesType, type ProductFields } from '../catalogue/Product';
+import { ColorData, Product, type ProductFields } from '../catalogue/Product';
+import { Brand, Gender, ShoesType } from '../catalogue/productKinds';
 
 /**
  * The product builder of the tests: a record with plausible values for every field not given.

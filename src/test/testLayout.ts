@@ -6,12 +6,12 @@
  * so nothing is reported after that; scrolling, resizing and text zoom are checked in the browser
  * journeys.
  */
-export const TEST_FRAME = { width: 360, height: 690 } as const;
+const TEST_FRAME = { width: 360, height: 690 } as const;
 /**
  * One height for every virtualised row, off every list's estimate so the measured size is the one
  * used. Short enough that the first rows a screen test reads (up to 14 order rows) are drawn.
  */
-export const TEST_ROW_HEIGHT = 64;
+const TEST_ROW_HEIGHT = 64;
 
 const isRow = (element: Element) => element.hasAttribute('data-index');
 

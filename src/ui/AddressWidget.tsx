@@ -4,7 +4,7 @@ import { palette } from './palette';
 import styles from './AddressWidget.module.css';
 
 /** The fields of an address entry the card shows. */
-export interface AddressCardFields {
+interface AddressCardFields {
   readonly title: string;
   readonly address: string;
   readonly isDefault: boolean;

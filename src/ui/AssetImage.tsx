@@ -9,6 +9,9 @@ type Props = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> & {
   placeholder?: string;
 };
 
+/** The app's line icons: black outlines on transparent, redrawn in the text colour for high contrast. */
+const isLineIcon = (path: string) => path.startsWith('assets/icons/');
+
 /** A picture shipped with the app, named by its asset path. Decorative unless given an `alt`. */
 export function AssetImage({
   path,
@@ -30,7 +33,11 @@ export function AssetImage({
       loading={loading}
       decoding={decoding}
       draggable={false}
-      className={standIn ? [className, styles.placeholder].filter(Boolean).join(' ') : className}
+      className={
+        [className, standIn && styles.placeholder, isLineIcon(path) && styles.lineIcon]
+          .filter(Boolean)
+          .join(' ') || undefined
+      }
       data-placeholder={standIn || undefined}
       onError={(event) => {
         // Swapped once: a placeholder that fails too is left alone, so nothing loops.

@@ -7,9 +7,9 @@ interface Props {
   cardHolderName: string;
 }
 
-export const CARD_NUMBER_PLACEHOLDER = '- - - -  - - - -  - - - -  - - - -';
-export const EXPIRY_PLACEHOLDER = '-- / --';
-export const HOLDER_PLACEHOLDER = "Holder's Name";
+const CARD_NUMBER_PLACEHOLDER = '- - - -  - - - -  - - - -  - - - -';
+const EXPIRY_PLACEHOLDER = '-- / --';
+const HOLDER_PLACEHOLDER = "Holder's Name";
 /** The group of four digits printed at the left of the expiry row of every card. */
 const SAMPLE_DIGITS = '5282';
 

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { InputGate } from '../navigation/InputGate';
+import { near, stayingControlUnder, tapStayingControlAt } from './tapForStayingControl';
 import styles from './InputShield.module.css';
 
 const never = () => () => {};
@@ -17,6 +18,18 @@ function useLateInputFilter(gate: InputGate | null): void {
   useEffect(() => {
     if (!gate) return undefined;
     let pressedAt = -Infinity;
+    // The last press on the screen since it last came to rest: the one that may have started a motion.
+    let pressOnSettledScreen: { x: number; y: number } | null = null;
+    // A tap made during a motion on a control that stays put, taken when the motion ends.
+    let keptTap: { x: number; y: number } | null = null;
+    const stopWatching = gate.subscribe(() => {
+      if (gate.isHeld()) return;
+      pressOnSettledScreen = null;
+      const tap = keptTap;
+      keptTap = null;
+      // After the commit that released the gate, as a waiting back press is.
+      if (tap) queueMicrotask(() => !gate.isHeld() && tapStayingControlAt(tap));
+    });
     // A hold without the shield changes nothing under controls marked `data-stays-put` (the tab
     // bar while it swaps pages): they keep their place and meaning, so a tap there is meant.
     const staysPut = (event: Event) =>
@@ -25,8 +38,9 @@ function useLateInputFilter(gate: InputGate | null): void {
       event.target.closest('[data-stays-put]') !== null;
     const onPress = (event: PointerEvent) => {
       pressedAt = event.timeStamp;
-      if (staysPut(event)) return;
-      if (gate.heldSince(pressedAt)) event.stopPropagation();
+      const late = gate.heldSince(pressedAt);
+      if (!late) pressOnSettledScreen = { x: event.clientX, y: event.clientY };
+      if (late && !staysPut(event)) event.stopPropagation();
     };
     const onClick = (event: MouseEvent) => {
       // `detail` counts pointer clicks; a keyboard's Enter or Space (0) is left alone.
@@ -35,10 +49,15 @@ function useLateInputFilter(gate: InputGate | null): void {
       if (!gate.heldSince(ownPress ? Math.min(pressedAt, event.timeStamp) : event.timeStamp)) return;
       event.preventDefault();
       event.stopPropagation();
+      // A tab tapped as a pushed page slides off the bar; not the tap that closed it, given twice.
+      const at = { x: event.clientX, y: event.clientY };
+      const repeated = pressOnSettledScreen !== null && near(at, pressOnSettledScreen);
+      if (gate.isHeld() && !repeated && stayingControlUnder(at)) keptTap = at;
     };
     window.addEventListener('pointerdown', onPress, true);
     window.addEventListener('click', onClick, true);
     return () => {
+      stopWatching();
       window.removeEventListener('pointerdown', onPress, true);
       window.removeEventListener('click', onClick, true);
     };

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { palette } from './palette';
 import styles from './StarRating.module.css';
 
-export type StarState = 'full' | 'half' | 'empty';
+type StarState = 'full' | 'half' | 'empty';
 
 /** What each of `starCount` stars shows for `rating`: empty at or above it, half in its last part, full below. */
 export function starStates(rating: number, starCount = 5): StarState[] {

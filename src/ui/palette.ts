@@ -23,8 +23,6 @@ export const palette = {
   lightOrangeColor: '#FFF3EB',
 } as const;
 
-export type PaletteColor = keyof typeof palette;
-
 /**
  * The shared list of light backgrounds. Some screens shuffle it in place, others copy it,
  * so its order at any moment is whatever the last shuffle left.

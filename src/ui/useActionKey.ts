@@ -4,7 +4,7 @@ import { usePageElement } from '../navigation/navigationContext';
 const TEXT_FIELDS = 'input:not([disabled]):not([type=hidden]):not([type=checkbox]), textarea';
 
 /** Moves focus to the text field after `from` inside `scope`; after the last one the keyboard closes. */
-export function focusNextField(from: HTMLElement, scope: ParentNode): void {
+function focusNextField(from: HTMLElement, scope: ParentNode): void {
   const fields = [...scope.querySelectorAll<HTMLElement>(TEXT_FIELDS)];
   const next = fields[fields.indexOf(from) + 1];
   if (next) next.focus();

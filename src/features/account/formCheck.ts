@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-export type FormMessages<K extends string> = Partial<Record<K, string>>;
+type FormMessages<K extends string> = Partial<Record<K, string>>;
 
 /**
  * The messages of a form's last check. They change only when the form is checked again (the

@@ -1,5 +1,5 @@
 /** One page of the introduction: a title, a short text and a picture (asset path). */
-export type OnboardingPage = Readonly<Record<'title' | 'description' | 'image', string>>;
+type OnboardingPage = Readonly<Record<'title' | 'description' | 'image', string>>;
 
 export const pages: readonly OnboardingPage[] = [
   {

@@ -2,7 +2,7 @@
  * Form rules of the account screens. A rule returns nothing when it accepts a text, or the one
  * message the field shows beneath itself. Lengths are counted in UTF-16 code units; nothing is trimmed.
  */
-export type FieldValidator = (value: string | undefined) => string | undefined;
+type FieldValidator = (value: string | undefined) => string | undefined;
 
 // Anchored at the start only: whatever follows a matching beginning is accepted too.
 // In the first class, "+-/" is a range (so the comma is admitted as well).

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Brand, brandDisplayName, Gender } from '../../catalogue/Product';
+import { brandDisplayName } from '../../catalogue/Product';
+import { Brand, Gender } from '../../catalogue/productKinds';
 import { ProductProvider } from '../../catalogue/ProductProvider';
 import { useWatch } from '../../state/storeHooks';
 import { AppBarWidget } from '../../ui/AppBarWidget';

@@ -1,4 +1,5 @@
-import { brandDisplayName, type Brand } from '../../catalogue/Product';
+import { brandDisplayName } from '../../catalogue/Product';
+import { type Brand } from '../../catalogue/productKinds';
 import { ProductProvider } from '../../catalogue/ProductProvider';
 import { useWatch } from '../../state/storeHooks';
 import { RoundBackButton } from '../../ui/RoundBackButton';

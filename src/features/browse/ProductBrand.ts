@@ -1,4 +1,4 @@
-import { Brand } from '../../catalogue/Product';
+import { Brand } from '../../catalogue/productKinds';
 
 /** A brand with its logo, as the brand tiles show it. */
 export interface ProductBrand {

@@ -23,7 +23,7 @@ const OVERSCAN_ROWS = 3;
 const ESTIMATED_ROW_PX = 180;
 
 /** The card an arrow key (or Home, End) moves the keyboard to from `from`, kept within the list. */
-export function cardAfterKey(key: string, from: number, count: number): number | null {
+function cardAfterKey(key: string, from: number, count: number): number | null {
   const to =
     key === 'Home'
       ? 0

@@ -1,5 +1,5 @@
 /** One customer review. */
-export interface Review {
+interface Review {
   readonly name: string;
   readonly time: string;
   readonly comment: string;

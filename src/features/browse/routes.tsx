@@ -27,7 +27,7 @@ const productArg: ArgKind<Product> = {
 };
 
 /** A route argument that is one of the shop's brands. */
-export const brandArg: ArgKind<Brand> = {
+const brandArg: ArgKind<Brand> = {
   label: 'Brand',
   accepts: (value): value is Brand => (brands as readonly unknown[]).includes(value),
 };

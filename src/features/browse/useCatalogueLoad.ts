@@ -5,7 +5,7 @@ import { Status } from '../../catalogue/Response';
 import { usePlatform } from '../../platform/Platform';
 import { useReadStore } from '../../state/storeHooks';
 
-export interface CatalogueLoad {
+interface CatalogueLoad {
   /** Whether the blocking loading overlay shows. */
   overlayOpen: boolean;
   /** A load is running (also after back closed its overlay). */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Gender } from '../../catalogue/Product';
+import { Gender } from '../../catalogue/productKinds';
 import { NotAnImageError } from '../../platform/imagePicker';
 import { FakeImagePicker } from '../../test/FakeImagePicker';
 import { setLogSink } from '../../platform/log';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { countryData } from '../../catalogue/sampleData/countryData';
-import { Gender } from '../../catalogue/Product';
+import { Gender } from '../../catalogue/productKinds';
 import { useNavigator } from '../../navigation/navigationContext';
 import { useScreenSignal } from '../../platform/delay';
 import { usePlatform } from '../../platform/Platform';

@@ -1,5 +1,5 @@
 /** One notification switch: its label and whether it is on. */
-export interface NotificationModel {
+interface NotificationModel {
   readonly title: string;
   readonly isOn: boolean;
 }

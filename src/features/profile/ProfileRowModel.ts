@@ -1,5 +1,5 @@
 /** One row of the profile menu; `id` (1 to 8) selects what a tap does. */
-export interface ProfileRowModel {
+interface ProfileRowModel {
   readonly id: number;
   readonly icon: string;
   readonly title: string;

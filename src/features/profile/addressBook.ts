@@ -1,7 +1,7 @@
 import { AddressData, type AddressProvider } from '../../customer/AddressProvider';
 
 /** 1 when the form added a new address, 0 when it updated the one it was given. */
-export type AddressFormMode = 0 | 1;
+type AddressFormMode = 0 | 1;
 
 /** What the address form closes with: its mode and the record it built. */
 export type AddressFormResult = readonly [mode: AddressFormMode, address: AddressData];

@@ -4,10 +4,10 @@ import type { Contact } from '../../platform/contacts';
 export const firstNumber = (contact: Contact): string => contact.phones[0]?.value ?? '';
 
 /** Whether a contact's given name (any letter case) or first number contains the text. */
-export const contactMatches = (contact: Contact, text: string): boolean =>
+const contactMatches = (contact: Contact, text: string): boolean =>
   (contact.givenName ?? '').toLowerCase().includes(text.toLowerCase()) || firstNumber(contact).includes(text);
 
-export interface SearchState {
+interface SearchState {
   readonly results: readonly Contact[];
   /** While set, the list shows the results instead of every contact. */
   readonly searching: boolean;

@@ -5,7 +5,7 @@ export interface PrivacySection {
 }
 
 /** Thrown when the privacy file is not a JSON array. */
-export class PrivacyFormatError extends Error {
+class PrivacyFormatError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'PrivacyFormatError';

@@ -9,9 +9,9 @@ import { TransactionStatusButton } from './TransactionStatusButton';
 import styles from './TransactionWidget.module.css';
 
 /** How a transaction's date reads: "Jan 1, 2023 | 12:00 AM". */
-export const TRANSACTION_DATE_PATTERN = 'MMM d, yyyy | hh:mm a';
+const TRANSACTION_DATE_PATTERN = 'MMM d, yyyy | hh:mm a';
 
-export function transactionDateText(date: Date): string {
+function transactionDateText(date: Date): string {
   return format(date, TRANSACTION_DATE_PATTERN);
 }
 
