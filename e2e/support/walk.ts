@@ -13,7 +13,7 @@ import {
 } from './journeys';
 import { flingToEnd } from './lists';
 import { press, reveal, tapOrClick, type } from './driver';
-import { changeTextSize } from './textSize';
+import { textSizeFromStart } from './textSize';
 
 /**
  * The whole walk through the shop a customer takes, from Home to the invite screen. `look` is
@@ -94,14 +94,10 @@ export interface WalkOptions {
 export async function walkTheShop(page: Page, look: Look, { touch, text = 100 }: WalkOptions): Promise<void> {
   await withContacts(page);
   await servePortraitLocally(page);
-  // The introduction's Next and Skip are drawn below the screen at large text, so for now the
-  // walk starts at the default size and raises it once signed in; once they can be reached, the
-  // walk sets the size before the first screen (textSizeFromStart) and signs in at it.
+  // The customer's text size holds from the first screen on: the introduction, the welcome and
+  // the login are passed at it too.
+  if (text !== 100) await textSizeFromStart(page, text);
   await signInWithCatalogue(page);
-  if (text !== 100) {
-    await changeTextSize(page, text);
-    await settled(page);
-  }
   const see = async (screen: string) => {
     await settled(page);
     await look(screen);
