@@ -11,7 +11,7 @@ import {
   tab,
 } from './support/journeys';
 import { layoutFaults } from './support/layout';
-import { changeTextSize } from './support/textSize';
+import { textSizeFromStart } from './support/textSize';
 
 /**
  * Texts a larger text setting must not cut: each wraps onto more lines instead. (The whole walk at
@@ -51,7 +51,7 @@ async function openCheckout(page: Page): Promise<void> {
 interface Case {
   what: string;
   text: number;
-  /** Opens the screen (signed in, one product in the bag, the text already raised); gives the texts. */
+  /** Opens the screen (signed in at the text size, one product in the bag); gives the texts. */
   open: (page: Page) => Promise<Locator>;
   /** A screenshot's name, when this case is one to look at. */
   shotName?: string;
@@ -110,9 +110,9 @@ for (const screen of screens)
 
     for (const { what, text, open, shotName } of cases)
       test(`${what} wrap at ${text} % instead of being cut`, async ({ page }) => {
+        await textSizeFromStart(page, text);
         await signInWithCatalogue(page);
         await addFirstToCart(page);
-        await changeTextSize(page, text);
         const texts = await open(page);
         await settled(page);
         await expectWhole(texts);
@@ -122,8 +122,8 @@ for (const screen of screens)
       });
 
     test("a product card's name keeps to one line, cut with an ellipsis, at 200 %", async ({ page }) => {
+      await textSizeFromStart(page, 200);
       await signInWithCatalogue(page);
-      await changeTextSize(page, 200);
       const card = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first();
       const name = card.getByText('Velocity Glide Runner', { exact: true });
       await expect(name).toBeVisible();

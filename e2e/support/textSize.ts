@@ -19,11 +19,6 @@ export async function textSizeFromStart(page: Page, percent: number): Promise<vo
   }, percent);
 }
 
-/** Text at `percent` from now on, on the screen as it stands. */
-export async function changeTextSize(page: Page, percent: number): Promise<void> {
-  await page.evaluate((size) => document.documentElement.style.setProperty('font-size', `${size}%`), percent);
-}
-
 /**
  * Every text of the page on top with how much larger it is drawn at `percent` than at 100 %: both
  * sizes are read from the same elements within one task (styles only; nothing is laid out or
