@@ -1,5 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { auditor } from './support/axe';
+import { press, reveal, tap, type } from './support/driver';
+import { tabTo } from './support/keyboard';
 import { withContacts } from './support/walk';
 import {
   activePage,
@@ -14,6 +16,9 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
+
+/** A finger's tap on the target, once a swipe has brought it in where it is below the view. */
+const hit = async (target: Locator) => tap(await reveal(target));
 
 /** The phone the screens are drawn for, and the smallest one the shop is made for. */
 const sizes = [
@@ -32,37 +37,37 @@ for (const viewport of sizes)
       await page.goto('./');
       await onTop(page, 'introScreen');
       await audit.scan('introduction');
-      await button(page, 'Skip').click();
+      await hit(button(page, 'Skip'));
       await onTop(page, 'welcomeScreen');
       await audit.scan('welcome');
-      await button(activePage(page), 'Sign Up').click();
+      await hit(button(activePage(page), 'Sign Up'));
       await onTop(page, 'signUp');
       await audit.scan('sign-up');
-      await button(activePage(page), 'Create Account').click();
+      await hit(button(activePage(page), 'Create Account'));
       await audit.scan('sign-up with its messages');
-      await button(activePage(page), 'Log In').click();
+      await hit(button(activePage(page), 'Log In'));
       await onTop(page, 'login');
       await audit.scan('login');
-      await button(activePage(page), 'Forgot Password').click();
+      await hit(button(activePage(page), 'Forgot Password'));
       await onTop(page, 'forgetPasswordVerificationScreen');
       await audit.scan('forgotten password');
-      await activePage(page).getByLabel('Email').fill('ada@example.com');
-      await button(activePage(page), 'Continue').click();
+      await type(activePage(page).getByLabel('Email'), 'ada@example.com');
+      await hit(button(activePage(page), 'Continue'));
       await audit.scan('forgotten password, waiting');
       await page.clock.runFor(2100);
       await onTop(page, 'checkMail');
       await audit.scan('check mail');
-      await button(activePage(page), 'Next').click();
+      await hit(button(activePage(page), 'Next'));
       await onTop(page, 'otp');
       await audit.scan('one-time code');
-      await button(activePage(page), 'Verify').click();
+      await hit(button(activePage(page), 'Verify'));
       await page.clock.runFor(3100);
       await onTop(page, 'resetPasswordScreen');
       await audit.scan('new password');
       const fields = activePage(page).getByRole('textbox');
-      await fields.nth(0).fill('secret1');
-      await fields.nth(1).fill('secret1');
-      await button(activePage(page), 'Reset Password').click();
+      await type(fields.nth(0), 'secret1');
+      await type(fields.nth(1), 'secret1');
+      await hit(button(activePage(page), 'Reset Password'));
       await onTop(page, 'resetSuccessScreen');
       await audit.scan('password reset');
       audit.expectNone();
@@ -84,53 +89,54 @@ for (const viewport of sizes)
 
       await openFirstProduct(page);
       await audit.scan('product detail');
-      await page.getByRole('combobox', { name: /^Color/ }).click();
+      await hit(page.getByRole('combobox', { name: /^Color/ }));
       await expect(page.getByRole('listbox')).toBeVisible();
       await audit.scan('product detail, colour list');
       await page.keyboard.press('Escape');
-      await button(page, /Review\)/).click();
+      await hit(button(page, /Review\)/));
       await onTop(page, 'allReviewsScreen');
       await audit.scan('reviews');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'productDetailScreen');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'manuScreen');
 
-      await button(page, 'See all').first().click();
+      await hit(button(page, 'See all').first());
       await onTop(page, 'allBrandScreen');
       await audit.scan('brands');
-      await button(page, 'Nike').click();
+      await hit(button(page, 'Nike'));
       await onTop(page, 'brandDetailScreen');
       await audit.scan('brand detail');
-      await button(page, 'Advanced').click();
+      await hit(button(page, 'Advanced'));
       await audit.scan('brand detail, nothing of the type');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'allBrandScreen');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'manuScreen');
 
-      await button(page, 'See all').nth(1).click();
+      await hit(button(page, 'See all').nth(1));
       await onTop(page, 'allCategoriesScreen');
       await audit.scan('categories');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'manuScreen');
 
-      await button(page, 'Search Categories').click();
+      await hit(button(page, 'Search Categories'));
       await onTop(page, 'searchResultScreen');
       await audit.scan('search');
-      await page.getByRole('searchbox').fill('nike');
-      await page.getByRole('searchbox').press('Enter');
+      const searchbox = page.getByRole('searchbox');
+      await type(searchbox, 'nike');
+      await press(searchbox, 'Enter');
       await audit.scan('search results');
       await page.keyboard.press('Escape');
       await onTop(page, 'manuScreen');
 
-      await button(page, 'My Wishlist').click();
+      await hit(button(page, 'My Wishlist'));
       await onTop(page, 'wishListScreen');
       await audit.scan('wishlist');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'manuScreen');
 
-      await button(page, 'Notifications').click();
+      await hit(button(page, 'Notifications'));
       await onTop(page, 'arrivedNotificationScreen');
       await audit.scan('notifications');
       audit.expectNone();
@@ -141,24 +147,24 @@ for (const viewport of sizes)
       const errors = watchForErrors(page);
       const audit = auditor(page);
       await signInWithCatalogue(page);
-      await tab(page, 'Cart').click();
+      await hit(tab(page, 'Cart'));
       await audit.scan('cart, empty');
-      await tab(page, 'Home').click();
+      await hit(tab(page, 'Home'));
       const add = page.getByRole('button', { name: /^Add .* to cart$/ }).first();
       const name = ((await add.getAttribute('aria-label')) ?? '')
         .replace(/^Add /, '')
         .replace(/ to cart$/, '');
-      await add.click();
-      await tab(page, 'Cart').click();
+      await hit(add);
+      await hit(tab(page, 'Cart'));
       await expect(page.getByLabel(`Quantity of ${name}`)).toHaveText('1');
       await audit.scan('cart');
-      await button(page, `Remove ${name}`).click();
+      await hit(button(page, `Remove ${name}`));
       await expect(page.getByRole('dialog', { name: 'Remove From Cart?' })).toBeVisible();
       await audit.scan('cart, remove sheet');
-      await button(page.getByRole('dialog'), 'Cancel').click();
+      await hit(button(page.getByRole('dialog'), 'Cancel'));
       await expect(page.getByRole('dialog', { name: 'Remove From Cart?' })).toBeHidden();
 
-      await button(page, 'Check Out').click();
+      await hit(button(page, 'Check Out'));
       await onTop(page, 'checkOutScreen');
       await audit.scan('checkout');
       for (const [opener, route] of [
@@ -166,38 +172,38 @@ for (const viewport of sizes)
         ['Choose Shipping Type', 'chooseShippingScreen'],
         ['Choose Coupon', 'chooseCouponScreen'],
       ] as const) {
-        await button(page, opener).click();
+        await hit(button(page, opener));
         await onTop(page, route);
         await audit.scan(`picker ${route}`);
-        await button(page, 'Apply').click();
+        await hit(button(page, 'Apply'));
         await onTop(page, 'checkOutScreen');
       }
       await audit.scan('checkout, all chosen');
-      await button(page, 'Continue to Payment').click();
+      await hit(button(page, 'Continue to Payment'));
       await onTop(page, 'choosePaymentOptionScreen');
       await audit.scan('payment');
-      await button(page, 'Confirm payment').click();
+      await hit(button(page, 'Confirm payment'));
       await onTop(page, 'enterPINScreen');
       await audit.scan('PIN');
       const cells = activePage(page).getByRole('textbox');
-      await cells.first().click();
+      await hit(cells.first());
       await page.keyboard.type('1234');
-      await button(page, 'Continue').click();
+      await hit(button(page, 'Continue'));
       await expect(page.getByRole('dialog', { name: 'Please wait' })).toBeVisible();
       await audit.scan('PIN, waiting');
       await page.clock.runFor(3100);
       await expect(page.getByRole('dialog', { name: 'Oops, Order Failed!' })).toBeVisible();
       await audit.scan('PIN, failure dialog');
-      await button(page, 'Cancel').click();
-      await cells.last().click();
+      await hit(button(page, 'Cancel'));
+      await hit(cells.last());
       for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
-      await cells.first().click();
+      await hit(cells.first());
       await page.keyboard.type('9481');
-      await button(page, 'Continue').click();
+      await hit(button(page, 'Continue'));
       await page.clock.runFor(3100);
       await expect(page.getByRole('dialog', { name: 'Order Successful!' })).toBeVisible();
       await audit.scan('PIN, success dialog');
-      await button(page, 'View E- Receipt').click();
+      await hit(button(page, 'View E- Receipt'));
       await onTop(page, 'receiptScreen');
       await audit.scan('receipt of the order');
       audit.expectNone();
@@ -208,29 +214,30 @@ for (const viewport of sizes)
       const errors = watchForErrors(page);
       const audit = auditor(page);
       await signInWithCatalogue(page);
-      await tab(page, 'Order').click();
+      await hit(tab(page, 'Order'));
       await expect(page.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');
       await audit.scan('orders, active');
-      await page.getByRole('tab', { name: 'Completed' }).click();
+      await hit(page.getByRole('tab', { name: 'Completed' }));
       const completed = page.locator('[data-page="Completed"]');
       await expect(completed.getByRole('article').first()).toBeVisible();
       await audit.scan('orders, completed');
-      await completed
-        .getByRole('article')
-        .first()
-        .getByRole('button', { name: /^Leave Review/ })
-        .click();
+      await hit(
+        completed
+          .getByRole('article')
+          .first()
+          .getByRole('button', { name: /^Leave Review/ }),
+      );
       await expect(page.getByRole('dialog', { name: 'Leave a Review' })).toBeVisible();
       await audit.scan('review sheet');
-      await button(page.getByRole('dialog', { name: 'Leave a Review' }), 'Cancel').click();
+      await hit(button(page.getByRole('dialog', { name: 'Leave a Review' }), 'Cancel'));
 
-      await tab(page, 'Wallet').click();
+      await hit(tab(page, 'Wallet'));
       await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
       await audit.scan('wallet');
-      await button(activePage(page), 'See all').click();
+      await hit(button(activePage(page), 'See all'));
       await onTop(page, 'transactionScreen');
       await audit.scan('transaction history');
-      await activePage(page).locator('[data-transaction]').first().click();
+      await hit(activePage(page).locator('[data-transaction]').first());
       await onTop(page, 'receiptScreen');
       await audit.scan('receipt of a transaction');
       audit.expectNone();
@@ -244,36 +251,36 @@ for (const viewport of sizes)
       await servePortraitLocally(page);
       await page.clock.install();
       await signInWithCatalogue(page);
-      await tab(page, 'Profile').click();
+      await hit(tab(page, 'Profile'));
       await expect(page.getByText('Tobin Arlow')).toBeVisible();
       await audit.scan('profile');
 
-      await button(page, 'Edit profile').click();
+      await hit(button(page, 'Edit profile'));
       await onTop(page, 'editProfileScreen');
       await audit.scan('edit profile');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'manuScreen');
 
-      await profileRow(page, 'Address').click();
+      await hit(profileRow(page, 'Address'));
       await onTop(page, 'editAddressScreen');
       await audit.scan('addresses');
-      await button(page, 'Add New Address').click();
+      await hit(button(page, 'Add New Address'));
       await onTop(page, 'addressScreen');
       await audit.scan('address form');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'editAddressScreen');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'manuScreen');
 
-      await profileRow(page, 'Payments').click();
+      await hit(profileRow(page, 'Payments'));
       await onTop(page, 'paymentOptionScreen');
       await audit.scan('payment methods');
-      await button(page, 'Add New Card').click();
+      await hit(button(page, 'Add New Card'));
       await onTop(page, 'addNewCardScreen');
       await audit.scan('new card');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'paymentOptionScreen');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'manuScreen');
 
       for (const [title, route] of [
@@ -281,31 +288,31 @@ for (const viewport of sizes)
         ['Security', 'securityScreen'],
         ['Language', 'languageScreen'],
       ] as const) {
-        await profileRow(page, title).click();
+        await hit(profileRow(page, title));
         await onTop(page, route);
         await audit.scan(title);
-        await back(page).click();
+        await hit(back(page));
         await onTop(page, 'manuScreen');
       }
 
-      await profileRow(page, 'Privacy Policy').click();
+      await hit(profileRow(page, 'Privacy Policy'));
       await onTop(page, 'privacyPolicyScreen');
       await audit.scan('privacy, loading');
       await page.clock.runFor(2100);
       await expect(activePage(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
       await audit.scan('privacy');
-      await back(page).click();
+      await hit(back(page));
       await onTop(page, 'manuScreen');
 
-      await profileRow(page, 'Invite Friends').click();
+      await hit(profileRow(page, 'Invite Friends'));
       await onTop(page, 'inviteFriendsScreen');
       await expect(page.getByRole('list', { name: 'Contacts' }).getByRole('listitem')).toHaveCount(2);
       await audit.scan('invite friends');
-      await back(page).click();
+      await hit(back(page));
       await page.clock.runFor(800);
       await onTop(page, 'manuScreen');
 
-      await profileRow(page, 'Logout').click();
+      await hit(profileRow(page, 'Logout'));
       await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
       await audit.scan('logout sheet');
       audit.expectNone();
@@ -327,12 +334,12 @@ for (const viewport of sizes)
       const audit = auditor(page);
       await servePortraitLocally(page);
       await signInWithCatalogue(page);
-      await tab(page, 'Profile').click();
-      await profileRow(page, 'Invite Friends').click();
+      await hit(tab(page, 'Profile'));
+      await hit(profileRow(page, 'Invite Friends'));
       await onTop(page, 'inviteFriendsScreen');
       await expect(button(page, 'Give Permission')).toBeVisible();
       await audit.scan('invite friends, no access');
-      await button(page, 'Give Permission').click();
+      await hit(button(page, 'Give Permission'));
       await expect(page.getByRole('dialog', { name: 'Contacts unavailable' })).toBeVisible();
       await audit.scan('contacts unavailable dialog');
       audit.expectNone();
@@ -347,10 +354,10 @@ test.describe('focus in sheets and dialogs', () => {
   test('the logout sheet keeps focus inside and gives it back to its row', async ({ page }) => {
     await servePortraitLocally(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Profile').click();
+    await hit(tab(page, 'Profile'));
     const opener = profileRow(page, 'Logout');
-    await opener.focus();
-    await page.keyboard.press('Enter');
+    await tabTo(page, opener);
+    await press(opener, 'Enter');
     const sheet = page.getByRole('dialog', { name: 'Logout' });
     await expect(sheet).toBeVisible();
     await expect.poll(() => focusInside(sheet)).toBe(true);
@@ -369,8 +376,9 @@ test.describe('focus in sheets and dialogs', () => {
       // The trap hands focus back through a guard element, a moment after the key.
       await expect.poll(() => focusInside(sheet), { message: `focus after ${key}` }).toBe(true);
     }
-    await button(sheet, 'Cancel').focus();
-    await page.keyboard.press('Enter');
+    const cancel = button(sheet, 'Cancel');
+    await tabTo(page, cancel);
+    await press(cancel, 'Enter');
     await expect(sheet).toBeHidden();
     await expect(opener).toBeFocused();
   });
@@ -378,12 +386,12 @@ test.describe('focus in sheets and dialogs', () => {
   test('the contacts dialog keeps focus inside and gives it back to "Give Permission"', async ({ page }) => {
     await servePortraitLocally(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Profile').click();
-    await profileRow(page, 'Invite Friends').click();
+    await hit(tab(page, 'Profile'));
+    await hit(profileRow(page, 'Invite Friends'));
     await onTop(page, 'inviteFriendsScreen');
     const opener = button(page, 'Give Permission');
-    await opener.focus();
-    await page.keyboard.press('Enter');
+    await tabTo(page, opener);
+    await press(opener, 'Enter');
     const dialog = page.getByRole('dialog', { name: 'Contacts unavailable' });
     await expect(dialog).toBeVisible();
     await expect.poll(() => focusInside(dialog)).toBe(true);

@@ -9,6 +9,7 @@ import {
   tab,
 } from './support/journeys';
 import { withContacts } from './support/walk';
+import { reveal, tap } from './support/driver';
 
 /**
  * A control's hit area as a finger meets it: from the middle of what is drawn, how far left,
@@ -75,36 +76,36 @@ const mainScreens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await openFirstProduct(page);
     },
   },
-  { name: 'cart', open: async (page) => tab(page, 'Cart').click() },
+  { name: 'cart', open: async (page) => tap(tab(page, 'Cart')) },
   {
     name: 'checkout',
     open: async (page) => {
-      await tab(page, 'Cart').click();
-      await page.getByRole('button', { name: 'Check Out' }).click();
+      await tap(await reveal(tab(page, 'Cart')));
+      await tap(await reveal(page.getByRole('button', { name: 'Check Out' })));
       await onTop(page, 'checkOutScreen');
     },
   },
   {
     name: 'orders',
     open: async (page) => {
-      await tab(page, 'Order').click();
-      await page.getByRole('tab', { name: 'Completed' }).click();
+      await tap(await reveal(tab(page, 'Order')));
+      await tap(await reveal(page.getByRole('tab', { name: 'Completed' })));
       await expect(page.locator('[data-page="Completed"]').getByRole('article').first()).toBeVisible();
     },
   },
-  { name: 'wallet', open: async (page) => tab(page, 'Wallet').click() },
+  { name: 'wallet', open: async (page) => tap(tab(page, 'Wallet')) },
   {
     name: 'profile',
     open: async (page) => {
-      await tab(page, 'Profile').click();
+      await tap(await reveal(tab(page, 'Profile')));
       await expect(page.getByText('Tobin Arlow')).toBeVisible();
     },
   },
   {
     name: 'settings',
     open: async (page) => {
-      await tab(page, 'Profile').click();
-      await profileRow(page, 'Notification').click();
+      await tap(await reveal(tab(page, 'Profile')));
+      await tap(await reveal(profileRow(page, 'Notification')));
       await onTop(page, 'notificationScreen');
     },
   },
@@ -138,10 +139,7 @@ test.describe('hit areas at 320×568', () => {
       await withContacts(page);
       await servePortraitLocally(page);
       await signInWithCatalogue(page);
-      await page
-        .getByRole('button', { name: /^Add .* to cart$/ })
-        .first()
-        .click();
+      await tap(await reveal(page.getByRole('button', { name: /^Add .* to cart$/ }).first()));
       await screen.open(page);
       await settled(page);
       const areas = await hitAreas(page);

@@ -1,5 +1,14 @@
-import { expect, test } from '@playwright/test';
-import { back, button, onTop, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { expect, test, type Locator } from '@playwright/test';
+import { reveal, tap } from './support/driver';
+import {
+  back,
+  button,
+  onTop,
+  openFirstProduct,
+  signInWithCatalogue,
+  tab,
+  watchForErrors,
+} from './support/journeys';
 
 /** The smallest phone the shop is made for. */
 test.use({ viewport: { width: 320, height: 568 } });
@@ -9,9 +18,10 @@ test.describe('names a listener understands', () => {
     const errors = watchForErrors(page);
     await signInWithCatalogue(page);
     const card = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first();
-    // Name, price, the price it was, the discount and the rating, in words and in that order.
+    // Its words as shown (name, colour line, price, discount, the price it was, rating), with the
+    // pauses and words the layout gives the eye; the browser spaces its lines apart.
     await expect(card.getByRole('button').first()).toHaveAccessibleName(
-      /^Velocity Glide Runner, Ocean Blue, \$ 96\.00, was \$120\.0, 20\.0% off, rating 4\.5$/,
+      /^Velocity Glide Runner ?, Color :Ocean Blue ?, \$ 96\.00 ?, 20\.0% off ?, was \$120\.0 ?, rating 4\.5$/,
     );
     await expect(card.getByRole('button', { name: 'Wishlist Velocity Glide Runner' })).toBeVisible();
 
@@ -23,11 +33,11 @@ test.describe('names a listener understands', () => {
         'New season: Summer Sale, up to 40% off sneakers',
       );
 
-    await card.getByRole('button').first().click();
+    await tap(await reveal(card.getByRole('button').first()));
     const detail = await onTop(page, 'productDetailScreen');
     const colour = detail.getByRole('combobox', { name: /^Color/ });
     await expect(colour).toHaveAccessibleName('Color: Ocean Blue');
-    await colour.click();
+    await tap(await reveal(colour));
     const choices = page.getByRole('listbox', { name: 'Color' }).getByRole('option');
     await expect(choices).toHaveText(['', '', '']);
     expect(
@@ -42,12 +52,38 @@ test.describe('names a listener understands', () => {
         - option "White"
     `);
     await page.keyboard.press('Escape');
-    await button(detail, 'Add to Bag').click();
-    await back(page).click();
-    await tab(page, 'Cart').click();
+    await tap(await reveal(button(detail, 'Add to Bag')));
+    await tap(await reveal(back(page)));
+    await tap(await reveal(tab(page, 'Cart')));
     await expect(page.getByRole('main')).toMatchAriaSnapshot(`
       - group "Quantity of Velocity Glide Runner": "1"
     `);
+    errors.expectNone();
+  });
+
+  test('the detail, cart and checkout prices, as the cards read them: "was" before the struck price', async ({
+    page,
+  }) => {
+    const errors = watchForErrors(page);
+    await signInWithCatalogue(page);
+    const readAs = /^\$ 96\.00 ?, 20\.0% off ?, was \$120\.0$/;
+    const price = (screen: Locator) => screen.locator('[data-price-tag]').first();
+    const expectRead = async (screen: Locator) => {
+      await expect(price(screen)).toBeVisible();
+      // The struck price is drawn as it was ("$120.0"); "was" is for the listener only.
+      await expect(price(screen).locator('s')).toHaveText('$120.0');
+      expect((await price(screen).ariaSnapshot()).replace(/^- text: /, '')).toMatch(readAs);
+    };
+
+    const detail = await openFirstProduct(page);
+    await expectRead(detail);
+    await tap(await reveal(button(detail, 'Add to Bag')));
+    await tap(await reveal(back(page)));
+    await onTop(page, 'manuScreen');
+    await tap(await reveal(tab(page, 'Cart')));
+    await expectRead(page.getByRole('list', { name: 'Cart lines' }));
+    await tap(await reveal(button(page, 'Check Out')));
+    await expectRead(await onTop(page, 'checkOutScreen'));
     errors.expectNone();
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openFirstProduct, shot, signInWithCatalogue, watchForErrors } from './support/journeys';
 import { layoutFaults } from './support/layout';
+import { textGrowth } from './support/textSize';
 import { walkTheShop } from './support/walk';
 
 /** The phones, the tablet and the computer the shop is walked on. */
@@ -14,32 +15,43 @@ const screens = [
   { name: 'computer with a mouse', width: 1280, height: 800, touch: false },
 ] as const;
 
-for (const screen of screens) {
-  test.describe(`${screen.name}, ${screen.width}×${screen.height}`, () => {
-    test.use({
-      viewport: { width: screen.width, height: screen.height },
-      hasTouch: screen.touch,
-      isMobile: screen.touch,
-    });
+/** Text at the default size, and at the largest a phone's setting gives. */
+const textSizes = [100, 200] as const;
 
-    test('the whole walk: no control under the tab bar or over another, nothing scrolls sideways', async ({
-      page,
-    }) => {
-      test.slow();
-      const errors = watchForErrors(page);
-      const faults: string[] = [];
-      await walkTheShop(
-        page,
-        async (name) => {
-          faults.push(...(await layoutFaults(page, name)));
-          await shot(page, `size-${screen.width}x${screen.height}-${name}`);
-        },
-        { touch: screen.touch },
-      );
-      expect(faults, faults.join('\n')).toEqual([]);
-      errors.expectNone();
+for (const screen of screens) {
+  for (const text of textSizes) {
+    test.describe(`${screen.name}, ${screen.width}×${screen.height}, text at ${text} %`, () => {
+      test.use({
+        viewport: { width: screen.width, height: screen.height },
+        hasTouch: screen.touch,
+        isMobile: screen.touch,
+      });
+
+      const checks =
+        text === 100
+          ? 'no control under the tab bar or over another, nothing scrolls sideways'
+          : 'every text twice as large, none cut off or overlapping, no control covered';
+      test(`the whole walk: ${checks}`, async ({ page }) => {
+        test.slow();
+        const errors = watchForErrors(page);
+        const faults: string[] = [];
+        await walkTheShop(
+          page,
+          async (name) => {
+            if (text !== 100)
+              for (const { text: words, ratio } of await textGrowth(page, text))
+                if (Math.abs(ratio - text / 100) > 0.02)
+                  faults.push(`${name}: "${words}" grew ${ratio.toFixed(2)} times`);
+            faults.push(...(await layoutFaults(page, name, { text: text !== 100 })));
+            await shot(page, `size-${screen.width}x${screen.height}-text${text}-${name}`);
+          },
+          { touch: screen.touch, text },
+        );
+        expect(faults, faults.join('\n')).toEqual([]);
+        errors.expectNone();
+      });
     });
-  });
+  }
 }
 
 /** Windows on a computer: a desktop zoomed to 200 % (640 × 400 shows as 320 × 200), wide, and narrow and tall. */

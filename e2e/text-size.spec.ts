@@ -1,77 +1,139 @@
-import { expect, test, type Page } from '@playwright/test';
-import { shot, watchForErrors } from './support/journeys';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { reveal, tap } from './support/driver';
+import {
+  activePage,
+  addFirstToCart,
+  button,
+  onTop,
+  settled,
+  shot,
+  signInWithCatalogue,
+  tab,
+} from './support/journeys';
 import { layoutFaults } from './support/layout';
-import { walkTheShop } from './support/walk';
+import { textSizeFromStart } from './support/textSize';
 
 /**
- * Every text on screen with how much larger it is drawn at 200 % than at 100 %: both sizes are read
- * from the same elements within one task (styles only; nothing is laid out or drawn in between).
+ * Texts a larger text setting must not cut: each wraps onto more lines instead. (The whole walk at
+ * 200 % is in screen-sizes.spec.ts; its layout check passes a text cut with an ellipsis, as a
+ * card's name is meant to be, so the texts that must wrap are looked at here.)
  */
-function textGrowth(page: Page): Promise<{ text: string; ratio: number }[]> {
-  return page.evaluate(() => {
-    const top = document.querySelector('[data-route][data-active]');
-    const texts = [...(top?.querySelectorAll('*') ?? [])].filter(
-      (element) =>
-        [...element.childNodes].some(
-          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-        ) && element.getClientRects().length > 0,
-    );
-    const sizes = () => texts.map((element) => parseFloat(getComputedStyle(element).fontSize));
-    const root = document.documentElement.style;
-    const large = sizes();
-    root.setProperty('font-size', '100%');
-    const normal = sizes();
-    root.setProperty('font-size', '200%');
-    return texts.map((element, index) => ({
-      text: (element.textContent ?? '').trim().slice(0, 30),
-      ratio: (large[index] ?? NaN) / (normal[index] ?? NaN),
-    }));
+
+/**
+ * How much of the element's text its own box hides: at its end (an ellipsis) or below its last line
+ * shown. A box that doesn't clip hides nothing (the boxes around it are the layout check's).
+ */
+const hiddenPart = (text: Locator) =>
+  text.evaluate((element) => {
+    const { overflowX, overflowY } = getComputedStyle(element);
+    return {
+      across: overflowX === 'visible' ? 0 : element.scrollWidth - element.clientWidth,
+      down: overflowY === 'visible' ? 0 : element.scrollHeight - element.clientHeight,
+    };
   });
+
+async function expectWhole(texts: Locator): Promise<void> {
+  await expect(texts.first()).toBeVisible();
+  for (const text of await texts.all()) {
+    const words = await text.textContent();
+    const { across, down } = await hiddenPart(text);
+    expect(across, `"${words}" is cut at its end (by ${across} px)`).toBeLessThanOrEqual(1);
+    expect(down, `"${words}" is cut below its last line (by ${down} px)`).toBeLessThanOrEqual(1);
+  }
 }
+
+async function openCheckout(page: Page): Promise<void> {
+  await tap(await reveal(tab(page, 'Cart')));
+  await tap(await reveal(button(page, 'Check Out')));
+  await onTop(page, 'checkOutScreen');
+}
+
+interface Case {
+  what: string;
+  text: number;
+  /** Opens the screen (signed in at the text size, one product in the bag); gives the texts. */
+  open: (page: Page) => Promise<Locator>;
+  /** A screenshot's name, when this case is one to look at. */
+  shotName?: string;
+}
+
+const cases: Case[] = [
+  {
+    what: "the shipping types' arrival dates",
+    text: 200,
+    open: async (page) => {
+      await openCheckout(page);
+      await tap(await reveal(button(page, 'Choose Shipping Type')));
+      await onTop(page, 'chooseShippingScreen');
+      return activePage(page).getByText(/^Estimated Arrival/);
+    },
+    shotName: 'shipping-picker',
+  },
+  {
+    what: '"Choose Shipping Type" on checkout',
+    text: 200,
+    open: async (page) => {
+      await openCheckout(page);
+      return reveal(activePage(page).getByText('Choose Shipping Type', { exact: true }));
+    },
+    shotName: 'checkout',
+  },
+  ...[150, 200].map((text) => ({
+    what: "the wallet card's number",
+    text,
+    open: async (page: Page) => {
+      await tap(await reveal(tab(page, 'Wallet')));
+      return page.getByRole('group', { name: 'Payment card' }).locator('[data-field="number"]');
+    },
+  })),
+  {
+    what: "the transactions' ids",
+    text: 200,
+    open: async (page) => {
+      await tap(await reveal(tab(page, 'Wallet')));
+      return activePage(page)
+        .locator('[data-transaction]')
+        .getByText(/^\d{10,11}$/);
+    },
+    shotName: 'wallet',
+  },
+];
 
 const screens = [
-  { name: 'small phone', width: 320, height: 568, touch: true },
-  { name: 'design phone', width: 360, height: 690, touch: true },
-  { name: 'computer with a mouse', width: 1280, height: 800, touch: false },
-] as const;
+  { width: 360, height: 690 },
+  { width: 320, height: 568 },
+];
 
-for (const screen of screens) {
-  test.describe(`text at 200 %, ${screen.name} ${screen.width}×${screen.height}`, () => {
-    test.use({
-      viewport: { width: screen.width, height: screen.height },
-      hasTouch: screen.touch,
-      isMobile: screen.touch,
-    });
+for (const screen of screens)
+  test.describe(`large text on ${screen.width}×${screen.height}`, () => {
+    test.use({ viewport: screen });
 
-    test('the whole walk: every text twice as large, none cut off or overlapping, no control covered', async ({
-      page,
-    }) => {
-      test.slow();
-      const errors = watchForErrors(page);
-      // From the first paint on, as a browser's setting would: the root element comes with the markup.
-      await page.addInitScript(() => {
-        const large = () => document.documentElement?.style.setProperty('font-size', '200%');
-        if (document.documentElement) large();
-        else
-          new MutationObserver((_, observer) => {
-            if (!document.documentElement) return;
-            large();
-            observer.disconnect();
-          }).observe(document, { childList: true });
+    for (const { what, text, open, shotName } of cases)
+      test(`${what} wrap at ${text} % instead of being cut`, async ({ page }) => {
+        await textSizeFromStart(page, text);
+        await signInWithCatalogue(page);
+        await addFirstToCart(page);
+        const texts = await open(page);
+        await settled(page);
+        await expectWhole(texts);
+        const faults = await layoutFaults(page, what, { text: true });
+        expect(faults, faults.join('\n')).toEqual([]);
+        if (shotName) await shot(page, `text${text}-${screen.width}x${screen.height}-${shotName}`);
       });
-      const faults: string[] = [];
-      await walkTheShop(
-        page,
-        async (name) => {
-          for (const { text, ratio } of await textGrowth(page))
-            if (Math.abs(ratio - 2) > 0.02) faults.push(`${name}: "${text}" grew ${ratio.toFixed(2)} times`);
-          faults.push(...(await layoutFaults(page, name, { text: true })));
-          await shot(page, `text200-${screen.width}x${screen.height}-${name}`);
-        },
-        { touch: screen.touch },
-      );
-      expect(faults, faults.join('\n')).toEqual([]);
-      errors.expectNone();
+
+    test("a product card's name keeps to one line, cut with an ellipsis, at 200 %", async ({ page }) => {
+      await textSizeFromStart(page, 200);
+      await signInWithCatalogue(page);
+      const card = page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first();
+      const name = card.getByText('Velocity Glide Runner', { exact: true });
+      await expect(name).toBeVisible();
+      expect((await hiddenPart(name)).across).toBeGreaterThan(1);
+      expect(await name.evaluate((element) => getComputedStyle(element).textOverflow)).toBe('ellipsis');
+      const lines = await name.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines).toBe(1);
     });
   });
-}

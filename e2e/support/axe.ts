@@ -55,7 +55,15 @@ export async function accessibilityFaults(page: Page, label: string): Promise<st
   await settle(page);
   const everythingButContrast = await new AxeBuilder({ page })
     .exclude('[inert]')
-    .disableRules(['color-contrast'])
+    .options({
+      rules: {
+        // Looked at below, with the palette's exceptions.
+        'color-contrast': { enabled: false },
+        // Off by default (marked experimental): a control's name must hold the words it shows, or
+        // a voice command saying what is on screen misses it.
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
     .analyze();
   let contrastOnly = new AxeBuilder({ page }).exclude('[inert]').withRules(['color-contrast']);
   for (const selector of paletteContrastExceptions) contrastOnly = contrastOnly.exclude(selector);

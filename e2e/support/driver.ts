@@ -374,6 +374,15 @@ export async function reveal(
   { within, maxSwipes = 60 }: RevealOptions = {},
 ): Promise<Locator> {
   const page = target.page();
+  // A fault may pass (a shield while a page slides away, a list still being laid out): like a
+  // tap, the step waits a while for it to clear before it fails.
+  let faultSince: number | null = null;
+  const waitOrFail = async (fault: string) => {
+    faultSince ??= Date.now();
+    if (Date.now() - faultSince > 5000)
+      throw new Error(`A customer can't reveal ${nameOf(target)}: ${fault}`);
+    await page.waitForTimeout(30);
+  };
   for (let swipe = 0; swipe <= maxSwipes; swipe++) {
     if ((await target.count()) === 0) {
       if (!within) {
@@ -382,7 +391,12 @@ export async function reveal(
       }
       // Not built yet: swipe the list on towards its end.
       const step = await within.evaluate(forwardScroll);
-      if ('fault' in step) throw new Error(`A customer can't reveal ${nameOf(target)}: ${step.fault}`);
+      if ('fault' in step) {
+        await waitOrFail(step.fault);
+        swipe--;
+        continue;
+      }
+      faultSince = null;
       await swipeOnce(page, step);
       await within.evaluate(scrollersAtRest);
       continue;
@@ -390,7 +404,12 @@ export async function reveal(
     await target.evaluate(keptStill);
     const step = await target.evaluate(nextScroll);
     if (step === null) return target;
-    if ('fault' in step) throw new Error(`A customer can't reveal ${nameOf(target)}: ${step.fault}`);
+    if ('fault' in step) {
+      await waitOrFail(step.fault);
+      swipe--;
+      continue;
+    }
+    faultSince = null;
     const before = await target.evaluate(scrollPositions);
     await swipeOnce(page, step);
     await target.evaluate(scrollersAtRest);

@@ -12,6 +12,8 @@ import {
   tab,
 } from './journeys';
 import { flingToEnd } from './lists';
+import { press, reveal, tapOrClick, type } from './driver';
+import { textSizeFromStart } from './textSize';
 
 /**
  * The whole walk through the shop a customer takes, from Home to the invite screen. `look` is
@@ -72,14 +74,29 @@ async function scrollToEnd(page: Page, list: Locator, touch: boolean): Promise<v
   throw new Error('the list never came to its end');
 }
 
+/** A tap (a click with a mouse) on the target, once a swipe has brought it in where it is below the view. */
+async function hit(target: Locator): Promise<void> {
+  await tapOrClick(await reveal(target));
+}
+
 async function goBack(page: Page, to: string): Promise<void> {
-  await back(page).click();
+  await hit(back(page));
   await onTop(page, to);
 }
 
-export async function walkTheShop(page: Page, look: Look, { touch }: { touch: boolean }): Promise<void> {
+export interface WalkOptions {
+  /** A finger on a touch screen, or a mouse. */
+  touch: boolean;
+  /** The phone's text size in percent (100 when not given). */
+  text?: number;
+}
+
+export async function walkTheShop(page: Page, look: Look, { touch, text = 100 }: WalkOptions): Promise<void> {
   await withContacts(page);
   await servePortraitLocally(page);
+  // The customer's text size holds from the first screen on: the introduction, the welcome and
+  // the login are passed at it too.
+  if (text !== 100) await textSizeFromStart(page, text);
   await signInWithCatalogue(page);
   const see = async (screen: string) => {
     await settled(page);
@@ -90,107 +107,121 @@ export async function walkTheShop(page: Page, look: Look, { touch }: { touch: bo
   await see('home');
   const grid = page.getByRole('list', { name: 'Most Popular' });
   for (let index = 0; index < 3; index++)
-    await grid
-      .getByRole('listitem')
-      .nth(index)
-      .getByRole('button', { name: /^Add .* to cart$/ })
-      .click();
+    await hit(
+      grid
+        .getByRole('listitem')
+        .nth(index)
+        .getByRole('button', { name: /^Add .* to cart$/ }),
+    );
   await scrollToEnd(page, grid, touch);
   await see('home-end');
 
   // Back to the top for the rest of Home's doors.
-  await tab(page, 'Home').click();
+  await hit(tab(page, 'Home'));
   await openFirstProduct(page);
   await see('detail');
   await goBack(page, 'manuScreen');
 
-  await button(page, 'See all').first().click();
+  await hit(button(page, 'See all').first());
   await onTop(page, 'allBrandScreen');
   await see('brands');
   await goBack(page, 'manuScreen');
 
-  await button(page, 'See all').nth(1).click();
+  await hit(button(page, 'See all').nth(1));
   await onTop(page, 'allCategoriesScreen');
   await see('categories');
   await goBack(page, 'manuScreen');
 
-  await button(page, 'Search Categories').click();
+  await hit(button(page, 'Search Categories'));
   await onTop(page, 'searchResultScreen');
-  await page.getByRole('searchbox').fill('nike');
-  await page.getByRole('searchbox').press('Enter');
+  const searchbox = page.getByRole('searchbox');
+  await type(searchbox, 'nike');
+  await press(searchbox, 'Enter');
   await see('search');
   // The search screen has no back button of its own: the back key closes it.
   await page.keyboard.press('Escape');
   await onTop(page, 'manuScreen');
 
-  await button(page, 'My Wishlist').click();
+  await hit(button(page, 'My Wishlist'));
   await onTop(page, 'wishListScreen');
   await see('wishlist');
   await goBack(page, 'manuScreen');
 
   // The bag, checkout and payment, to the receipt.
-  await tab(page, 'Cart').click();
+  await hit(tab(page, 'Cart'));
   await expect(page.getByRole('list', { name: 'Cart lines' }).getByRole('listitem')).toHaveCount(3);
   await see('cart');
-  await button(page, 'Check Out').click();
+  await hit(button(page, 'Check Out'));
   await onTop(page, 'checkOutScreen');
   await see('checkout');
-  await button(page, 'Continue to Payment').click();
+  for (const [opener, route, screen] of [
+    ['Edit address', 'shippingAddScreen', 'address-picker'],
+    ['Choose Shipping Type', 'chooseShippingScreen', 'shipping-picker'],
+    ['Choose Coupon', 'chooseCouponScreen', 'coupon-picker'],
+  ] as const) {
+    await hit(button(page, opener));
+    await onTop(page, route);
+    await see(screen);
+    await hit(button(page, 'Apply'));
+    await onTop(page, 'checkOutScreen');
+  }
+  await see('checkout-chosen');
+  await hit(button(page, 'Continue to Payment'));
   await onTop(page, 'choosePaymentOptionScreen');
   await see('payment');
-  await button(page, 'Confirm payment').click();
+  await hit(button(page, 'Confirm payment'));
   await onTop(page, 'enterPINScreen');
-  await activePage(page).getByRole('textbox').first().click();
+  await hit(activePage(page).getByRole('textbox').first());
   await page.keyboard.type('9481');
   await see('pin');
-  await button(page, 'Continue').click();
+  await hit(button(page, 'Continue'));
   await page.clock.runFor(3100);
-  await button(page, 'View E- Receipt').click();
+  await hit(button(page, 'View E- Receipt'));
   await onTop(page, 'receiptScreen');
   await see('receipt');
   await goBack(page, 'manuScreen');
 
-  await tab(page, 'Order').click();
-  await page.getByRole('tab', { name: 'Completed' }).click();
+  await hit(tab(page, 'Order'));
+  await hit(page.getByRole('tab', { name: 'Completed' }));
   await expect(page.locator('[data-page="Completed"]').getByRole('article').first()).toBeVisible();
   await see('orders');
-  await tab(page, 'Wallet').click();
+  await hit(tab(page, 'Wallet'));
   await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
   await see('wallet');
 
   // The profile and the screens it opens.
-  await tab(page, 'Profile').click();
+  await hit(tab(page, 'Profile'));
   await expect(page.getByText('Tobin Arlow')).toBeVisible();
   await see('profile');
-  await button(page, 'Edit profile').click();
+  await hit(button(page, 'Edit profile'));
   await onTop(page, 'editProfileScreen');
   await see('edit-profile');
   await goBack(page, 'manuScreen');
-  await profileRow(page, 'Address').click();
+  await hit(profileRow(page, 'Address'));
   await onTop(page, 'editAddressScreen');
-  await button(page, 'Add New Address').click();
+  await hit(button(page, 'Add New Address'));
   await onTop(page, 'addressScreen');
   await see('address');
   await goBack(page, 'editAddressScreen');
   await goBack(page, 'manuScreen');
-  await profileRow(page, 'Payments').click();
+  await hit(profileRow(page, 'Payments'));
   await onTop(page, 'paymentOptionScreen');
-  await button(page, 'Add New Card').click();
+  await hit(button(page, 'Add New Card'));
   await onTop(page, 'addNewCardScreen');
   await see('new-card');
   await goBack(page, 'paymentOptionScreen');
   await goBack(page, 'manuScreen');
-  await profileRow(page, 'Notification').click();
+  await hit(profileRow(page, 'Notification'));
   await onTop(page, 'notificationScreen');
   await see('settings');
   await goBack(page, 'manuScreen');
-  await profileRow(page, 'Privacy Policy').click();
+  await hit(profileRow(page, 'Privacy Policy'));
   await onTop(page, 'privacyPolicyScreen');
   await page.clock.runFor(2100);
   await expect(activePage(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
   await see('privacy');
   await goBack(page, 'manuScreen');
-  await profileRow(page, 'Invite Friends').click();
+  await hit(profileRow(page, 'Invite Friends'));
   await onTop(page, 'inviteFriendsScreen');
   await expect(page.getByRole('list', { name: 'Contacts' }).getByRole('listitem')).toHaveCount(2);
   await see('invite');

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ColorData, type Product } from '../../../catalogue/Product';
+import type { Product } from '../../../catalogue/Product';
 import { makeProduct, sampleProducts } from '../../../test/products';
-import { cardLabel, ProductContainer } from './ProductContainer';
+import { ProductContainer } from './ProductContainer';
 
 const base = () => sampleProducts()[1]!;
 const withPrice = (price: number, discount?: number) => makeProduct({ ...base(), price, discount });
@@ -71,28 +71,42 @@ describe('ProductContainer', () => {
   });
 });
 
-describe('cardLabel', () => {
+describe("the card's name for a listener", () => {
   it.each([
     [
-      'a discounted product: price, was price, discount, rating',
+      'a discounted product: price, discount, was price, rating',
       withPrice(120, 20),
-      /^Street Pulse Low, Black, \$ 96\.00?, was \$120\.0, 20(\.0)?% off, rating \d(\.\d+)?$/,
+      /^Street Pulse Low ?, Color :Black ?, \$ 96\.00 ?, 20\.0% off ?, was \$120\.0 ?, rating \d(\.\d+)?$/,
     ],
     [
-      'an undiscounted one: no was price, no discount',
+      'an undiscounted one: no discount, no was price',
       withPrice(98.5),
-      /^Street Pulse Low, Black, \$ 98\.5, rating \d(\.\d+)?$/,
+      /^Street Pulse Low ?, Color :Black ?, \$ 98\.5 ?, rating \d(\.\d+)?$/,
     ],
+    // The lines are blocks: a browser puts a space between them, before the pause.
   ])('reads %s', (_, product, label) => {
     renderCard(product);
     expect(screen.getAllByRole('button')[0]).toHaveAccessibleName(label);
   });
 
-  it('leaves out a colour the product has no name for', () => {
-    const product = makeProduct({
-      ...base(),
-      colorData: new ColorData({ colors: base().colorData.colors, colorName: undefined }),
-    });
-    expect(cardLabel(product)).toMatch(/^Street Pulse Low, \$ /);
+  it('holds every word the card shows, in the order shown', () => {
+    const { container } = renderCard(withPrice(120, 20));
+    const open = screen.getAllByRole('button')[0]!;
+    // What is drawn: the text of every element that is not for a listener only.
+    const drawn = [...open.querySelectorAll('span, s')]
+      .filter((element) => element.children.length === 0 && !element.className.includes('hidden'))
+      .map((element) => element.textContent ?? '')
+      .filter((text) => text.trim() !== '');
+    expect(drawn).toContain('Color :Black');
+    const name = open.getAttribute('aria-label') ?? open.textContent ?? '';
+    let from = 0;
+    for (const words of drawn) {
+      const at = name.indexOf(words, from);
+      expect(at, `"${words}" in "${name}"`).toBeGreaterThanOrEqual(0);
+      from = at + words.length;
+    }
+    expect(
+      container.querySelector('[aria-label]:not([aria-label^="Wishlist"]):not([aria-label^="Add"])'),
+    ).toBeNull();
   });
 });

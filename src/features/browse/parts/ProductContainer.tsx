@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import type { Product } from '../../../catalogue/Product';
 import { toShortestDecimal } from '../../../lib/formatting';
-import { priceTexts } from '../../../lib/pricing';
 import { AssetImage } from '../../../ui/controls/AssetImage';
 import { PriceTag } from '../../../ui/controls/PriceTag';
 import { ProductPicture } from '../../../ui/controls/ProductPicture';
+import hidden from '../../../ui/theme/visuallyHidden.module.css';
 import styles from './ProductContainer.module.css';
 
 export type ProductAction = (product: Product) => void;
@@ -27,24 +27,8 @@ interface Props {
   tabbable?: boolean;
 }
 
-/**
- * What the card says to a listener, in the order a shopper weighs it: name, colour, the price, the
- * price it was and the discount, then the rating ("Velocity Glide Runner, Ocean Blue, $ 96.00, was
- * $120.0, 20.0% off, rating 4.5"). The texts are the ones the card shows.
- */
-export function cardLabel(product: Product): string {
-  const { price, fullPrice, pill } = priceTexts(product);
-  return [
-    product.name,
-    product.colorData.colorName,
-    price,
-    fullPrice == null ? null : `was ${fullPrice}`,
-    pill,
-    `rating ${toShortestDecimal(product.reviews)}`,
-  ]
-    .filter((part) => part != null && part !== '')
-    .join(', ');
-}
+/** The pause between two of the card's lines, for a listener. */
+const pause = <span className={hidden.hidden}>, </span>;
 
 /** The same on every card, so React leaves it alone when a card shows another product. */
 const cartIcon = <AssetImage path="assets/icons/ic_cart.png" alt="" className={styles.cartIcon} />;
@@ -69,10 +53,13 @@ export const ProductContainer = memo(function ProductContainer({
 
   return (
     <div className={styles.card}>
+      {/* The card is named by what it shows, so a listener and a voice command meet the same
+          words as the eye ("Color :Ocean Blue"); the hidden words are the pauses and the "rating"
+          the layout gives the eye: "Velocity Glide Runner, Color :Ocean Blue, $ 96.00, 20.0% off,
+          was $120.0, rating 4.5". */}
       <button
         type="button"
         className={styles.open}
-        aria-label={cardLabel(product)}
         tabIndex={tabIndex}
         data-control="open"
         onClick={() => onTap(product)}
@@ -82,11 +69,18 @@ export const ProductContainer = memo(function ProductContainer({
         </span>
         <span className={styles.details}>
           <span className={styles.name}>{product.name}</span>
+          {pause}
           <span className={styles.color}>Color :{product.colorData.colorName ?? ''}</span>
+          {pause}
           <PriceTag
             item={product}
             size="card"
-            trailing={<span className={styles.rating}>{toShortestDecimal(product.reviews)}</span>}
+            trailing={
+              <>
+                <span className={hidden.hidden}>, rating </span>
+                <span className={styles.rating}>{toShortestDecimal(product.reviews)}</span>
+              </>
+            }
           />
         </span>
       </button>
