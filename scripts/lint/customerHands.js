@@ -46,18 +46,14 @@ export const inputMachineryJourneys = {
 export const journeysStillOnShortcuts = process.env.LINT_EVERY_JOURNEY
   ? []
   : [
-      'e2e/a11y.spec.ts',
       'e2e/browse.spec.ts',
       'e2e/cart-line-name.spec.ts',
       'e2e/grids.spec.ts',
-      'e2e/hit-areas.spec.ts',
       'e2e/message-bar.spec.ts',
       'e2e/motion.spec.ts',
       'e2e/odd-catalogue.spec.ts',
       'e2e/pagers.spec.ts',
       'e2e/prices.spec.ts',
-      'e2e/screen-reader.spec.ts',
       'e2e/sideways.spec.ts',
-      'e2e/support/walk.ts',
       'e2e/ui-controls.spec.ts',
     ];
