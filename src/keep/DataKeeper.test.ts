@@ -16,6 +16,7 @@ import { ProfileProvider } from '../features/profile/ProfileProvider';
 import { sampleUser, UserData } from '../features/profile/UserData';
 import { StoreRegistry } from '../state/StoreRegistry';
 import { DataKeeper } from './DataKeeper';
+import { WriteChain } from './WriteChain';
 import { KeepStatusProvider } from './KeepStatusProvider';
 import { KeptDatabase } from './KeptDatabase';
 import { keptStores } from './startKeep';
@@ -37,12 +38,14 @@ const catalogue = () => [1, 2, 3].map((id) => makeProduct({ id, name: `Shoe ${id
 /** A fresh app start on the same device: new stores, restored from the database. */
 async function startApp() {
   const stores = new StoreRegistry([...registeredStores, ...keptStores]);
+  const writes = new WriteChain();
   const keeper = await DataKeeper.start(stores, {
     open: () => KeptDatabase.open(dbName),
     channel: undefined,
+    writes,
   });
   const loadCatalogue = () => stores.read(ProductProvider).addData(catalogue());
-  return { stores, keeper, loadCatalogue };
+  return { stores, keeper, writes, loadCatalogue };
 }
 
 const order = (orderId: number, placedAt: number) =>
@@ -98,7 +101,7 @@ describe('DataKeeper', () => {
       getState: () => ({ entries: [{ key: 'k', name: 'manuScreen', arg: 0 }] }),
       subscribe: () => () => {},
     } as never);
-    await first.keeper.settled();
+    await first.writes.idle();
 
     const next = await startApp();
     // Before the catalogue loads, the cart waits; the rest is back at once.
@@ -168,10 +171,10 @@ describe('DataKeeper', () => {
     app.stores.read(ProductProvider).addData(catalogue());
     const cart = app.stores.read(CartProvider);
     cart.addProductInCart(1, app.stores.read(ProductProvider).productList[0]!);
-    await app.keeper.settled();
+    await app.writes.idle();
     app.stores.read(OrderProvider).placeOrder(order(12, 2000));
     cart.emptyCart();
-    await app.keeper.settled();
+    await app.writes.idle();
 
     expect(saves).toEqual([
       { kinds: ['cart'], orders: [] },
@@ -191,7 +194,7 @@ describe('DataKeeper', () => {
     cart.addProductInCart(9999, shoe);
     cart.addProductInCart(1, shoe);
     expect(shoe.cartQuantity).toBe(9999);
-    await app.keeper.settled();
+    await app.writes.idle();
 
     const next = await startApp();
     next.loadCatalogue();
@@ -204,7 +207,7 @@ describe('DataKeeper', () => {
     app.loadCatalogue();
     const cart = app.stores.read(CartProvider);
     cart.addProductInCart(2, app.stores.read(ProductProvider).productList[1]!);
-    await app.keeper.settled();
+    await app.writes.idle();
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: [unknown, IDBValidKey?]) {
       if (this.name === 'orders') throw new DOMException('The object could not be cloned.', 'DataCloneError');
@@ -230,11 +233,13 @@ describe('DataKeeper', () => {
 
   it('works in memory and says so once when storage is refused', async () => {
     const stores = new StoreRegistry([...registeredStores, ...keptStores]);
-    const keeper = await DataKeeper.start(stores, {
+    const writes = new WriteChain();
+    await DataKeeper.start(stores, {
       open: () => Promise.reject(new DOMException('denied', 'SecurityError')),
+      writes,
     });
     stores.read(RecentSearchProvider).add('still works');
-    await keeper.settled();
+    await writes.idle();
     expect(stores.read(KeepStatusProvider).canKeep).toBe(false);
     expect(stores.read(RecentSearchProvider).searches).toEqual(['still works']);
     expect(logged.some((line) => line.includes('kept data not available'))).toBe(true);
@@ -249,7 +254,7 @@ describe('DataKeeper', () => {
       }),
     );
     failing.stores.read(RecentSearchProvider).add('nike');
-    await failing.keeper.settled();
+    await failing.writes.idle();
     expect(failing.stores.read(KeepStatusProvider).canKeep).toBe(false);
     expect(failing.stores.read(RecentSearchProvider).searches).toEqual(['nike']);
   });
@@ -257,8 +262,9 @@ describe('DataKeeper', () => {
 
 async function startAppWith(open: () => Promise<KeptDatabase>) {
   const stores = new StoreRegistry([...registeredStores, ...keptStores]);
-  const keeper = await DataKeeper.start(stores, { open, channel: undefined });
-  return { stores, keeper };
+  const writes = new WriteChain();
+  const keeper = await DataKeeper.start(stores, { open, channel: undefined, writes });
+  return { stores, keeper, writes };
 }
 
 describe('DataKeeper keeping what the screens show', () => {
@@ -270,7 +276,7 @@ describe('DataKeeper keeping what the screens show', () => {
     book.updateAddress(new AddressData({ id: 2, title: 'Studio', address: 'Dock 9', isDefault: false }), 1);
     // The checkout goes on showing the record chosen, as it was chosen.
     expect(book.shippingAddress?.title).toBe('Office');
-    await first.keeper.settled();
+    await first.writes.idle();
 
     const next = await startApp();
     const kept = next.stores.read(AddressProvider);
@@ -327,14 +333,16 @@ describe('DataKeeper with two tabs on one device', () => {
   /** One tab of the app: its own stores, the device's database, the tabs' channel. */
   async function startTab(channelName: string | TabChannel) {
     const stores = new StoreRegistry([...registeredStores, ...keptStores]);
+    const writes = new WriteChain();
     const keeper = await DataKeeper.start(stores, {
       open: () => KeptDatabase.open(dbName),
       channel: typeof channelName === 'string' ? openTabChannel(channelName) : channelName,
+      writes,
     });
     stores.read(ProductProvider).addData(catalogue());
     const cartLines = () => stores.read(CartProvider).cartList.map((p) => [p.id, p.cartQuantity]);
     const product = (id: number) => stores.read(ProductProvider).productList.find((p) => p.id === id)!;
-    return { stores, keeper, cartLines, product };
+    return { stores, keeper, writes, cartLines, product };
   }
 
   it('keeps the taps of two tabs made at the same instant', async () => {
@@ -346,7 +354,7 @@ describe('DataKeeper with two tabs on one device', () => {
     two.stores.read(CartProvider).addProductInCart(1, two.product(1));
     one.stores.read(ProductProvider).changeWishList(one.product(1));
     two.stores.read(ProductProvider).changeWishList(two.product(2));
-    await Promise.all([one.keeper.settled(), two.keeper.settled()]);
+    await Promise.all([one.writes.idle(), two.writes.idle()]);
     // Both tabs show both tabs' taps once they have heard of each other's write.
     await vi.waitFor(() => {
       expect(one.cartLines()).toEqual([
@@ -380,7 +388,7 @@ describe('DataKeeper with two tabs on one device', () => {
     const two = await startTab(twoChannel.channel);
     const more = (tab: typeof one) => tab.stores.read(CartProvider).addProductInCart(1, tab.product(2));
     more(one);
-    await one.keeper.settled();
+    await one.writes.idle();
     twoChannel.deliver();
     await vi.waitFor(() => expect(two.cartLines()).toEqual([[2, 1]]));
     oneChannel.deliver();
@@ -388,14 +396,14 @@ describe('DataKeeper with two tabs on one device', () => {
     // The second tab's tap is written; the first hears of it only after a tap of its own, which
     // its write already merged with the other's.
     more(two);
-    await two.keeper.settled();
+    await two.writes.idle();
     more(one);
-    await one.keeper.settled();
+    await one.writes.idle();
     expect(one.cartLines()).toEqual([[2, 3]]);
     // The late news is read, and the first tab taps again before the reading is answered.
     oneChannel.deliver();
     more(one);
-    await one.keeper.settled();
+    await one.writes.idle();
     await vi.waitFor(() => expect(one.cartLines()).toEqual([[2, 4]]));
     twoChannel.deliver();
     await vi.waitFor(() => expect(two.cartLines()).toEqual([[2, 4]]));
@@ -408,7 +416,7 @@ describe('DataKeeper with two tabs on one device', () => {
     const channel = `${dbName}-pay`;
     const [one, two] = [await startTab(channel), await startTab(channel)];
     one.stores.read(CartProvider).addProductInCart(1, one.product(2));
-    await one.keeper.settled();
+    await one.writes.idle();
     await vi.waitFor(() => expect(two.cartLines()).toEqual([[2, 1]]));
     const pay = (tab: typeof one, placed: PlacedOrder) =>
       tab.stores.read(OrderProvider).pay(placed, new Set(), () => tab.stores.read(CartProvider).emptyCart());
@@ -428,7 +436,7 @@ describe('DataKeeper with two tabs on one device', () => {
     });
     // A second cart paid in that millisecond again takes the next free number.
     two.stores.read(CartProvider).addProductInCart(1, two.product(2));
-    await two.keeper.settled();
+    await two.writes.idle();
     const again = await pay(two, order(1_000_000_500, 500));
     expect('placed' in again && again.placed.orderId).toBe(1_000_000_501);
     expect('placed' in again && again.placed.transactionId).toBe('RP1000000501');

@@ -16,6 +16,7 @@ import { KeptDatabase, type KeptState, type SharedChange, type StateKind } from 
 import { SharedLists, sameList, type ListValues, type ReadingStart } from './keptChanges';
 import { keptRanges } from './keptRecords';
 import { restoreIndependent, restoreOnCatalogue, snapshots } from './storeSnapshots';
+import { WriteChain } from './WriteChain';
 
 /** What one tab tells the others after a write. */
 interface ChangeMessage {
@@ -40,6 +41,8 @@ const watched: readonly [StoreClass, StateKind][] = [
 interface KeeperOptions {
   open?: () => Promise<KeptDatabase>;
   channel?: TabChannel | undefined;
+  /** Where the writes are joined; a caller that must wait for them passes its own. */
+  writes?: WriteChain;
 }
 
 /**
@@ -58,14 +61,20 @@ export class DataKeeper {
   readonly #dirty = new Set<StateKind>();
   readonly #savedOrders = new Set<number>();
   #queued = false;
-  #writing: Promise<void> = Promise.resolve();
+  readonly #writes: WriteChain;
   /** Cart and wishlist as last read or written: what this tab's own changes are measured from. */
   readonly #lists = new SharedLists();
 
-  private constructor(stores: StoreRegistry, db: KeptDatabase | undefined, channel: TabChannel | undefined) {
+  private constructor(
+    stores: StoreRegistry,
+    db: KeptDatabase | undefined,
+    channel: TabChannel | undefined,
+    writes: WriteChain,
+  ) {
     this.#stores = stores;
     this.#db = db;
     this.#channel = channel;
+    this.#writes = writes;
   }
 
   /** Opens the database and restores what it keeps; without storage, the app runs in memory. */
@@ -88,7 +97,7 @@ export class DataKeeper {
         ? options.channel
         : openTabChannel('veltrano-kept')
       : undefined;
-    const keeper = new DataKeeper(stores, db, channel);
+    const keeper = new DataKeeper(stores, db, channel, options.writes ?? new WriteChain());
     // A line past what a kept line holds would be dropped when read back: "+" stops there.
     stores.read(CartProvider).limitLines(keptRanges.quantity[1]);
     keeper.#restore(state, orders);
@@ -128,13 +137,6 @@ export class DataKeeper {
     };
     check();
     return navigator.subscribe(check);
-  }
-
-  /** Resolves once every change made so far is written (or given up). */
-  async settled(): Promise<void> {
-    // Let a write queued by the step just taken join the chain first.
-    await Promise.resolve();
-    await this.#writing;
   }
 
   #restore(state: KeptState, orders: readonly PlacedOrder[]): void {
@@ -205,8 +207,7 @@ export class DataKeeper {
     queueMicrotask(() => {
       this.#queued = false;
       // Started at once, not after the previous write: the database keeps transactions in order.
-      const write = this.#flush();
-      this.#writing = Promise.all([this.#writing, write]).then(() => undefined);
+      this.#writes.add(this.#flush());
     });
   }
 
