@@ -1,4 +1,4 @@
-import { setLogSink } from '../platform/log';
+import { captureLog } from '../test/captureLog';
 import type { AssetBundle } from '../platform/assetBundle';
 import { CallResponseBloc } from './CallResponseBloc';
 import type { ProductData } from './ProductData';
@@ -29,16 +29,13 @@ function listenTo(bloc: CallResponseBloc) {
 }
 
 let logLines: string[];
-let restoreLog: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  logLines = [];
-  restoreLog = setLogSink((line) => logLines.push(line));
+  logLines = captureLog();
 });
 
 afterEach(() => {
-  restoreLog();
   vi.useRealTimers();
 });
 

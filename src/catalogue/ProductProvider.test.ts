@@ -1,4 +1,4 @@
-import { setLogSink } from '../platform/log';
+import { captureLog } from '../test/captureLog';
 import { Brand, Gender, ShoesType } from './productKinds';
 import { ProductProvider } from './ProductProvider';
 import { makeProduct } from '../test/products';
@@ -14,9 +14,7 @@ function setUp() {
   const store = new ProductProvider();
   const notified = vi.fn();
   store.subscribe(notified);
-  const lines: string[] = [];
-  const restore = setLogSink((line) => lines.push(line));
-  onTestFinished(restore);
+  const lines = captureLog();
   return { store, notified, lines };
 }
 

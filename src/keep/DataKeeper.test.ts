@@ -1,6 +1,6 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registeredStores } from '../app/registeredStores';
 import { RecentSearchProvider } from '../features/browse/RecentSearchProvider';
 import { AddressData, AddressProvider } from '../customer/AddressProvider';
@@ -11,7 +11,7 @@ import { ProductProvider } from '../catalogue/ProductProvider';
 import { OrderProvider } from '../customer/OrderProvider';
 import { PlacedOrder } from '../customer/PlacedOrder';
 import { openTabChannel, type TabChannel } from '../platform/localDatabase';
-import { setLogSink } from '../platform/log';
+import { captureLog } from '../test/captureLog';
 import { ProfileProvider } from '../features/profile/ProfileProvider';
 import { sampleUser, UserData } from '../features/profile/UserData';
 import { StoreRegistry } from '../state/StoreRegistry';
@@ -23,15 +23,12 @@ import { keptStores } from './startKeep';
 
 let dbName = '';
 let logged: string[] = [];
-let restoreLog: () => void = () => {};
 let dbCount = 0;
 
 beforeEach(() => {
   dbName = `kept-test-${++dbCount}`;
-  logged = [];
-  restoreLog = setLogSink((line) => logged.push(line));
+  logged = captureLog();
 });
-afterEach(() => restoreLog());
 
 const catalogue = () => [1, 2, 3].map((id) => makeProduct({ id, name: `Shoe ${id}`, isWishlist: id === 3 }));
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../platform/log';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../test/captureLog';
 import { KeptDatabase } from './KeptDatabase';
 import { orderRecord, readOrder } from './keptRecords';
 import { ORDERS_STORE, SCHEMA_VERSION, STATE_STORE } from './keptSchema';
@@ -10,14 +10,11 @@ import { ORDERS_STORE, SCHEMA_VERSION, STATE_STORE } from './keptSchema';
 let dbName = '';
 let count = 0;
 let logged: string[] = [];
-let restoreLog: () => void = () => {};
 
 beforeEach(() => {
   dbName = `kept-db-${++count}`;
-  logged = [];
-  restoreLog = setLogSink((line) => logged.push(line));
+  logged = captureLog();
 });
-afterEach(() => restoreLog());
 
 const orderValue = (orderId: number, placedAt: number) => ({
   orderId,

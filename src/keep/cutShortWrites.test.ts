@@ -1,25 +1,23 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../platform/log';
+import { captureLog } from '../test/captureLog';
 import { KeptDatabase, type SharedChange } from './KeptDatabase';
 import type { ListValues } from './keptChanges';
 import { PlacedOrder } from '../customer/PlacedOrder';
 
 let dbName = '';
 let count = 0;
-let restoreLog: () => void = () => {};
 const realGet = IDBObjectStore.prototype.get;
 const realPut = IDBObjectStore.prototype.put;
 
 beforeEach(() => {
   dbName = `cut-short-${++count}`;
-  restoreLog = setLogSink(() => undefined);
+  captureLog();
 });
 afterEach(() => {
   IDBObjectStore.prototype.get = realGet;
   IDBObjectStore.prototype.put = realPut;
-  restoreLog();
 });
 
 /**

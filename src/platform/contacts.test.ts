@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWebContacts } from './contacts';
-import { setLogSink } from './log';
+import { captureLog } from '../test/captureLog';
 
-let restoreLog: () => void;
 beforeEach(() => {
-  restoreLog = setLogSink(() => {});
+  captureLog();
 });
-afterEach(() => restoreLog());
 
 /** A navigator whose Contact Picker answers with the queued picks (an Error rejects). */
 function navigatorWith(...picks: (unknown[] | Error)[]) {

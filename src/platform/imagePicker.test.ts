@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWebImagePicker, NotAnImageError, readBytes } from './imagePicker';
-import { setLogSink } from './log';
+import { captureLog } from '../test/captureLog';
 
-let restoreLog: () => void;
 beforeEach(() => {
-  restoreLog = setLogSink(() => {});
+  captureLog();
   // jsdom cannot open a file chooser; the test plays the customer.
   vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => {});
 });
-afterEach(() => restoreLog());
 
 const pickerInput = () => document.querySelector<HTMLInputElement>('input[data-image-picker]');
 

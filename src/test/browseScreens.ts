@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { setLogSink } from '../platform/log';
+import { captureLog } from './captureLog';
 import { sampleProducts } from './products';
 import { registryWithProducts } from './registryWithProducts';
 import { preloadTabFrame } from './renderApp';
@@ -26,15 +26,12 @@ const preloadBrowseScreens = () =>
  */
 export function setUpBrowseScreenTests(): { readonly lines: readonly string[] } {
   const log = { lines: [] as string[] };
-  let restore = () => {};
   beforeAll(preloadBrowseScreens);
   beforeEach(() => {
     vi.useFakeTimers();
-    log.lines = [];
-    restore = setLogSink((line) => log.lines.push(line));
+    log.lines = captureLog();
   });
   afterEach(() => {
-    restore();
     vi.useRealTimers();
   });
   return log;

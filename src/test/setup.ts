@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { configure } from '@testing-library/react';
+import { releaseLog } from './captureLog';
 import { installTestLayout } from './testLayout';
 
 // Screens are lazy chunks: under a loaded machine their first import can take a few seconds.
@@ -17,3 +18,6 @@ vi.mock('../ui/hooks/usePager', async (importOriginal) => {
   const { useInstantPager } = await import('./instantPager');
   return { ...(await importOriginal<typeof import('../ui/hooks/usePager')>()), usePager: useInstantPager };
 });
+
+// A test that captured the diagnostic lines gives the console back when it ends.
+afterEach(releaseLog);

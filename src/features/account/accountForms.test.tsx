@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../platform/log';
+import { captureLog } from '../../test/captureLog';
 import { renderApp, stackNames } from '../../test/renderApp';
 import { palette } from '../../ui/theme/palette';
 import { preloadAccountScreens } from '../../test/accountScreens';
@@ -49,24 +49,19 @@ describe('account forms', () => {
     });
 
     it('an accepted form logs "VALIDATION DONE" under "VALID" and clears the stack into the Home tab', async () => {
-      const lines: string[] = [];
-      const restore = setLogSink((line) => lines.push(line));
-      try {
-        const { navigator } = renderApp({ route: 'welcomeScreen' });
-        await settle();
-        press('Sign Up');
-        await settle();
-        press('Log In');
-        await settle();
-        expect(stackNames(navigator)).toEqual(['welcomeScreen', 'login']);
-        type(field('Email'), 'ada@example.com');
-        type(field('Password'), '      ');
-        press('Log In');
-        expect(lines).toEqual(['[VALID] VALIDATION DONE']);
-        expect(navigator.getState().entries.map(({ name, arg }) => [name, arg])).toEqual([['manuScreen', 0]]);
-      } finally {
-        restore();
-      }
+      const lines = captureLog();
+      const { navigator } = renderApp({ route: 'welcomeScreen' });
+      await settle();
+      press('Sign Up');
+      await settle();
+      press('Log In');
+      await settle();
+      expect(stackNames(navigator)).toEqual(['welcomeScreen', 'login']);
+      type(field('Email'), 'ada@example.com');
+      type(field('Password'), '      ');
+      press('Log In');
+      expect(lines).toEqual(['[VALID] VALIDATION DONE']);
+      expect(navigator.getState().entries.map(({ name, arg }) => [name, arg])).toEqual([['manuScreen', 0]]);
     });
 
     it('"Need Help?", the social buttons and "Remember me" change nothing else', async () => {

@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../platform/log';
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../test/captureLog';
 import { renderApp, stackNames } from '../../test/renderApp';
 import { recordBottomBarHeight } from '../../ui/theme/bottomBarHeight';
 import { registryWithCart } from '../../test/cartFixture';
 import hidden from '../../ui/theme/visuallyHidden.module.css';
 
 const settle = () => act(async () => {});
-let restoreLog: (() => void) | undefined;
-afterEach(() => restoreLog?.());
-
-function captureLog() {
-  const lines: string[] = [];
-  restoreLog = setLogSink((line) => lines.push(line));
-  return lines;
-}
 
 async function openCart(lines: Parameters<typeof registryWithCart>[0]) {
   const setup = registryWithCart(lines);

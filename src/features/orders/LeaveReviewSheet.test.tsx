@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../platform/log';
+import { captureLog } from '../../test/captureLog';
 import { completedPage, openOrders, orderTab, showCompleted } from '../../test/orderScreens';
 
-beforeEach(() => setLogSink(() => {}));
+beforeEach(() => void captureLog());
 
 const leaveReviewButtons = () => within(completedPage()).getAllByRole('button', { name: /^Leave Review/ });
 const sheet = () => screen.getByRole('dialog', { name: 'Leave a Review' });

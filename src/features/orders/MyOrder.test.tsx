@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductProvider } from '../../catalogue/ProductProvider';
 import { shuffle } from '../../lib/shuffle';
-import { setLogSink } from '../../platform/log';
+import { captureLog } from '../../test/captureLog';
 import { renderApp } from '../../test/renderApp';
 import { recordBottomBarHeight } from '../../ui/theme/bottomBarHeight';
 import {
@@ -20,7 +20,7 @@ const EMPTY_MESSAGE = 'you don\u2019t have an active orders at this time';
 afterEach(() => recordBottomBarHeight(0));
 
 beforeEach(() => {
-  setLogSink(() => {});
+  captureLog();
 });
 
 describe('MyOrder', () => {
@@ -98,26 +98,21 @@ describe('MyOrder', () => {
 
 describe('MyOrder on the Order tab', () => {
   it('writes one BOTTOM_BAR_HEIGHT line each time the tab page is built', async () => {
-    const lines: string[] = [];
-    const restore = setLogSink((line) => lines.push(line));
-    try {
-      const { registry } = registryWithCatalogue(8);
-      renderApp({ route: 'manuScreen', arg: 1, registry });
-      await screen.findByRole('tab', { name: 'Active' });
-      const heights = () => lines.filter((line) => line.startsWith('[BOTTOM_BAR_HEIGHT]'));
-      expect(heights()).toEqual(['[BOTTOM_BAR_HEIGHT] 0.0']);
+    const lines = captureLog();
+    const { registry } = registryWithCatalogue(8);
+    renderApp({ route: 'manuScreen', arg: 1, registry });
+    await screen.findByRole('tab', { name: 'Active' });
+    const heights = () => lines.filter((line) => line.startsWith('[BOTTOM_BAR_HEIGHT]'));
+    expect(heights()).toEqual(['[BOTTOM_BAR_HEIGHT] 0.0']);
 
-      await showCompleted();
-      expect(heights()).toHaveLength(1);
+    await showCompleted();
+    expect(heights()).toHaveLength(1);
 
-      const bar = screen.getByRole('navigation', { name: 'Main' });
-      fireEvent.click(within(bar).getByRole('button', { name: 'Wallet' }));
-      await screen.findByText('Wallet', { selector: 'h1' });
-      fireEvent.click(within(bar).getByRole('button', { name: 'Order' }));
-      await screen.findByRole('tab', { name: 'Active' });
-      expect(heights()).toHaveLength(2);
-    } finally {
-      restore();
-    }
+    const bar = screen.getByRole('navigation', { name: 'Main' });
+    fireEvent.click(within(bar).getByRole('button', { name: 'Wallet' }));
+    await screen.findByText('Wallet', { selector: 'h1' });
+    fireEvent.click(within(bar).getByRole('button', { name: 'Order' }));
+    await screen.findByRole('tab', { name: 'Active' });
+    expect(heights()).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../platform/log';
+import { captureLog } from '../../test/captureLog';
 import { renderApp, stackNames } from '../../test/renderApp';
 import { orderProduct } from '../../test/products';
 import { registryWithCatalogue } from '../../test/orderScreens';
@@ -19,7 +19,7 @@ async function openTracking(discount?: number) {
 }
 
 beforeEach(() => {
-  setLogSink(() => {});
+  captureLog();
 });
 
 describe('TrackOrder', () => {

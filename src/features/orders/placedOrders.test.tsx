@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../platform/log';
+import { captureLog } from '../../test/captureLog';
 import { freshStores } from '../../test/freshStores';
 import { renderApp, stackNames } from '../../test/renderApp';
 import { OrderProvider } from '../../customer/OrderProvider';
@@ -41,7 +41,7 @@ function withOrders(...orders: PlacedOrder[]) {
 }
 
 beforeEach(() => {
-  setLogSink(() => {});
+  captureLog();
 });
 
 describe('placed orders', () => {

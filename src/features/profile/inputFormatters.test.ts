@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../platform/log';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureLog } from '../../test/captureLog';
 import { applyFormatters, type TextEditingValue } from '../../ui/controls/textInputFormatter';
 import { CustomInputFormatter } from './CustomInputFormatter';
 import { DateTextInputFormatter } from './DateTextInputFormatter';
@@ -19,11 +19,9 @@ function typeInto(formatters: TextInputFormatter[], keys: string, maxLength = In
   return value;
 }
 
-let restoreLog: () => void = () => {};
 beforeEach(() => {
-  restoreLog = setLogSink(() => {});
+  captureLog();
 });
-afterEach(() => restoreLog());
 
 describe('DateTextInputFormatter', () => {
   it('types 28071997 as 28/07/1997 with the caret at the end', () => {
@@ -51,8 +49,7 @@ describe('DateTextInputFormatter', () => {
   });
 
   it('logs the received text under NEW VAL when it puts the first slash in', () => {
-    const lines: string[] = [];
-    setLogSink((line) => lines.push(line));
+    const lines = captureLog();
     DateTextInputFormatter(at('28/0'), at('280', 2));
     DateTextInputFormatter(at('28/07'), at('28/071'));
     expect(lines).toEqual(['[NEW VAL] 280']);

@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gender } from '../../../catalogue/productKinds';
 import { NotAnImageError } from '../../../platform/imagePicker';
 import { FakeImagePicker } from '../../../test/FakeImagePicker';
-import { setLogSink } from '../../../platform/log';
+import { captureLog } from '../../../test/captureLog';
 import { renderApp, stackNames } from '../../../test/renderApp';
 import { sampleUser, UserData } from '../UserData';
 
 let lines: string[];
-let restoreLog: () => void;
 beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
+  lines = captureLog();
 });
-afterEach(() => restoreLog());
 
 /** Opens the form on top of a profile page and returns what the form closes with. */
 async function openForm(platform = {}) {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Contact } from '../../../platform/contacts';
 import { FakeContacts } from '../../../test/FakeContacts';
 import { FakeLifecycle } from '../../../test/FakeLifecycle';
-import { setLogSink } from '../../../platform/log';
+import { captureLog } from '../../../test/captureLog';
 import { bgColors } from '../../../ui/theme/palette';
 import { renderApp, stackNames } from '../../../test/renderApp';
 import { searchContacts } from '../contactSearch';
@@ -22,12 +22,9 @@ const people = [
 ];
 
 let lines: string[];
-let restoreLog: () => void;
 beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
+  lines = captureLog();
 });
-afterEach(() => restoreLog());
 
 async function openInvite(contacts: FakeContacts, lifecycle = new FakeLifecycle()) {
   const app = renderApp({ route: 'profileScreen', platform: { contacts, lifecycle } });

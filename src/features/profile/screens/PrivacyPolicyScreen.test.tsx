@@ -1,19 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../../platform/log';
+import { captureLog } from '../../../test/captureLog';
 import type { AssetBundle } from '../../../platform/assetBundle';
 import { renderApp, stackNames } from '../../../test/renderApp';
 
 let lines: string[];
-let restoreLog: () => void;
 beforeEach(() => {
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
+  lines = captureLog();
   vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
-  restoreLog();
 });
 
 /** An asset bundle holding one privacy file (or failing to read it), counting reads. */

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker } from '../../../test/FakeImagePicker';
-import { setLogSink } from '../../../platform/log';
+import { captureLog } from '../../../test/captureLog';
 import { settings } from '../../../platform/settings';
 import { renderApp, stackNames } from '../../../test/renderApp';
 
-let restoreLog: () => void;
 beforeEach(() => {
-  restoreLog = setLogSink(() => {});
+  captureLog();
   // jsdom has no object URLs; the avatar only needs a distinct address per picture.
   let next = 0;
   URL.createObjectURL = vi.fn(() => `blob:picked-${++next}`);
   URL.revokeObjectURL = vi.fn();
 });
-afterEach(() => restoreLog());
 
 const openProfile = async (platform = {}) => {
   const app = renderApp({ route: 'profileScreen', platform });
