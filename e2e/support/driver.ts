@@ -103,6 +103,14 @@ async function reach(target: Locator, options: ReachOptions = {}): Promise<Posit
   throw new Error(`A customer can't reach ${nameOf(target)}: ${last.fault}`);
 }
 
+/**
+ * The point where a finger would touch the target, once it is on screen and on top: for steps
+ * that give raw touches there themselves (taps a set time apart, a finger held down).
+ */
+export function pointToTouch(target: Locator, options?: ReachOptions): Promise<Position> {
+  return reach(target, options);
+}
+
 /** A finger's tap on the target, once it is on screen and on top. */
 export async function tap(target: Locator, options?: ReachOptions): Promise<void> {
   const at = await reach(target, options);
