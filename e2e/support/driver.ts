@@ -183,7 +183,7 @@ interface ScrollStep {
  * Run in the page: the next swipe that brings the target nearer, null when it is in view and on
  * top, or a fault when nothing that scrolls can bring it in.
  */
-function nextScroll(element: Element): ScrollStep | null | { fault: string } {
+function nextScroll(element: Element): ScrollStep | null | { fault: string; covered?: boolean } {
   const box = element.getBoundingClientRect();
   const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   const scrolls = (el: Element, axis: 'x' | 'y') => {
@@ -234,7 +234,8 @@ function nextScroll(element: Element): ScrollStep | null | { fault: string } {
       const top = document.elementFromPoint(point.x, point.y);
       return top !== null && scroller.contains(top);
     });
-    if (!at) return { fault: 'the list that holds it is covered where a finger would swipe it' };
+    if (!at)
+      return { fault: 'the list that holds it is covered where a finger would swipe it', covered: true };
     // One swipe moves at most a third of what shows, so the target is not overshot.
     const limit = { x: (clip.right - clip.left) / 3, y: (clip.bottom - clip.top) / 3 };
     const step = (value: number, most: number) =>
@@ -353,6 +354,19 @@ async function swipeOnce(page: Page, { at, by }: ScrollStep): Promise<void> {
   }
 }
 
+/**
+ * The next swipe towards the target, once the list around it can be touched: a page sliding out
+ * over it or the input shield of a motion covers it for a moment, as it would a finger.
+ */
+async function scrollWhenUncovered(target: Locator) {
+  const until = Date.now() + 5000;
+  for (;;) {
+    const step = await target.evaluate(nextScroll);
+    if (step === null || !('covered' in step) || Date.now() > until) return step;
+    await target.page().waitForTimeout(30);
+  }
+}
+
 export interface RevealOptions {
   /** The list to swipe while the target is not built yet (a virtualised list builds rows as they come). */
   within?: Locator;
@@ -383,7 +397,7 @@ export async function reveal(
       continue;
     }
     await target.evaluate(keptStill);
-    const step = await target.evaluate(nextScroll);
+    const step = await scrollWhenUncovered(target);
     if (step === null) return target;
     if ('fault' in step) throw new Error(`A customer can't reveal ${nameOf(target)}: ${step.fault}`);
     const before = await target.evaluate(scrollPositions);
