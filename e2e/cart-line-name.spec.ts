@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { reveal, tap } from './support/driver';
 import { activePage, cartWithOneLine, onTop, settled, shot, watchForErrors } from './support/journeys';
 
 /** The hit area of a 40 px control reaches 2 px further on each side (ui/hitArea). */
@@ -62,7 +63,7 @@ for (const viewport of [
       expectNameUsesTheRow(await lineParts(page, product));
       await shot(page, `cart-line-name-${viewport.width}x${viewport.height}-cart`);
 
-      await page.getByRole('button', { name: 'Check Out' }).click();
+      await tap(await reveal(page.getByRole('button', { name: 'Check Out' })));
       await onTop(page, 'checkOutScreen');
       await settled(page);
       expectNameUsesTheRow(await lineParts(page, product));

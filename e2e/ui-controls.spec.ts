@@ -8,6 +8,7 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
+import { reveal, tap, type } from './support/driver';
 import { touchDrag } from './support/touch';
 
 test.describe('common controls in the app', () => {
@@ -30,7 +31,7 @@ test.describe('common controls in the app', () => {
     await page.evaluate(() => history.back());
     await expect(overlay).toHaveCount(0);
     await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
-    await tab(page, 'Profile').click();
+    await tap(tab(page, 'Profile'));
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
     watch.expectNone();
   });
@@ -39,13 +40,13 @@ test.describe('common controls in the app', () => {
     const watch = watchForErrors(page);
     await servePortraitLocally(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Wallet').click();
+    await tap(tab(page, 'Wallet'));
     await expect(page.getByText('Credit Card', { exact: true })).toBeVisible();
     await shot(page, 'ui-wallet-card');
 
-    await tab(page, 'Profile').click();
-    await page.getByText('Payments', { exact: true }).click();
-    await page.getByRole('button', { name: 'Add New Card' }).click();
+    await tap(tab(page, 'Profile'));
+    await tap(await reveal(page.getByText('Payments', { exact: true })));
+    await tap(await reveal(page.getByRole('button', { name: 'Add New Card' })));
     await expect(activePage(page)).toHaveAttribute('data-route', 'addNewCardScreen');
     const card = activePage(page).getByRole('group', { name: 'Payment card' });
     await expect(card.getByText('- - - -  - - - -  - - - -  - - - -')).toBeVisible();
@@ -55,7 +56,7 @@ test.describe('common controls in the app', () => {
     expect(box?.height).toBeCloseTo(690 * 0.3, 0);
     await shot(page, 'ui-new-card-empty');
 
-    await page.getByRole('textbox', { name: 'Card Number' }).pressSequentially('4');
+    await type(await reveal(page.getByRole('textbox', { name: 'Card Number' })), '4');
     await expect(card.getByText('4', { exact: true })).toBeVisible();
     await expect(card.getByText('-- / --')).toBeVisible();
     await expect(card.getByText("Holder's Name")).toBeVisible();
@@ -66,8 +67,8 @@ test.describe('common controls in the app', () => {
     const watch = watchForErrors(page);
     await servePortraitLocally(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Profile').click();
-    await page.getByText('Address', { exact: true }).click();
+    await tap(tab(page, 'Profile'));
+    await tap(await reveal(page.getByText('Address', { exact: true })));
     await expect(activePage(page)).toHaveAttribute('data-route', 'editAddressScreen');
     await expect(activePage(page).getByText('Default', { exact: true })).toHaveCount(1);
     const pencils = activePage(page).getByRole('button', { name: 'Edit address' });
@@ -85,10 +86,10 @@ test.describe('common controls in the app', () => {
     const watch = watchForErrors(page);
     await servePortraitLocally(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Profile').click();
+    await tap(tab(page, 'Profile'));
     const sheet = page.getByRole('dialog');
     const openSheet = async () => {
-      await page.getByText('Logout', { exact: true }).click();
+      await tap(await reveal(page.getByText('Logout', { exact: true })));
       await expect(sheet).toBeVisible();
       await expect(sheet).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     };
