@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   activePage,
   servePortraitLocally,
+  settled,
   shot,
   signIn,
   signInWithCatalogue,
@@ -9,6 +10,7 @@ import {
   watchForErrors,
 } from './support/journeys';
 import { reveal, tap, type } from './support/driver';
+import { sharpestStep } from './support/pixels';
 import { touchDrag } from './support/touch';
 
 test.describe('common controls in the app', () => {
@@ -19,7 +21,10 @@ test.describe('common controls in the app', () => {
     await signIn(page);
     const overlay = page.locator('[data-loading-overlay]');
     await expect(overlay).toBeVisible();
-    await expect(overlay).toHaveCSS('backdrop-filter', 'blur(7px)');
+    // What it covers, the screen beside it in its page, is blurred by 7 px.
+    const covered = overlay.locator('xpath=../*[not(@data-loading-overlay)]');
+    expect(await covered.count()).toBeGreaterThan(0);
+    for (const element of await covered.all()) await expect(element).toHaveCSS('filter', 'blur(7px)');
     await shot(page, 'ui-loading-overlay');
 
     // A tap on the Profile tab lands on the overlay, not on the tab.
@@ -33,6 +38,27 @@ test.describe('common controls in the app', () => {
     await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
     await tap(tab(page, 'Profile'));
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    watch.expectNone();
+  });
+
+  test('the loading overlay blurs all of Home, a chip cut by the right edge too', async ({ page }) => {
+    const watch = watchForErrors(page);
+    await page.clock.install();
+    await signIn(page);
+    await expect(page.locator('[data-loading-overlay]')).toBeVisible();
+    await settled(page);
+    const chips = (await page.getByRole('group', { name: 'Shoe type' }).boundingBox())!;
+    const screenWidth = page.viewportSize()!.width;
+    const lastChip = (await page.getByRole('button', { name: 'Gym Shoes' }).boundingBox())!;
+    // The row's text runs past the screen's edge: the case the blur missed.
+    expect(lastChip.x + lastChip.width).toBeGreaterThan(screenWidth);
+    const strip = (x: number) => ({ x, y: chips.y, width: 20, height: chips.height });
+    const places = [
+      { name: 'the chips in the middle of the row', area: strip(screenWidth / 2 - 10) },
+      { name: 'the text cut by the right edge', area: strip(screenWidth - 20) },
+    ];
+    for (const { name, area } of places)
+      expect(await sharpestStep(page, area), `the steps in brightness at ${name}`).toBeLessThan(25);
     watch.expectNone();
   });
 
