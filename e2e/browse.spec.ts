@@ -257,6 +257,29 @@ test.describe('browsing', () => {
   });
 });
 
+test.describe("Home's brand row", () => {
+  for (const viewport of [
+    { width: 360, height: 690 },
+    { width: 412, height: 915 },
+  ])
+    test(`at ${viewport.width} × ${viewport.height} is 73 units high, its tiles as tall as the row`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await signInWithCatalogue(page);
+      const tiles = page.getByRole('button', { name: /^(Nike|Adidas|Puma|Asics|Reebok)$/ });
+      await expect(tiles).toHaveCount(5);
+      // A design unit of height is a 690th of the frame's height.
+      const unit = viewport.height / 690;
+      for (const tile of await tiles.all()) {
+        const box = (await tile.boundingBox())!;
+        expect(box.height / unit).toBeCloseTo(73, 0);
+      }
+      const row = (await tiles.first().locator('..').boundingBox())!;
+      expect(row.height / unit).toBeCloseTo(73, 0);
+    });
+});
+
 test.describe('a finger on rows that scroll sideways', () => {
   const rows = [
     { name: "Home's type chips", open: async (_page: Page) => {}, row: 'Shoe type', route: 'manuScreen' },
