@@ -71,3 +71,25 @@ for (const viewport of [
     });
   });
 }
+
+test.describe("a discounted cart line's price row", () => {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 360, height: 690 },
+    { width: 412, height: 915 },
+  ])
+    test(`at ${viewport.width}×${viewport.height} keeps its pill beside the price`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const errors = watchForErrors(page);
+      // The first product is 20 % off: its line shows "$ 96.00" and the "20.0% off" pill.
+      const product = await cartWithOneLine(page);
+      await settled(page);
+      const line = activePage(page).getByRole('listitem').filter({ hasText: product });
+      const price = await boxOf(line.getByText('$ 96.00', { exact: true }));
+      const pill = await boxOf(line.getByText('20.0% off', { exact: true }));
+      // On one row: the pill after the price, its middle level with the price's.
+      expect(pill.left).toBeGreaterThan(price.right);
+      expect(Math.abs((pill.top + pill.bottom) / 2 - (price.top + price.bottom) / 2)).toBeLessThan(3);
+      errors.expectNone();
+    });
+});
