@@ -1,7 +1,12 @@
 /** Space kept between a toast and what it sits above, in pixels. */
 const GAP_PX = 4;
-/** What a toast must not cover: the controls and titles of the screen on top. */
-const KEPT_CLEAR = 'button, a[href], input, select, textarea, [role="button"], h1, h2, h3';
+/**
+ * What a toast must not cover: the controls, titles and labels of the screen on top, its price
+ * blocks, and what a screen marks `data-toast-keep-clear` (an amounts row, a choosers' header):
+ * the figures a message may be reporting on.
+ */
+const KEPT_CLEAR =
+  'button, a[href], input, select, textarea, [role="button"], h1, h2, h3, label, [data-price-tag], [data-toast-keep-clear]';
 /**
  * Rows of a list scroll under a toast (they move, and a toast is brief); the marked bottom bars are
  * the floor itself.
