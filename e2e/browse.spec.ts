@@ -175,7 +175,10 @@ test.describe('browsing', () => {
       );
     await shot(page, 'home-scrolled');
 
-    await tap(await reveal(grid(page).getByRole('listitem').first().locator('[class*="name"]')));
+    // Back up to the chips above the grid, where its first product is built again (the grid draws
+    // only the rows near the view), and on to that product.
+    await reveal(page.getByRole('group', { name: 'Shoe type' }));
+    await tap(await reveal(grid(page).locator('[aria-posinset="1"] [class*="name"]')));
     await onTop(page, 'productDetailScreen');
     await shot(page, 'detail');
     await tap(await reveal(page.getByRole('button', { name: 'Next picture' })));
