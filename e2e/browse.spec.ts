@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { onTop, shot, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { back, onTop, shot, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { press, reveal, tap, type } from './support/driver';
 import { fingerDown, touchDrag } from './support/touch';
 
 /** Signs in and waits out the catalogue load on the Home tab (3 s, run fast by the page clock). */
@@ -22,37 +23,37 @@ test.describe('browsing', () => {
 
     const first = grid(page).getByRole('listitem').first();
     const firstName = (await first.locator('[class*="name"]').textContent()) ?? '';
-    await first.getByText(firstName).click();
+    await tap(await reveal(first.getByText(firstName)));
     const detail = await onTop(page, 'productDetailScreen');
     await expect(detail.getByRole('heading', { name: firstName })).toBeVisible();
 
-    await detail.getByRole('combobox', { name: /^Qty/ }).click();
-    await page.getByRole('option', { name: '3', exact: true }).click();
+    await tap(await reveal(detail.getByRole('combobox', { name: /^Qty/ })));
+    await tap(await reveal(page.getByRole('option', { name: '3', exact: true })));
     await expect(detail.getByRole('combobox', { name: 'Qty: 3' })).toBeVisible();
-    await detail.getByRole('button', { name: 'Add to Bag' }).click();
-    await detail.getByRole('button', { name: 'Add to Bag' }).click();
+    await tap(detail.getByRole('button', { name: 'Add to Bag' }));
+    await tap(detail.getByRole('button', { name: 'Add to Bag' }));
     await expect(page.getByText('Product added successfully').first()).toBeVisible();
-    await detail.getByRole('button', { name: 'Back' }).click();
+    await tap(detail.getByRole('button', { name: 'Back' }));
     await onTop(page, 'manuScreen');
 
     const second = grid(page).getByRole('listitem').nth(1);
     const secondName = (await second.locator('[class*="name"]').textContent()) ?? '';
     const heart = second.getByRole('button', { name: `Wishlist ${secondName}` });
     const wasLiked = (await heart.getAttribute('aria-pressed')) === 'true';
-    await heart.click();
+    await tap(await reveal(heart));
     await expect(heart).toHaveAttribute('aria-pressed', String(!wasLiked));
-    if (wasLiked) await heart.click();
+    if (wasLiked) await tap(heart);
     await expect(page.locator('[data-route="manuScreen"][data-active]')).toBeVisible();
 
-    await page.getByRole('button', { name: 'My Wishlist' }).click();
+    await tap(await reveal(page.getByRole('button', { name: 'My Wishlist' })));
     const wishlist = await onTop(page, 'wishListScreen');
     await expect(
       wishlist.getByRole('list', { name: 'Liked products' }).getByText(secondName, { exact: true }),
     ).toBeVisible();
-    await wishlist.getByRole('button', { name: 'Back' }).click();
+    await tap(wishlist.getByRole('button', { name: 'Back' }));
     await onTop(page, 'manuScreen');
 
-    await tab(page, 'Cart').click();
+    await tap(tab(page, 'Cart'));
     await expect(tab(page, 'Cart')).toHaveAttribute('aria-current', 'page');
     const cartPage = page.locator('[data-route="manuScreen"][data-active] main');
     await expect(cartPage.getByText(firstName, { exact: true })).toBeVisible();
@@ -89,13 +90,13 @@ test.describe('browsing', () => {
     const before = await maskOf(heart, '::after');
     expect(before).toBeTruthy();
     const wasLiked = (await heart.getAttribute('aria-pressed')) === 'true';
-    await heart.click();
+    await tap(await reveal(heart));
     await expect(heart).toHaveAttribute('aria-pressed', String(!wasLiked));
     const after = await maskOf(heart, '::after');
     expect(after).toBeTruthy();
     expect(after).not.toBe(before);
     // A second tap puts the first drawing back.
-    await heart.click();
+    await tap(heart);
     await expect(heart).toHaveAttribute('aria-pressed', String(wasLiked));
     expect(await maskOf(heart, '::after')).toBe(before);
     errors.expectNone();
@@ -140,7 +141,7 @@ test.describe('browsing', () => {
     page,
   }) => {
     await openHome(page);
-    await grid(page).getByRole('listitem').first().locator('[class*="name"]').click();
+    await tap(await reveal(grid(page).getByRole('listitem').first().locator('[class*="name"]')));
     const detail = await onTop(page, 'productDetailScreen');
     const pager = detail.getByRole('region', { name: 'Pictures' });
     const track = pager.locator('[data-page]');
@@ -152,7 +153,7 @@ test.describe('browsing', () => {
     await expect(track).toHaveAttribute('data-page', '0');
     await swipe(box.x + box.width * 0.8, box.x + box.width * 0.2);
     await expect(track).toHaveAttribute('data-page', '1');
-    await detail.getByRole('button', { name: 'Previous picture' }).click();
+    await tap(detail.getByRole('button', { name: 'Previous picture' }));
     await expect(track).toHaveAttribute('data-page', '0');
   });
 
@@ -160,79 +161,82 @@ test.describe('browsing', () => {
     const errors = watchForErrors(page);
     await openHome(page);
     await shot(page, 'home');
-    await page.getByRole('button', { name: 'Gym Shoes' }).click();
+    await tap(await reveal(page.getByRole('button', { name: 'Gym Shoes' })));
     await shot(page, 'home-gym');
-    await page.getByRole('button', { name: 'All', exact: true }).click();
-    await page
-      .locator('[data-route="manuScreen"] main > *')
-      .first()
-      .evaluate((el) => {
-        el.querySelector('[class*="column"]')?.scrollTo({ top: 2000 });
-      });
+    await tap(await reveal(page.getByRole('button', { name: 'All', exact: true })));
+    // Down the page by three swipes of a finger.
+    const column = (await page.locator('[data-route="manuScreen"] main [class*="column"]').boundingBox())!;
+    for (let swipe = 0; swipe < 3; swipe++)
+      await touchDrag(
+        page,
+        { x: column.x + column.width / 2, y: column.y + column.height * 0.8 },
+        { x: column.x + column.width / 2, y: column.y + column.height * 0.2 },
+        { steps: 8, restMs: 60 },
+      );
     await shot(page, 'home-scrolled');
-    await page
-      .locator('[data-route="manuScreen"] main [class*="column"]')
-      .evaluate((el) => el.scrollTo({ top: 0 }));
 
-    await grid(page).getByRole('listitem').first().locator('[class*="name"]').click();
+    // Back up to the chips above the grid, where its first product is built again (the grid draws
+    // only the rows near the view), and on to that product.
+    await reveal(page.getByRole('group', { name: 'Shoe type' }));
+    await tap(await reveal(grid(page).locator('[aria-posinset="1"] [class*="name"]')));
     await onTop(page, 'productDetailScreen');
     await shot(page, 'detail');
-    await page.getByRole('button', { name: 'Next picture' }).click();
+    await tap(await reveal(page.getByRole('button', { name: 'Next picture' })));
     await shot(page, 'detail-second-picture');
-    await page.getByRole('combobox', { name: /^Color/ }).click();
+    await tap(await reveal(page.getByRole('combobox', { name: /^Color/ })));
     await shot(page, 'detail-colours');
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: /Review\)/ }).click();
+    await tap(await reveal(page.getByRole('button', { name: /Review\)/ })));
     await onTop(page, 'allReviewsScreen');
     await shot(page, 'reviews');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(back(page));
     await onTop(page, 'productDetailScreen');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(back(page));
     await onTop(page, 'manuScreen');
 
-    await page.getByRole('button', { name: 'See all' }).first().click();
+    await tap(await reveal(page.getByRole('button', { name: 'See all' }).first()));
     await onTop(page, 'allBrandScreen');
     await shot(page, 'brands');
-    await page.getByRole('button', { name: 'Nike' }).click();
+    await tap(await reveal(page.getByRole('button', { name: 'Nike' })));
     await onTop(page, 'brandDetailScreen');
     await shot(page, 'brand-detail');
-    await page.getByRole('button', { name: 'Advanced' }).click();
+    await tap(await reveal(page.getByRole('button', { name: 'Advanced' })));
     await shot(page, 'brand-detail-empty');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(back(page));
     await onTop(page, 'allBrandScreen');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(back(page));
     await onTop(page, 'manuScreen');
 
-    await page.getByRole('button', { name: 'See all' }).nth(1).click();
+    await tap(await reveal(page.getByRole('button', { name: 'See all' }).nth(1)));
     await onTop(page, 'allCategoriesScreen');
     await shot(page, 'categories');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(back(page));
     await onTop(page, 'manuScreen');
 
-    await page.getByRole('button', { name: 'Search Categories' }).click();
+    await tap(await reveal(page.getByRole('button', { name: 'Search Categories' })));
     await onTop(page, 'searchResultScreen');
     await shot(page, 'search');
-    await page.getByRole('searchbox').fill('nike');
-    await page.getByRole('searchbox').press('Enter');
+    await type(page.getByRole('searchbox'), 'nike');
+    await press(page.getByRole('searchbox'), 'Enter');
     await shot(page, 'search-results');
-    await page.getByRole('searchbox').click();
+    await tap(page.getByRole('searchbox'));
     await shot(page, 'search-recent');
-    await page.getByRole('searchbox').fill('zzz');
-    await page.getByRole('searchbox').press('Enter');
+    await type(page.getByRole('searchbox'), 'zzz', { replace: true });
+    await press(page.getByRole('searchbox'), 'Enter');
     await shot(page, 'search-none');
     await page.keyboard.press('Escape');
     await onTop(page, 'manuScreen');
 
-    await page.getByRole('button', { name: 'My Wishlist' }).click();
+    await tap(await reveal(page.getByRole('button', { name: 'My Wishlist' })));
     await onTop(page, 'wishListScreen');
     await shot(page, 'wishlist');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(back(page));
     await onTop(page, 'manuScreen');
 
-    await page.getByRole('button', { name: 'Notifications' }).click();
+    await tap(await reveal(page.getByRole('button', { name: 'Notifications' })));
     await onTop(page, 'arrivedNotificationScreen');
     await shot(page, 'notifications');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(back(page));
     await expect(tab(page, 'Home')).toBeVisible();
     errors.expectNone();
   });
@@ -248,12 +252,35 @@ test.describe('browsing', () => {
     await shot(page, 'home-failed');
     failing = false;
     await page.clock.install();
-    await page.getByRole('button', { name: 'Try Again' }).click();
+    await tap(page.getByRole('button', { name: 'Try Again' }));
     await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
     await page.clock.runFor(3100);
     await expect(grid(page).getByRole('listitem').first()).toBeVisible();
     await expect(page.getByText("Couldn't load the shop")).toBeHidden();
   });
+});
+
+test.describe("Home's brand row", () => {
+  for (const viewport of [
+    { width: 360, height: 690 },
+    { width: 412, height: 915 },
+  ])
+    test(`at ${viewport.width} × ${viewport.height} is 73 units high, its tiles as tall as the row`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await signInWithCatalogue(page);
+      const tiles = page.getByRole('button', { name: /^(Nike|Adidas|Puma|Asics|Reebok)$/ });
+      await expect(tiles).toHaveCount(5);
+      // A design unit of height is a 690th of the frame's height.
+      const unit = viewport.height / 690;
+      for (const tile of await tiles.all()) {
+        const box = (await tile.boundingBox())!;
+        expect(box.height / unit).toBeCloseTo(73, 0);
+      }
+      const row = (await tiles.first().locator('..').boundingBox())!;
+      expect(row.height / unit).toBeCloseTo(73, 0);
+    });
 });
 
 test.describe('a finger on rows that scroll sideways', () => {
@@ -262,7 +289,7 @@ test.describe('a finger on rows that scroll sideways', () => {
     {
       name: "the category browser's brand row",
       open: async (page: Page) => {
-        await page.getByRole('button', { name: 'See all' }).nth(1).click();
+        await tap(await reveal(page.getByRole('button', { name: 'See all' }).nth(1)));
         await onTop(page, 'allCategoriesScreen');
       },
       row: 'Brand',

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { reveal, tap } from './support/driver';
 import { activePage, cartWithOneLine, onTop, settled, shot, watchForErrors } from './support/journeys';
 
 /** The hit area of a 40 px control reaches 2 px further on each side (ui/hitArea). */
@@ -62,7 +63,7 @@ for (const viewport of [
       expectNameUsesTheRow(await lineParts(page, product));
       await shot(page, `cart-line-name-${viewport.width}x${viewport.height}-cart`);
 
-      await page.getByRole('button', { name: 'Check Out' }).click();
+      await tap(await reveal(page.getByRole('button', { name: 'Check Out' })));
       await onTop(page, 'checkOutScreen');
       await settled(page);
       expectNameUsesTheRow(await lineParts(page, product));
@@ -70,3 +71,25 @@ for (const viewport of [
     });
   });
 }
+
+test.describe("a discounted cart line's price row", () => {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 360, height: 690 },
+    { width: 412, height: 915 },
+  ])
+    test(`at ${viewport.width}×${viewport.height} keeps its pill beside the price`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const errors = watchForErrors(page);
+      // The first product is 20 % off: its line shows "$ 96.00" and the "20.0% off" pill.
+      const product = await cartWithOneLine(page);
+      await settled(page);
+      const line = activePage(page).getByRole('listitem').filter({ hasText: product });
+      const price = await boxOf(line.getByText('$ 96.00', { exact: true }));
+      const pill = await boxOf(line.getByText('20.0% off', { exact: true }));
+      // On one row: the pill after the price, its middle level with the price's.
+      expect(pill.left).toBeGreaterThan(price.right);
+      expect(Math.abs((pill.top + pill.bottom) / 2 - (price.top + price.bottom) / 2)).toBeLessThan(3);
+      errors.expectNone();
+    });
+});

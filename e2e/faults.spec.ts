@@ -19,6 +19,8 @@ const shippedPrivacy = readFileSync(`public/${PRIVACY}`, 'utf8');
 const wrongTypedCatalogue = shippedCatalogue.replace(/"price": (\d+\.\d+)/, '"price": "$1"');
 /** The first product priced below nothing: well-typed, but no figure a shop can mean. */
 const negativePriceCatalogue = shippedCatalogue.replace(/"price": (\d+\.\d+)/, '"price": -50.0');
+/** The first product (20 % off) priced so high that its price less the discount overflows. */
+const overflowingPriceCatalogue = shippedCatalogue.replace('"price": 120.0', '"price": 1.0e308');
 
 type Fault = (route: Route) => Promise<void>;
 const json =
@@ -48,6 +50,7 @@ const catalogueFaults: { name: string; fault: Fault; says: string; failedLoad?: 
   },
   { name: 'with a wrong-typed field', fault: json(wrongTypedCatalogue), says: unreadable },
   { name: 'with a negative price', fault: json(negativePriceCatalogue), says: unreadable },
+  { name: 'with a price its discount overflows', fault: json(overflowingPriceCatalogue), says: unreadable },
   {
     name: 'unreachable (network error)',
     fault: (route) => route.abort('internetdisconnected'),

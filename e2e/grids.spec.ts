@@ -5,7 +5,8 @@ import {
   type CatalogueProduct,
 } from '../scripts/bench/lib/catalogue.mjs';
 import { onTop, settled, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
-import { flingToEnd, lastItem, serveCatalogue } from './support/lists';
+import { press, reveal, tap, type } from './support/driver';
+import { flingToEnd, flingToStart, lastItem, serveCatalogue } from './support/lists';
 
 interface Grid {
   name: string;
@@ -24,7 +25,7 @@ const grids: readonly Grid[] = [
   {
     name: 'brand detail of Reebok',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Reebok', exact: true }).click();
+      await tap(await reveal(page.getByRole('button', { name: 'Reebok', exact: true })));
       const top = await onTop(page, 'brandDetailScreen');
       return top.getByRole('list', { name: 'Reebok shoes' });
     },
@@ -33,9 +34,11 @@ const grids: readonly Grid[] = [
   {
     name: 'categories for Convers',
     open: async (page) => {
-      await page.getByRole('button', { name: 'See all' }).nth(1).click();
+      await tap(await reveal(page.getByRole('button', { name: 'See all' }).nth(1)));
       const top = await onTop(page, 'allCategoriesScreen');
-      await top.getByRole('group', { name: 'Brand' }).getByRole('button', { name: 'Convers' }).click();
+      await tap(
+        await reveal(top.getByRole('group', { name: 'Brand' }).getByRole('button', { name: 'Convers' })),
+      );
       return top.getByRole('list', { name: 'Convers shoes' });
     },
     shows: (catalogue) => catalogue.filter((product) => product.brand === 'convers'),
@@ -43,10 +46,10 @@ const grids: readonly Grid[] = [
   {
     name: 'search results',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Search Categories' }).click();
+      await tap(await reveal(page.getByRole('button', { name: 'Search Categories' })));
       const top = await onTop(page, 'searchResultScreen');
-      await top.getByRole('searchbox').fill('e');
-      await top.getByRole('searchbox').press('Enter');
+      await type(top.getByRole('searchbox'), 'e');
+      await press(top.getByRole('searchbox'), 'Enter');
       return top.getByRole('list', { name: 'Search results' });
     },
     shows: (catalogue) => catalogue,
@@ -54,7 +57,7 @@ const grids: readonly Grid[] = [
   {
     name: 'wishlist',
     open: async (page) => {
-      await page.getByRole('button', { name: 'My Wishlist' }).click();
+      await tap(await reveal(page.getByRole('button', { name: 'My Wishlist' })));
       const top = await onTop(page, 'wishListScreen');
       return top.getByRole('list', { name: 'Liked products' });
     },
@@ -111,14 +114,14 @@ test.describe('every product of a grid is reachable by finger', () => {
     await signInWithCatalogue(page);
     const list = page.getByRole('list', { name: 'Most Popular' });
     const chips = page.getByRole('group', { name: 'Shoe type' });
-    await chips.getByRole('button', { name: 'Gym Shoes' }).click();
+    await tap(await reveal(chips.getByRole('button', { name: 'Gym Shoes' })));
     const gym = products.filter((product) => product.type === 'gym');
     await flingToEnd(page, list);
     await expect(cardName(await lastItem(list, gym.length))).toHaveText(gym.at(-1)?.name ?? '');
 
     // The chips are above the grid: back up to them, choose "All", and fling down again.
-    await chips.scrollIntoViewIfNeeded();
-    await chips.getByRole('button', { name: 'All' }).click();
+    await flingToStart(page, list);
+    await tap(await reveal(chips.getByRole('button', { name: 'All' })));
     await flingToEnd(page, list);
     await expect(cardName(await lastItem(list, products.length))).toHaveText(products.at(-1)?.name ?? '');
     errors.expectNone();
@@ -132,8 +135,8 @@ test.describe('the completed orders list is reachable by finger', () => {
     const { products, text } = generatedCatalogue(1000);
     await serveCatalogue(page, text);
     await signInWithCatalogue(page);
-    await tab(page, 'Order').click();
-    await page.getByRole('tab', { name: 'Completed' }).click();
+    await tap(tab(page, 'Order'));
+    await tap(page.getByRole('tab', { name: 'Completed' }));
     const list = page.getByRole('list', { name: 'Completed orders' });
     const rows = products.length - 6;
     await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(rows));
@@ -143,7 +146,7 @@ test.describe('the completed orders list is reachable by finger', () => {
     const name = await row.getByRole('article').getAttribute('aria-label');
     expect(products.map((product) => product.name)).toContain(name);
     await expect(row.getByRole('button', { name: /^Leave Review/ })).toBeInViewport();
-    await row.getByRole('button', { name: /^Leave Review/ }).click();
+    await tap(row.getByRole('button', { name: /^Leave Review/ }));
     // The sheet opens for the product of that last row.
     await expect(page.getByRole('dialog')).toContainText(name ?? '');
     await shot(page, 'completed-end-review');
@@ -189,13 +192,13 @@ test.describe('the grid places every row at its index, and reads its offset only
       await page.setViewportSize(viewport);
       await page.addInitScript(countLayoutReads);
       await signInWithCatalogue(page);
-      await tab(page, 'Order').click();
+      await tap(tab(page, 'Order'));
       await expect(page.locator('main[data-tab="Order"]')).toBeVisible();
       await page.evaluate(() => {
         const reads = (window as unknown as { gridReads: { offset: number } }).gridReads;
         reads.offset = 0;
       });
-      await tab(page, 'Home').click();
+      await tap(tab(page, 'Home'));
       const list = page.getByRole('list', { name: 'Most Popular' });
       await expect(list.getByRole('listitem').first()).toBeVisible();
       await settled(page);

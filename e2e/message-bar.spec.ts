@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { reveal, tap } from './support/driver';
 import { activePage, onTop, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
 const message = (page: Page) => page.getByText('Transaction ID Copied');
@@ -13,8 +14,8 @@ const reachable = (element: Locator) =>
 
 async function openReceipt(page: Page) {
   await signInWithCatalogue(page);
-  await tab(page, 'Wallet').click();
-  await activePage(page).locator('[data-transaction]').first().click();
+  await tap(tab(page, 'Wallet'));
+  await tap(await reveal(activePage(page).locator('[data-transaction]').first()));
   return onTop(page, 'receiptScreen');
 }
 
@@ -27,7 +28,7 @@ test.describe('the receipt message bar', () => {
     const errors = watchForErrors(page);
     await page.clock.install();
     const receipt = await openReceipt(page);
-    await receipt.getByRole('button', { name: 'Copy Transaction ID' }).click();
+    await tap(await reveal(receipt.getByRole('button', { name: 'Copy Transaction ID' })));
     await expect(message(page)).toBeVisible();
 
     const box = (await message(page).boundingBox())!;
@@ -41,7 +42,7 @@ test.describe('the receipt message bar', () => {
   const leavings: { name: string; leave: (page: Page, receipt: Locator) => Promise<unknown> }[] = [
     {
       name: 'its back arrow',
-      leave: (_page, receipt) => receipt.getByRole('button', { name: 'Back' }).click(),
+      leave: (_page, receipt) => tap(receipt.getByRole('button', { name: 'Back' })),
     },
     { name: 'the system back', leave: (page) => page.goBack() },
   ];
@@ -51,7 +52,7 @@ test.describe('the receipt message bar', () => {
     }) => {
       const errors = watchForErrors(page);
       const receipt = await openReceipt(page);
-      await receipt.getByRole('button', { name: 'Copy Transaction ID' }).click();
+      await tap(await reveal(receipt.getByRole('button', { name: 'Copy Transaction ID' })));
       await expect(message(page)).toBeVisible();
 
       await leave(page, receipt);
@@ -60,7 +61,7 @@ test.describe('the receipt message bar', () => {
       await expect(message(page)).toBeHidden({ timeout: 2500 });
       for (const label of ['Order', 'Cart', 'Home'] as const) {
         expect(await reachable(tab(page, label))).toBe(true);
-        await tab(page, label).click();
+        await tap(tab(page, label));
         await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
       }
       errors.expectNone();
@@ -70,7 +71,7 @@ test.describe('the receipt message bar', () => {
   test('while it shows, the bar takes no taps from the screen below it', async ({ page }) => {
     const errors = watchForErrors(page);
     const receipt = await openReceipt(page);
-    await receipt.getByRole('button', { name: 'Copy Transaction ID' }).click();
+    await tap(await reveal(receipt.getByRole('button', { name: 'Copy Transaction ID' })));
     await expect(message(page)).toBeVisible();
     // Polled: the bar slides in from below the screen first.
     await expect

@@ -7,6 +7,7 @@ import {
   signInWithCatalogue,
   watchForErrors,
 } from './support/journeys';
+import { touchPoint, tap } from './support/driver';
 import { centreOf, tapRepeatedly } from './support/touch';
 
 const offers = (page: Page) => page.getByRole('region', { name: 'Offers' });
@@ -72,7 +73,7 @@ test.describe('motion', () => {
 
     test('a pager control changes the page without a slide', async ({ page }) => {
       await openLiveIntro(page);
-      await intro(page).getByRole('button', { name: 'Next' }).click();
+      await tap(intro(page).getByRole('button', { name: 'Next' }));
       // The very next frame already shows the second page, at rest.
       const pageNextFrame = await introPager(page).evaluate(
         (viewport) =>
@@ -131,12 +132,12 @@ test.describe('motion', () => {
         await signInWithCatalogue(page);
         // The first product has three pictures.
         await openFirstProduct(page);
-        const next = await centreOf(detail(page).getByRole('button', { name: 'Next picture' }));
+        const next = await touchPoint(detail(page).getByRole('button', { name: 'Next picture' }));
         await tapRepeatedly(page, next, { gapMs });
         expect(await pageAtRest(picturesViewport(page))).toBe(2);
         await expect(detail(page).locator('[data-page]')).toHaveAttribute('data-page', '2');
         // And back: Previous twice, as quickly, returns to the first.
-        const previous = await centreOf(detail(page).getByRole('button', { name: 'Previous picture' }));
+        const previous = await touchPoint(detail(page).getByRole('button', { name: 'Previous picture' }));
         await tapRepeatedly(page, previous, { gapMs });
         expect(await pageAtRest(picturesViewport(page))).toBe(0);
       });
@@ -147,7 +148,8 @@ test.describe('motion', () => {
     page,
   }) => {
     await openLiveIntro(page);
-    const times = await introPager(page).evaluate(
+    // Watched from the tap on Next: when the second page passes the middle, when the title changes.
+    const watching = introPager(page).evaluate(
       (viewport) =>
         new Promise<{ halfway: number; title: number }>((resolve) => {
           const screen = viewport.closest('[data-route]')!;
@@ -159,17 +161,25 @@ test.describe('motion', () => {
           new MutationObserver(() => {
             if (Number.isNaN(title) && heading.textContent === 'PAY') title = performance.now();
           }).observe(heading, { childList: true, characterData: true, subtree: true });
-          const start = performance.now();
-          const sample = () => {
-            const left = second.getBoundingClientRect().left;
-            if (Number.isNaN(halfway) && left <= frame.left + frame.width / 2) halfway = performance.now();
-            if (performance.now() - start < 2000) requestAnimationFrame(sample);
-            else resolve({ halfway: halfway - start, title: title - start });
-          };
-          requestAnimationFrame(sample);
-          screen.querySelector<HTMLButtonElement>('button')!.click();
+          screen.addEventListener(
+            'click',
+            (tapped) => {
+              const start = tapped.timeStamp;
+              const sample = () => {
+                const left = second.getBoundingClientRect().left;
+                if (Number.isNaN(halfway) && left <= frame.left + frame.width / 2)
+                  halfway = performance.now();
+                if (performance.now() - start < 2000) requestAnimationFrame(sample);
+                else resolve({ halfway: halfway - start, title: title - start });
+              };
+              requestAnimationFrame(sample);
+            },
+            { capture: true, once: true },
+          );
         }),
     );
+    await tap(intro(page).getByRole('button', { name: 'Next' }));
+    const times = await watching;
     expect(times.halfway).toBeLessThan(600);
     // The same frame, give or take one or two.
     expect(Math.abs(times.title - times.halfway)).toBeLessThan(60);

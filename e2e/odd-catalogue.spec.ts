@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { reveal, tap } from './support/driver';
 import { onTop, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
 const CATALOGUE = 'assets/json/products.json';
@@ -52,7 +53,7 @@ test('a catalogue with a missing picture, a 10,000-letter name, a wide colour na
   await expectWithinScreen(card);
   await shot(page, 'odd-catalogue-home');
 
-  await card.getByRole('button').first().click();
+  await tap(await reveal(card.getByRole('button').first()));
   const detail = await onTop(page, 'productDetailScreen');
   const name = detail.getByRole('heading', { level: 1 });
   await expectWithinScreen(name);
@@ -62,17 +63,17 @@ test('a catalogue with a missing picture, a 10,000-letter name, a wide colour na
   await shot(page, 'odd-catalogue-detail');
 
   // A stock of 100,000 offers 1 to 99 per line, and the list opens at once.
-  await detail.getByRole('combobox', { name: /^Qty/ }).click();
+  await tap(await reveal(detail.getByRole('combobox', { name: /^Qty/ })));
   const entries = page.getByRole('listbox', { name: 'Qty' }).getByRole('option');
   await expect(entries).toHaveCount(99);
   await expect(entries.last()).toHaveText('99');
-  await entries.nth(1).click();
+  await tap(await reveal(entries.nth(1)));
   await expect(detail.getByRole('combobox', { name: 'Qty: 2' })).toBeVisible();
-  await detail.getByRole('button', { name: 'Add to Bag' }).click();
+  await tap(detail.getByRole('button', { name: 'Add to Bag' }));
 
   await page.goBack();
   await onTop(page, 'manuScreen');
-  await tab(page, 'Cart').click();
+  await tap(tab(page, 'Cart'));
   const lines = page.getByRole('list', { name: 'Cart lines' });
   const line = lines.getByText(`Color : ${longColour}`);
   await expect(line).toBeVisible();

@@ -8,6 +8,8 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
+import { touchPoint, tap } from './support/driver';
+import { tapRepeatedly } from './support/touch';
 
 /** A pager as a journey meets it: how to open it, its viewport, its controls and what it shows. */
 interface PagerCase {
@@ -59,7 +61,7 @@ const pagers: PagerCase[] = [
     name: 'the order pages',
     open: async (page) => {
       await signInWithCatalogue(page);
-      await tab(page, 'Order').click();
+      await tap(tab(page, 'Order'));
       await expect(page.getByTestId('order-pages')).toBeVisible();
     },
     viewport: (page) => page.getByTestId('order-pages'),
@@ -89,10 +91,8 @@ test.describe('pagers', () => {
         page,
       }) => {
         await pager.open(page);
-        await pager.forward(page).tap();
         // The span between the taps is what is checked here.
-        await page.waitForTimeout(gapMs);
-        await pager.forward(page).tap();
+        await tapRepeatedly(page, await touchPoint(pager.forward(page)), { gapMs });
         expect(await pageAtRest(pager.viewport(page))).toBe(turned);
         await pager.expectShown(page, turned);
       });
@@ -120,9 +120,9 @@ test.describe('pagers', () => {
   }) => {
     const orders = pagers.find(({ name }) => name === 'the order pages')!;
     await orders.open(page);
-    await page.getByRole('tab', { name: 'Completed' }).tap();
+    await tap(page.getByRole('tab', { name: 'Completed' }));
     await page.waitForTimeout(150);
-    await page.getByRole('tab', { name: 'Active' }).tap();
+    await tap(page.getByRole('tab', { name: 'Active' }));
     expect(await pageAtRest(orders.viewport(page))).toBe(0);
     await orders.expectShown(page, 0);
   });

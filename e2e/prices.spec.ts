@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { reveal, tap } from './support/driver';
 import { onTop, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
 
 const card = (page: Page, name: string) =>
@@ -42,17 +43,21 @@ test('one price from the card to the receipt: a discounted shoe, a plain one and
   await shot(page, 'prices-card');
 
   // The detail screen shows the card's own price block.
-  await card(page, 'Velocity Glide Runner').locator('[class*="name"]').click();
+  await tap(await reveal(card(page, 'Velocity Glide Runner').locator('[class*="name"]')));
   const detail = await onTop(page, 'productDetailScreen');
   expect(await priceBlock(detail.getByRole('region', { name: 'Details' }))).toEqual(discounted);
   await shot(page, 'prices-detail');
-  await detail.getByRole('button', { name: 'Add to Bag' }).click();
+  await tap(detail.getByRole('button', { name: 'Add to Bag' }));
   await page.goBack();
   await onTop(page, 'manuScreen');
-  await card(page, 'Street Pulse Low').getByRole('button', { name: 'Add Street Pulse Low to cart' }).click();
+  await tap(
+    await reveal(
+      card(page, 'Street Pulse Low').getByRole('button', { name: 'Add Street Pulse Low to cart' }),
+    ),
+  );
 
   // The bag charges the price the card showed.
-  await tab(page, 'Cart').click();
+  await tap(tab(page, 'Cart'));
   const lines = page.getByRole('list', { name: 'Cart lines' }).getByRole('listitem');
   expect(await priceBlock(lines.filter({ hasText: 'Velocity Glide Runner' }))).toEqual(discounted);
   expect(await priceBlock(lines.filter({ hasText: 'Street Pulse Low' }))).toEqual(plain);
@@ -65,15 +70,17 @@ test('one price from the card to the receipt: a discounted shoe, a plain one and
   await shot(page, 'prices-cart');
 
   // Economy (10.0) and the 25% coupon: 25% of 204.50 is 51.125.
-  await page.getByRole('button', { name: 'Check Out' }).click();
+  await tap(await reveal(page.getByRole('button', { name: 'Check Out' })));
   const checkout = await onTop(page, 'checkOutScreen');
-  await checkout.getByRole('button', { name: 'Choose Shipping Type' }).click();
-  await (await onTop(page, 'chooseShippingScreen')).getByRole('radio', { name: /Economy/ }).click();
-  await page.getByRole('button', { name: 'Apply' }).click();
+  await tap(await reveal(checkout.getByRole('button', { name: 'Choose Shipping Type' })));
+  await tap(
+    await reveal((await onTop(page, 'chooseShippingScreen')).getByRole('radio', { name: /Economy/ })),
+  );
+  await tap(await reveal(page.getByRole('button', { name: 'Apply' })));
   await onTop(page, 'checkOutScreen');
-  await checkout.getByRole('button', { name: 'Choose Coupon' }).click();
+  await tap(await reveal(checkout.getByRole('button', { name: 'Choose Coupon' })));
   await onTop(page, 'chooseCouponScreen');
-  await page.getByRole('button', { name: 'Apply' }).click();
+  await tap(await reveal(page.getByRole('button', { name: 'Apply' })));
   await onTop(page, 'checkOutScreen');
   await expect(checkout.getByRole('button', { name: 'Coupon NURUTIGENGST' })).toBeVisible();
   const orderList = checkout.getByRole('list', { name: 'Order list' }).getByRole('listitem');
@@ -87,25 +94,22 @@ test('one price from the card to the receipt: a discounted shoe, a plain one and
   };
   expect(await amountRows(totals)).toEqual(checkoutRows);
   // Scrolled to the end: the total sits above the pinned bottom bar.
-  await totals.evaluate((element) => element.parentElement?.scrollTo({ top: 1e6 }));
+  await reveal(checkout.getByTestId('checkout-total'));
   await expect(checkout.getByTestId('checkout-total')).toBeInViewport();
   await shot(page, 'prices-checkout');
 
-  await page.getByRole('button', { name: 'Continue to Payment' }).click();
-  await (
-    await onTop(page, 'choosePaymentOptionScreen')
-  )
-    .getByRole('button', { name: 'Confirm payment' })
-    .click();
+  await tap(page.getByRole('button', { name: 'Continue to Payment' }));
+  const payment = await onTop(page, 'choosePaymentOptionScreen');
+  await tap(payment.getByRole('button', { name: 'Confirm payment' }));
   const pin = await onTop(page, 'enterPINScreen');
-  await pin.getByRole('textbox').first().click();
+  await tap(pin.getByRole('textbox').first());
   await page.keyboard.type('9481');
-  await pin.getByRole('button', { name: 'Continue' }).click();
+  await tap(pin.getByRole('button', { name: 'Continue' }));
   // The payment's 3 s check, on the page clock.
   await page.clock.runFor(3100);
   const success = page.getByRole('dialog', { name: 'Order Successful!' });
   await expect(success).toBeVisible({ timeout: 6000 });
-  await success.getByRole('button', { name: 'View E- Receipt' }).click();
+  await tap(success.getByRole('button', { name: 'View E- Receipt' }));
 
   // The receipt shows the checkout's own lines, every amount with two decimals.
   const receipt = await onTop(page, 'receiptScreen');

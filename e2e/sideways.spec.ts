@@ -8,6 +8,7 @@ import {
   tab,
   watchForErrors,
 } from './support/journeys';
+import { reveal, tap, type } from './support/driver';
 
 const notice = (page: Page) => page.getByRole('alertdialog', { name: 'Turn your phone upright' });
 const frame = (page: Page) => page.locator('[data-app-frame]');
@@ -17,10 +18,10 @@ test.describe('a phone turned sideways', () => {
     const errors = watchForErrors(page);
     await servePortraitLocally(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Profile').click();
-    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await tap(tab(page, 'Profile'));
+    await tap(await reveal(page.getByRole('button', { name: 'Edit profile' })));
     const edit = await onTop(page, 'editProfileScreen');
-    await edit.getByLabel('Enter Name').fill('Ada Lovelace');
+    await type(await reveal(edit.getByLabel('Enter Name')), 'Ada Lovelace', { replace: true });
 
     await page.setViewportSize({ width: 690, height: 360 });
     await expect(notice(page)).toBeVisible();

@@ -2,12 +2,15 @@ import { expect, test } from '@playwright/test';
 import {
   activePage,
   servePortraitLocally,
+  settled,
   shot,
   signIn,
   signInWithCatalogue,
   tab,
   watchForErrors,
 } from './support/journeys';
+import { reveal, tap, type } from './support/driver';
+import { sharpestStep } from './support/pixels';
 import { touchDrag } from './support/touch';
 
 test.describe('common controls in the app', () => {
@@ -18,7 +21,10 @@ test.describe('common controls in the app', () => {
     await signIn(page);
     const overlay = page.locator('[data-loading-overlay]');
     await expect(overlay).toBeVisible();
-    await expect(overlay).toHaveCSS('backdrop-filter', 'blur(7px)');
+    // What it covers, the screen beside it in its page, is blurred by 7 px.
+    const covered = overlay.locator('xpath=../*[not(@data-loading-overlay)]');
+    expect(await covered.count()).toBeGreaterThan(0);
+    for (const element of await covered.all()) await expect(element).toHaveCSS('filter', 'blur(7px)');
     await shot(page, 'ui-loading-overlay');
 
     // A tap on the Profile tab lands on the overlay, not on the tab.
@@ -30,8 +36,29 @@ test.describe('common controls in the app', () => {
     await page.evaluate(() => history.back());
     await expect(overlay).toHaveCount(0);
     await expect(activePage(page)).toHaveAttribute('data-route', 'manuScreen');
-    await tab(page, 'Profile').click();
+    await tap(tab(page, 'Profile'));
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    watch.expectNone();
+  });
+
+  test('the loading overlay blurs all of Home, a chip cut by the right edge too', async ({ page }) => {
+    const watch = watchForErrors(page);
+    await page.clock.install();
+    await signIn(page);
+    await expect(page.locator('[data-loading-overlay]')).toBeVisible();
+    await settled(page);
+    const chips = (await page.getByRole('group', { name: 'Shoe type' }).boundingBox())!;
+    const screenWidth = page.viewportSize()!.width;
+    const lastChip = (await page.getByRole('button', { name: 'Gym Shoes' }).boundingBox())!;
+    // The row's text runs past the screen's edge: the case the blur missed.
+    expect(lastChip.x + lastChip.width).toBeGreaterThan(screenWidth);
+    const strip = (x: number) => ({ x, y: chips.y, width: 20, height: chips.height });
+    const places = [
+      { name: 'the chips in the middle of the row', area: strip(screenWidth / 2 - 10) },
+      { name: 'the text cut by the right edge', area: strip(screenWidth - 20) },
+    ];
+    for (const { name, area } of places)
+      expect(await sharpestStep(page, area), `the steps in brightness at ${name}`).toBeLessThan(25);
     watch.expectNone();
   });
 
@@ -39,13 +66,13 @@ test.describe('common controls in the app', () => {
     const watch = watchForErrors(page);
     await servePortraitLocally(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Wallet').click();
+    await tap(tab(page, 'Wallet'));
     await expect(page.getByText('Credit Card', { exact: true })).toBeVisible();
     await shot(page, 'ui-wallet-card');
 
-    await tab(page, 'Profile').click();
-    await page.getByText('Payments', { exact: true }).click();
-    await page.getByRole('button', { name: 'Add New Card' }).click();
+    await tap(tab(page, 'Profile'));
+    await tap(await reveal(page.getByText('Payments', { exact: true })));
+    await tap(await reveal(page.getByRole('button', { name: 'Add New Card' })));
     await expect(activePage(page)).toHaveAttribute('data-route', 'addNewCardScreen');
     const card = activePage(page).getByRole('group', { name: 'Payment card' });
     await expect(card.getByText('- - - -  - - - -  - - - -  - - - -')).toBeVisible();
@@ -55,7 +82,7 @@ test.describe('common controls in the app', () => {
     expect(box?.height).toBeCloseTo(690 * 0.3, 0);
     await shot(page, 'ui-new-card-empty');
 
-    await page.getByRole('textbox', { name: 'Card Number' }).pressSequentially('4');
+    await type(await reveal(page.getByRole('textbox', { name: 'Card Number' })), '4');
     await expect(card.getByText('4', { exact: true })).toBeVisible();
     await expect(card.getByText('-- / --')).toBeVisible();
     await expect(card.getByText("Holder's Name")).toBeVisible();
@@ -66,8 +93,8 @@ test.describe('common controls in the app', () => {
     const watch = watchForErrors(page);
     await servePortraitLocally(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Profile').click();
-    await page.getByText('Address', { exact: true }).click();
+    await tap(tab(page, 'Profile'));
+    await tap(await reveal(page.getByText('Address', { exact: true })));
     await expect(activePage(page)).toHaveAttribute('data-route', 'editAddressScreen');
     await expect(activePage(page).getByText('Default', { exact: true })).toHaveCount(1);
     const pencils = activePage(page).getByRole('button', { name: 'Edit address' });
@@ -85,10 +112,10 @@ test.describe('common controls in the app', () => {
     const watch = watchForErrors(page);
     await servePortraitLocally(page);
     await signInWithCatalogue(page);
-    await tab(page, 'Profile').click();
+    await tap(tab(page, 'Profile'));
     const sheet = page.getByRole('dialog');
     const openSheet = async () => {
-      await page.getByText('Logout', { exact: true }).click();
+      await tap(await reveal(page.getByText('Logout', { exact: true })));
       await expect(sheet).toBeVisible();
       await expect(sheet).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     };

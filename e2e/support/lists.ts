@@ -40,27 +40,45 @@ const restingPosition = (element: Element, frames: number) =>
  * fling is real touch input the browser scrolls (and carries on) by itself, as a thumb would; the
  * next one follows a couple of frames later, so the flings add up as a hurried thumb's do.
  */
-export async function flingToEnd(page: Page, list: Locator): Promise<void> {
+export function flingToEnd(page: Page, list: Locator): Promise<void> {
+  return flingUntil(page, list, 'end');
+}
+
+/** Flings the list down with a finger, again and again, until what scrolls it rests at its top. */
+export function flingToStart(page: Page, list: Locator): Promise<void> {
+  return flingUntil(page, list, 'start');
+}
+
+async function flingUntil(page: Page, list: Locator, towards: 'start' | 'end'): Promise<void> {
   const scroller = await scrollerOf(list);
   const cdp = await page.context().newCDPSession(page);
+  const arrived = ({ top, end }: { top: number; end: number }) =>
+    towards === 'end' ? top >= end - 1 : top <= 1;
   try {
     const box = await scroller.evaluate((element) => {
       const rect = element.getBoundingClientRect();
-      return { x: rect.left + rect.width / 2, top: rect.top, bottom: rect.bottom };
+      return {
+        x: rect.left + rect.width / 2,
+        top: Math.max(0, rect.top),
+        bottom: Math.min(innerHeight, rect.bottom),
+      };
     });
-    // From low in the scroller to high in it, clear of its edges.
+    // From low in the scroller to high in it (or high to low), clear of its edges.
     const height = box.bottom - box.top;
-    const start = { x: Math.round(box.x), y: Math.round(box.bottom - height * 0.15) };
     const distance = Math.round(height * 0.7);
+    const start =
+      towards === 'end'
+        ? { x: Math.round(box.x), y: Math.round(box.bottom - height * 0.15) }
+        : { x: Math.round(box.x), y: Math.round(box.top + height * 0.15) };
     for (let fling = 0; fling < 1000; fling++) {
-      await swipeUp(cdp, { ...start, distance });
+      await swipeUp(cdp, { ...start, distance: towards === 'end' ? distance : -distance });
       const moving = await scroller.evaluate(restingPosition, 0);
-      if (moving.top < moving.end - 1) continue;
-      // At the end for now: once all is still, the end is the list's (rows measured on the way may move it).
+      if (!arrived(moving)) continue;
+      // There for now: once all is still, the end is the list's (rows measured on the way may move it).
       const resting = await scroller.evaluate(restingPosition, 5);
-      if (resting.top >= resting.end - 1) return;
+      if (arrived(resting)) return;
     }
-    throw new Error('the list never came to its end');
+    throw new Error(`the list never came to its ${towards}`);
   } finally {
     await cdp.detach();
   }

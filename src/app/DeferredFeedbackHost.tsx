@@ -1,9 +1,25 @@
-import { lazy, Suspense, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { log } from '../platform/log';
 import { FeedbackContext, type FeedbackChannel } from '../ui/overlays/feedbackContext';
 import { errorText } from '../lib/errorText';
+import { followPresses, type Presses } from '../ui/overlays/followPresses';
+import { usePortalContainer } from '../ui/overlays/portalContainer';
 
-function NoFeedbackHost(_props: { children: ReactNode }) {
+interface HostProps {
+  children: ReactNode;
+  lastPress: () => Element | null;
+}
+
+function NoFeedbackHost(_props: HostProps) {
   return null;
 }
 
@@ -11,7 +27,7 @@ function NoFeedbackHost(_props: { children: ReactNode }) {
  * The toast host with its toast library: loaded on the first toast or message, not at start.
  * If its code cannot be fetched, feedback is dropped (and logged) rather than the app failing.
  */
-const FeedbackHost = lazy<ComponentType<{ children: ReactNode }>>(() =>
+const FeedbackHost = lazy<ComponentType<HostProps>>(() =>
   import('../ui/overlays/FeedbackHost').then(
     (module) => ({ default: module.FeedbackHost }),
     (error: unknown) => {
@@ -106,13 +122,24 @@ export function DeferredFeedbackHost({ children }: { children: ReactNode }) {
   const [mounted, setMounted] = useState(false);
   const [relay] = useState(() => new ChannelRelay(() => setMounted(true)));
   const [onChannel] = useState(() => (host: FeedbackChannel) => relay.connect(host));
+  // Presses are followed from the start, so the first toast (which fetches the host) already
+  // knows the control that showed it and sits clear of it.
+  const container = usePortalContainer();
+  const presses = useRef<Presses | null>(null);
+  useEffect(() => {
+    if (!container) return undefined;
+    const followed = followPresses(container.parentElement ?? container);
+    presses.current = followed;
+    return followed.stop;
+  }, [container]);
+  const [lastPress] = useState(() => () => presses.current?.last() ?? null);
 
   return (
     <FeedbackContext.Provider value={relay.manager}>
       {children}
       {mounted ? (
         <Suspense fallback={null}>
-          <FeedbackHost>
+          <FeedbackHost lastPress={lastPress}>
             <Connect onChannel={onChannel} />
           </FeedbackHost>
         </Suspense>

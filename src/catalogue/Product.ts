@@ -1,6 +1,7 @@
 import { JsonObjectReader } from './jsonReader';
 import { Brand, Gender, ShoesType } from './productKinds';
 import { productBrand } from './productBrand';
+import { unitPrice } from '../lib/pricing';
 
 const brandFileTexts: readonly Brand[] = ['nike', 'adidas', 'puma', 'asics', 'reebok'];
 const typeFileTexts: readonly ShoesType[] = ['sports', 'fashion', 'running', 'gym'];
@@ -167,7 +168,8 @@ export class Product {
    * Reads a decoded product object (numbers as the JSON reader holds them, so 120 and 120.0 differ).
    * `where` names the product in error messages, e.g. "product 3 (products[2])".
    * Throws a CatalogueFormatError naming the key at the first fault, also for figures no shop can
-   * mean: a negative price, a discount outside 0–100 percent, a negative quantity.
+   * mean: a negative price, a discount outside 0–100 percent, a price that its discount turns into
+   * no finite figure, a negative quantity.
    */
   static fromJson(json: unknown, where = 'product'): Product {
     const r = JsonObjectReader.of(json, where);
@@ -184,6 +186,10 @@ export class Product {
     const categoryName = r.string('categoryName');
     const price = r.real('price');
     if (price < 0) r.fail('price', `must be 0.0 or more, found ${price}`);
+    // Every screen charges the price less its discount: a price that leaves no finite figure
+    // there (1.0e308 less 20 percent overflows) is refused like one that is no finite number.
+    if (!Number.isFinite(unitPrice({ price, discount })))
+      r.fail('price', `less its discount of ${discount} percent is no finite figure, found ${price}`);
     const description = r.string('description');
     const isWishlist = r.boolean('isWishlist');
     const sizes = r.integerList('sizes');

@@ -188,6 +188,12 @@ describe('parseProductData', () => {
       '"quantity" must be a whole number of 0 or more, found -1',
     ],
     ['a quantity with a fraction', { quantity: n('2.5') }, 'quantity', '"quantity" must be a whole number'],
+    [
+      'a price whose discount works out to no finite figure',
+      { price: n('1.0e308'), discount: n('20.0') },
+      'price',
+      '"price" less its discount of 20 percent is no finite figure, found 1e+308',
+    ],
   ])('refuses %s, naming the product and the key', (_label, overrides, key, problem) => {
     const error = failureOf(catalogueText(productJson(), productJson({ id: n('2'), ...overrides })));
     expect(error.key).toBe(key);
@@ -200,6 +206,8 @@ describe('parseProductData', () => {
     ['no discount at all', { discount: n('0.0') }],
     ['a product given away', { discount: n('100.0') }],
     ['a product out of stock', { quantity: n('0') }],
+    ['the largest price without a discount', { price: n('1.0e308'), discount: null }],
+    ['a huge price with a small discount', { price: n('1.0e307'), discount: n('0.5') }],
   ])('accepts the edges of sense: %s', (_label, overrides) => {
     expect(readOne(productJson(overrides))).toBeDefined();
   });

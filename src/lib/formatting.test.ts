@@ -24,6 +24,9 @@ describe('roundToCents', () => {
     [-1.005, -1.01],
     [-0.001, 0],
     [96, 96],
+    // Too large for a count of cents to be a double: the figure is whole already and stays itself.
+    [9.95e306, 9.95e306],
+    [-1e307, -1e307],
   ])('rounds %d to %d, the number its two-decimal text reads back as', (value, cents) => {
     expect(roundToCents(value)).toBe(cents);
     expect(roundToCents(value)).toBe(Number(toTwoDecimals(value)));

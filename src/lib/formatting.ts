@@ -42,6 +42,8 @@ function centsOf(value: number): bigint {
 export function roundToCents(value: number): number {
   if (!Number.isFinite(value)) return value;
   const rounded = Number(centsOf(value)) / 100;
+  // A figure past 1.8e306 has more cents than a double can count; it is whole, and stays itself.
+  if (!Number.isFinite(rounded)) return value;
   return rounded === 0 ? 0 : rounded;
 }
 

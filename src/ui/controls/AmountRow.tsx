@@ -14,7 +14,8 @@ interface Props {
 /** One line of an amounts box: the label at the start, its amount at the end. */
 export function AmountRow({ label, value, total = false, valueTestId, centred = false }: Props) {
   return (
-    <div className={centred ? `${styles.row} ${styles.centred}` : styles.row}>
+    // A figure and its label: a toast stays clear of them (the total a removal changed).
+    <div className={centred ? `${styles.row} ${styles.centred}` : styles.row} data-toast-keep-clear="">
       <span className={total ? styles.totalLabel : styles.label}>{label}</span>
       <span className={total ? styles.total : styles.value} data-testid={valueTestId}>
         {value}

@@ -5,18 +5,23 @@ import { usePortalContainer } from './portalContainer';
 import { placeToast } from './toastPlacement';
 import styles from './FeedbackHost.module.css';
 
+/** The control pressed just now, if any (see followPresses). */
+type LastPress = () => Element | null;
+const noPress: LastPress = () => null;
+
 /**
  * The toasts and the message bar. Each is a status message: its text is read out once by the one
  * live region around them, and it is no dialog (the toolkit's default) — nothing in it is to be
  * reached or answered.
  */
-function FeedbackList({ portalRoot }: { portalRoot: HTMLElement }) {
+function FeedbackList({ portalRoot, lastPress }: { portalRoot: HTMLElement; lastPress: LastPress }) {
   const { toasts } = Toast.useToastManager();
-  // Placed once, as it first appears, against the screen it was shown on.
+  // Placed once, as it first appears, against the screen it was shown on, clear of the control
+  // whose press showed it.
   const place = (element: HTMLElement | null) => {
     if (!element || element.dataset.placed != null) return;
     element.dataset.placed = '';
-    placeToast(element, portalRoot);
+    placeToast(element, portalRoot, lastPress());
   };
   return toasts.map((toast) => {
     const isMessage = toast.type === 'message';
@@ -43,7 +48,14 @@ function FeedbackList({ portalRoot }: { portalRoot: HTMLElement }) {
  * Shows the app's toasts and message bar above every screen, inside the app frame, through one
  * toast manager and one live region. Wraps the screens so `useToast` and `useMessageBar` reach it.
  */
-export function FeedbackHost({ children }: { children: ReactNode }) {
+export function FeedbackHost({
+  children,
+  lastPress = noPress,
+}: {
+  children: ReactNode;
+  /** The control whose press showed a toast, for its place; followed by whoever hosts this host. */
+  lastPress?: LastPress;
+}) {
   const [channel] = useState<FeedbackChannel>(() => Toast.createToastManager());
   const container = usePortalContainer();
   return (
@@ -54,7 +66,7 @@ export function FeedbackHost({ children }: { children: ReactNode }) {
         {container ? (
           <Toast.Portal container={container}>
             <Toast.Viewport className={styles.viewport} role="status" aria-label={undefined}>
-              <FeedbackList portalRoot={container} />
+              <FeedbackList portalRoot={container} lastPress={lastPress} />
             </Toast.Viewport>
           </Toast.Portal>
         ) : null}

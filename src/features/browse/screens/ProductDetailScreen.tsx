@@ -72,7 +72,7 @@ export function ProductDetailScreen({ product }: { product: Product }) {
           <PriceTag item={product} size="detail" />
         </p>
         <div className={styles.choices}>
-          <div className={styles.header} aria-hidden="true">
+          <div className={styles.header} aria-hidden="true" data-toast-keep-clear="">
             <span>Size</span>
             <span>Color</span>
             <span>Qty</span>
