@@ -3,11 +3,7 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
-import {
-  customerHandsRule,
-  inputMachineryJourneys,
-  journeysStillOnShortcuts,
-} from './scripts/lint/customerHands.js';
+import { customerHandsRule, inputMachineryJourneys } from './scripts/lint/customerHands.js';
 
 // Device and browser services are reached only through src/platform (and pure helpers in src/lib),
 // so screens stay testable with fakes and portable to a native wrapper.
@@ -206,7 +202,7 @@ export default tseslint.config(
   },
   {
     files: ['e2e/**/*.ts'],
-    ignores: [...Object.keys(inputMachineryJourneys), ...journeysStillOnShortcuts],
+    ignores: Object.keys(inputMachineryJourneys),
     rules: { 'no-restricted-syntax': customerHandsRule },
   },
   {

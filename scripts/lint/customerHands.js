@@ -38,22 +38,3 @@ export const inputMachineryJourneys = {
   'e2e/tab-swap-gate.spec.ts':
     'dispatches a touch in the very frame a tab page is first drawn, which no timed input can hit',
 };
-
-/**
- * Journeys not yet moved onto the driver; the list only shrinks. `LINT_EVERY_JOURNEY=1 npx eslint e2e`
- * shows what is left in them.
- */
-export const journeysStillOnShortcuts = process.env.LINT_EVERY_JOURNEY
-  ? []
-  : [
-      'e2e/browse.spec.ts',
-      'e2e/cart-line-name.spec.ts',
-      'e2e/grids.spec.ts',
-      'e2e/message-bar.spec.ts',
-      'e2e/motion.spec.ts',
-      'e2e/odd-catalogue.spec.ts',
-      'e2e/pagers.spec.ts',
-      'e2e/prices.spec.ts',
-      'e2e/sideways.spec.ts',
-      'e2e/ui-controls.spec.ts',
-    ];

@@ -84,3 +84,29 @@ describe('exports', () => {
     expect(broken.includes('import-x/no-unused-modules')).toBe(!allowed);
   });
 });
+
+describe("journeys act through the customer's driver", () => {
+  const journeyRules = async (file, code) => {
+    const [result] = await eslint.lintText(code, { filePath: join(root, 'e2e', file) });
+    return result.messages.map((message) => message.ruleId);
+  };
+  it.each([
+    // [file, code, allowed]
+    ['probe.spec.ts', "await page.getByRole('button').click();", false],
+    ['probe.spec.ts', "await page.getByRole('textbox').fill('ada');", false],
+    ['probe.spec.ts', "await field.press('Enter');", false],
+    ['probe.spec.ts', 'await card.tap();', false],
+    ['probe.spec.ts', 'await row.scrollIntoViewIfNeeded();', false],
+    ['probe.spec.ts', "await button.dispatchEvent('click');", false],
+    ['probe.spec.ts', 'await button.evaluate((el) => el.click());', false],
+    ['probe.spec.ts', 'await list.evaluate((el) => { el.scrollTop = 400; });', false],
+    ['probe.spec.ts', "await page.keyboard.press('Tab');", true],
+    ['probe.spec.ts', "await page.keyboard.type('ada');", true],
+    ['probe.spec.ts', 'await page.touchscreen.tap(10, 20);', true],
+    ['probe.spec.ts', 'await page.mouse.click(10, 20);', true],
+    ['support/driver.ts', 'await page.getByRole("button").click();', true],
+  ])('%s: %s allowed %s', async (file, code, allowed) => {
+    const broken = await journeyRules(file, `export {};\n${code}\n`);
+    expect(broken.includes('no-restricted-syntax')).toBe(!allowed);
+  });
+});
