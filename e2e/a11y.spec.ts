@@ -7,15 +7,15 @@ import {
   activePage,
   back,
   button,
-  onTop,
   openFirstProduct,
   profileRow,
-  servePortraitLocally,
   signIn,
   signInWithCatalogue,
   tab,
   watchForErrors,
-} from './support/journeys';
+} from './support/app';
+import { onTop } from './support/waits';
+import { servePortraitLocally } from './support/network';
 
 /** A finger's tap on the target, once a swipe has brought it in where it is below the view. */
 const hit = async (target: Locator) => tap(await reveal(target));

@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { reveal, tap, type } from './support/driver';
-import { activePage, onTop, shot, watchForErrors } from './support/journeys';
+import { activePage, watchForErrors, button } from './support/app';
+import { onTop, shot, routesOnStack } from './support/waits';
 
-const routeNames = (page: Page) =>
-  page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
-const button = (page: Page, name: string) => activePage(page).getByRole('button', { name, exact: true });
 /** Brings the top page's button `name` into view, if need be, and taps it. */
-const tapButton = async (page: Page, name: string) => tap(await reveal(button(page, name)));
+const tapButton = async (page: Page, name: string) => tap(await reveal(button(activePage(page), name)));
 
 async function toWelcome(page: Page) {
   await page.goto('./');
@@ -69,7 +67,7 @@ test.describe('account access', () => {
     await page.clock.runFor(3000);
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     await page.clock.runFor(400);
-    await expect.poll(() => routeNames(page)).toEqual(['manuScreen']);
+    await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
   });
 
   test('password recovery ends on the welcome screen with nothing below it', async ({ page }) => {
@@ -80,7 +78,7 @@ test.describe('account access', () => {
     await tapButton(page, 'Log In');
     await page.clock.runFor(400);
     await onTop(page, 'login');
-    await expect.poll(() => routeNames(page)).toEqual(['welcomeScreen', 'login']);
+    await expect.poll(() => routesOnStack(page)).toEqual(['welcomeScreen', 'login']);
     await shot(page, 'login');
 
     await tapButton(page, 'Forgot Password');
@@ -104,7 +102,7 @@ test.describe('account access', () => {
     await page.clock.runFor(3000);
     await page.clock.runFor(400);
     await onTop(page, 'resetPasswordScreen');
-    await expect.poll(() => routeNames(page)).toEqual(['resetPasswordScreen']);
+    await expect.poll(() => routesOnStack(page)).toEqual(['resetPasswordScreen']);
     await shot(page, 'resetPassword');
 
     const fields = activePage(page).getByRole('textbox');
@@ -117,13 +115,13 @@ test.describe('account access', () => {
     await tapButton(page, 'Reset Password');
     await page.clock.runFor(400);
     await onTop(page, 'resetSuccessScreen');
-    await expect.poll(() => routeNames(page)).toEqual(['resetSuccessScreen']);
+    await expect.poll(() => routesOnStack(page)).toEqual(['resetSuccessScreen']);
     await shot(page, 'resetSuccess');
 
     await tapButton(page, 'Continue to Login');
     await page.clock.runFor(400);
     await onTop(page, 'welcomeScreen');
-    await expect.poll(() => routeNames(page)).toEqual(['welcomeScreen']);
+    await expect.poll(() => routesOnStack(page)).toEqual(['welcomeScreen']);
   });
 
   test('login with valid fields enters the tab frame; back leaves no account screen', async ({ page }) => {
@@ -140,7 +138,7 @@ test.describe('account access', () => {
     await type(activePage(page).getByLabel('Password', { exact: true }), '123456');
     await tapButton(page, 'Log In');
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-    await expect.poll(() => routeNames(page)).toEqual(['manuScreen']);
+    await expect.poll(() => routesOnStack(page)).toEqual(['manuScreen']);
   });
 
   test('the focused field stays in view when the keyboard takes half the screen', async ({ page }) => {

@@ -3,17 +3,15 @@ import { tap } from './support/driver';
 import {
   activePage,
   cartWithOneLine,
-  onTop,
   openFirstProduct,
-  profileRow,
-  routesOnStack,
-  servePortraitLocally,
-  settled,
   signIn,
   signInWithCatalogue,
   tab,
   watchForErrors,
-} from './support/journeys';
+  openProfileRow,
+} from './support/app';
+import { onTop, routesOnStack, settled } from './support/waits';
+import { servePortraitLocally } from './support/network';
 import { swipeFromLeftEdge } from './support/touch';
 
 type BackSource = 'browser back' | 'Escape' | 'edge swipe';
@@ -40,11 +38,12 @@ async function pinEntered(page: Page, pin: string) {
   await page.keyboard.type(pin);
 }
 
-async function openProfileRow(page: Page, title: string) {
+/** Signs in and opens the profile screen's row `title`. */
+async function fromProfileRow(page: Page, title: string) {
   await servePortraitLocally(page);
   await signInWithCatalogue(page);
   await tap(tab(page, 'Profile'));
-  await tap(profileRow(page, title));
+  await openProfileRow(page, title);
 }
 
 interface Case {
@@ -139,7 +138,7 @@ const cases: Case[] = [
   {
     name: 'the logout sheet closes; the profile stays',
     open: async (page) => {
-      await openProfileRow(page, 'Logout');
+      await fromProfileRow(page, 'Logout');
       await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
       await settled(page);
     },
@@ -153,7 +152,7 @@ const cases: Case[] = [
   {
     name: 'a dialog (contacts unavailable) closes; its screen stays',
     open: async (page) => {
-      await openProfileRow(page, 'Invite Friends');
+      await fromProfileRow(page, 'Invite Friends');
       await tap(page.getByRole('button', { name: 'Give Permission' }));
       await expect(page.getByRole('dialog', { name: 'Contacts unavailable' })).toBeVisible();
       await settled(page);
@@ -244,7 +243,7 @@ const cases: Case[] = [
   {
     name: 'invite friends closes at once (no 700 ms wait)',
     open: async (page) => {
-      await openProfileRow(page, 'Invite Friends');
+      await fromProfileRow(page, 'Invite Friends');
       await onTop(page, 'inviteFriendsScreen');
       await tap(page.getByRole('searchbox', { name: 'Search Friends' }));
       // Freeze the page's timers: only a close that does not wait can happen now.
@@ -306,7 +305,7 @@ test.describe('back matrix', () => {
   test('the invite back arrow closes the keyboard and leaves after 700 ms', async ({ page }) => {
     const errors = watchForErrors(page);
     await page.clock.install();
-    await openProfileRow(page, 'Invite Friends');
+    await fromProfileRow(page, 'Invite Friends');
     await onTop(page, 'inviteFriendsScreen');
     const search = page.getByRole('searchbox', { name: 'Search Friends' });
     await tap(search);

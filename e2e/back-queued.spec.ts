@@ -3,15 +3,13 @@ import { tap, touchPoint } from './support/driver';
 import {
   activePage,
   cartWithOneLine,
-  onTop,
   openFirstProduct,
-  routesOnStack,
-  settled,
   signIn,
   signInWithCatalogue,
   tab,
   watchForErrors,
-} from './support/journeys';
+} from './support/app';
+import { onTop, routesOnStack, settled } from './support/waits';
 import { swipeFromLeftEdge } from './support/touch';
 
 /**

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, onTop, shot, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { back, signIn, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { onTop, shot } from './support/waits';
 import { press, reveal, tap, type } from './support/driver';
 import { fingerDown, touchDrag } from './support/touch';
 

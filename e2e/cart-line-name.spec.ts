@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { reveal, tap } from './support/driver';
-import { activePage, cartWithOneLine, onTop, settled, shot, watchForErrors } from './support/journeys';
+import { activePage, cartWithOneLine, watchForErrors } from './support/app';
+import { onTop, settled, shot } from './support/waits';
 
 /** The hit area of a 40 px control reaches 2 px further on each side (ui/hitArea). */
 const HIT_AREA_REACH = 2;

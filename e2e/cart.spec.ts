@@ -1,14 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import {
-  activePage,
-  settled,
-  shot,
-  signIn,
-  signInWithCatalogue,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { activePage, signIn, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { settled, shot } from './support/waits';
 import { reveal, tap } from './support/driver';
 
 /** Brings the control into view by swipes, if need be, and taps it. */

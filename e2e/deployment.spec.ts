@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  activePage,
-  onTop,
-  profileRow,
-  servePortraitLocally,
-  shot,
-  signInWithCatalogue,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { activePage, profileRow, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { onTop, shot } from './support/waits';
+import { servePortraitLocally } from './support/network';
 import { reveal, tap } from './support/driver';
 
 const PICKED = 'public/assets/images/order_success.png';

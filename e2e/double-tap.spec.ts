@@ -3,17 +3,16 @@ import { reveal, tap, touchPoint, type } from './support/driver';
 import {
   activePage,
   cartWithOneLine,
-  onTop,
   openLiveIntro,
-  pageAtRest,
-  profileRow,
-  routesOnStack,
-  servePortraitLocally,
-  settled,
   signInWithCatalogue,
   tab,
   watchForErrors,
-} from './support/journeys';
+  button,
+  openProfileRow,
+} from './support/app';
+import { onTop, routesOnStack, settled } from './support/waits';
+import { pageAtRest } from './support/pager';
+import { servePortraitLocally } from './support/network';
 import { swipeFromLeftEdge, tapRepeatedly } from './support/touch';
 
 /**
@@ -31,7 +30,6 @@ interface Road {
   gaps?: readonly number[];
 }
 
-const button = (page: Page, name: string) => activePage(page).getByRole('button', { name, exact: true });
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 async function expectStack(page: Page, routes: string[]) {
@@ -42,13 +40,13 @@ async function expectStack(page: Page, routes: string[]) {
 
 async function checkout(page: Page) {
   await cartWithOneLine(page);
-  await tap(button(page, 'Check Out'));
+  await tap(button(activePage(page), 'Check Out'));
   await onTop(page, 'checkOutScreen');
 }
 
 async function paymentMethod(page: Page) {
   await checkout(page);
-  await tap(button(page, 'Continue to Payment'));
+  await tap(button(activePage(page), 'Continue to Payment'));
   await onTop(page, 'choosePaymentOptionScreen');
 }
 
@@ -59,15 +57,15 @@ async function profile(page: Page) {
   await expect(page.getByText('Tobin Arlow')).toBeVisible();
 }
 
-async function openProfileRow(page: Page, title: string, route: string) {
+/** Signs in and opens the profile screen's row `title`, whose page is `route`. */
+async function fromProfileRow(page: Page, title: string, route: string) {
   await profile(page);
-  await tap(profileRow(page, title));
-  await onTop(page, route);
+  await openProfileRow(page, title, route);
 }
 
 async function addressForm(page: Page) {
-  await openProfileRow(page, 'Address', 'editAddressScreen');
-  await tap(button(page, 'Add New Address'));
+  await fromProfileRow(page, 'Address', 'editAddressScreen');
+  await tap(button(activePage(page), 'Add New Address'));
   await onTop(page, 'addressScreen');
 }
 
@@ -97,7 +95,7 @@ async function cartRemoveSheet(page: Page) {
 
 async function checkoutRemoveSheet(page: Page) {
   const name = await cartWithOneLine(page);
-  await tap(button(page, 'Check Out'));
+  await tap(button(activePage(page), 'Check Out'));
   await onTop(page, 'checkOutScreen');
   await openSheet(
     page,
@@ -114,7 +112,7 @@ async function passwordResetDone(page: Page) {
   await tap(page.getByRole('button', { name: 'Skip' }));
   await onTop(page, 'welcomeScreen');
   const step = async (label: string, route: string, wait = 400) => {
-    await tap(await reveal(button(page, label)));
+    await tap(await reveal(button(activePage(page), label)));
     await page.clock.runFor(wait);
     await onTop(page, route);
   };
@@ -138,7 +136,7 @@ const roads: Road[] = [
     // A pager's button counts every press (the live screen; taps before the app ran count once).
     name: 'the introduction\'s "Next" turns a page per tap and opens nothing',
     open: openLiveIntro,
-    control: (page) => button(page, 'Next'),
+    control: (page) => button(activePage(page), 'Next'),
     after: async (page) => {
       await expectStack(page, ['introScreen']);
       await expect(activePage(page).getByRole('heading', { name: 'DELIVERY' })).toBeVisible();
@@ -149,22 +147,22 @@ const roads: Road[] = [
     name: 'a picker\'s "Apply" returns to checkout only',
     open: async (page) => {
       await checkout(page);
-      await tap(button(page, 'Edit address'));
+      await tap(button(activePage(page), 'Edit address'));
       await onTop(page, 'shippingAddScreen');
     },
-    control: (page) => button(page, 'Apply'),
+    control: (page) => button(activePage(page), 'Apply'),
     after: (page) => expectStack(page, ['manuScreen', 'checkOutScreen']),
   },
   {
     name: '"Continue to Payment" opens Payment Method once',
     open: checkout,
-    control: (page) => button(page, 'Continue to Payment'),
+    control: (page) => button(activePage(page), 'Continue to Payment'),
     after: (page) => expectStack(page, ['manuScreen', 'checkOutScreen', 'choosePaymentOptionScreen']),
   },
   {
     name: '"Confirm payment" opens the PIN screen and places no order',
     open: paymentMethod,
-    control: (page) => button(page, 'Confirm payment'),
+    control: (page) => button(activePage(page), 'Confirm payment'),
     after: async (page) => {
       await expectStack(page, [
         'manuScreen',
@@ -179,7 +177,7 @@ const roads: Road[] = [
   {
     name: 'the Payment Method back arrow returns to checkout',
     open: paymentMethod,
-    control: (page) => button(page, 'Back'),
+    control: (page) => button(activePage(page), 'Back'),
     after: (page) => expectStack(page, ['manuScreen', 'checkOutScreen']),
   },
   {
@@ -222,7 +220,7 @@ const roads: Road[] = [
       await onTop(page, 'editProfileScreen');
       await type(page.getByLabel('Enter Name'), 'Ada Lovelace', { replace: true });
     },
-    control: (page) => button(page, 'Update'),
+    control: (page) => button(activePage(page), 'Update'),
     after: async (page) => {
       await expectStack(page, ['manuScreen']);
       await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
@@ -254,13 +252,13 @@ const roads: Road[] = [
   {
     name: '"Continue to Login" leaves the welcome screen alone',
     open: passwordResetDone,
-    control: (page) => button(page, 'Continue to Login'),
+    control: (page) => button(activePage(page), 'Continue to Login'),
     after: (page) => expectStack(page, ['welcomeScreen']),
   },
   {
     name: 'the address form\'s "Add" saves one address and returns to the address book',
     open: filledAddressForm,
-    control: (page) => button(page, 'Add'),
+    control: (page) => button(activePage(page), 'Add'),
     after: async (page) => {
       await expectStack(page, ['manuScreen', 'editAddressScreen']);
       await expect(addressCards(page)).toHaveCount(2);
@@ -270,7 +268,7 @@ const roads: Road[] = [
     // A third tap after the form has gone may open a new, empty form; it must never save one.
     name: 'the address form\'s "Add" tapped three times saves one address, never a blank one',
     open: filledAddressForm,
-    control: (page) => button(page, 'Add'),
+    control: (page) => button(activePage(page), 'Add'),
     after: async (page) => {
       await settled(page);
       await expect(activePage(page)).toHaveAttribute('data-route', /^(editAddressScreen|addressScreen)$/);
@@ -283,7 +281,7 @@ const roads: Road[] = [
   {
     name: "the address form's back arrow returns to the address book",
     open: addressForm,
-    control: (page) => button(page, 'Back'),
+    control: (page) => button(activePage(page), 'Back'),
     after: async (page) => {
       await expectStack(page, ['manuScreen', 'editAddressScreen']);
       await expect(addressCards(page)).toHaveCount(1);
@@ -292,15 +290,15 @@ const roads: Road[] = [
   {
     name: '"Add Card" saves the card and returns to the payment methods',
     open: async (page) => {
-      await openProfileRow(page, 'Payments', 'paymentOptionScreen');
-      await tap(button(page, 'Add New Card'));
+      await fromProfileRow(page, 'Payments', 'paymentOptionScreen');
+      await tap(button(activePage(page), 'Add New Card'));
       await onTop(page, 'addNewCardScreen');
       await type(page.getByLabel('Card Number'), '4111111111111111');
       await type(page.getByLabel('Expire date'), '1229');
       await type(page.getByLabel('Card holder name'), 'Tobin Arlow', { replace: true });
       await type(page.getByLabel('CVV'), '123', { replace: true });
     },
-    control: (page) => button(page, 'Add Card'),
+    control: (page) => button(activePage(page), 'Add Card'),
     after: async (page) => {
       await expectStack(page, ['manuScreen', 'paymentOptionScreen']);
       await expect(activePage(page).locator('li', { hasText: 'Paypal' })).toHaveAttribute(

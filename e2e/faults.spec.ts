@@ -1,14 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { tap } from './support/driver';
-import {
-  profileRow,
-  servePortraitLocally,
-  signIn,
-  signInWithCatalogue,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { profileRow, signIn, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { servePortraitLocally } from './support/network';
 
 const CATALOGUE = 'assets/json/products.json';
 const PRIVACY = 'assets/json/privacy.json';

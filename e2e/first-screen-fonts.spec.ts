@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from './support/driver';
-import { APP_SCRIPT, openLiveIntro, watchForErrors } from './support/journeys';
+import { APP_SCRIPT } from './support/network';
+import { openLiveIntro, watchForErrors, introPage } from './support/app';
 
 // The introduction paints from font subsets written into the page; the full Latin files of its
 // four weights come after the first paint and take over without a visible change.
 const FULL_FILES = /\/assets\/jost-latin-(400|500|600|800)-normal-[^/]+\.woff2$/;
-const intro = (page: Page) => page.locator('[data-route="introScreen"]');
 
 /** Keeps the full files from arriving (held, not failed), as on a slow network. */
 async function holdFullFonts(page: Page): Promise<void> {
@@ -43,7 +43,7 @@ test.describe('the first screen’s fonts', () => {
     await holdFullFonts(page);
     await openLiveIntro(page);
     for (const title of ['DISCOVER', 'PAY', 'DELIVERY']) {
-      await expect(intro(page).getByRole('heading', { name: title })).toBeVisible();
+      await expect(introPage(page).getByRole('heading', { name: title })).toBeVisible();
       const fonts = await fontsOfTexts(page, '[data-route="introScreen"] :is(h1, p, button)');
       expect(fonts.size).toBe(4);
       for (const [text, used] of fonts)

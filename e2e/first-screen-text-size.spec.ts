@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { reveal, tapOrClick } from './support/driver';
-import { APP_SCRIPT, holdAppScript, routesOnStack, watchForErrors } from './support/journeys';
+import { APP_SCRIPT, holdAppScript } from './support/network';
+import { routesOnStack } from './support/waits';
+import { watchForErrors, introPage } from './support/app';
 import { layoutFaults } from './support/layout';
 
 /*
@@ -22,9 +24,9 @@ const screens = [
 ] as const;
 const textSizes = [75, 100, 150, 175, 200] as const;
 
-const intro = (page: Page) => page.locator('[data-route="introScreen"]');
 const welcome = (page: Page) => page.locator('[data-route="welcomeScreen"][data-active]');
-const control = (page: Page, name: 'Next' | 'Skip') => intro(page).getByRole('button', { name, exact: true });
+const control = (page: Page, name: 'Next' | 'Skip') =>
+  introPage(page).getByRole('button', { name, exact: true });
 const startNotice = (page: Page) => page.getByRole('alert').filter({ hasText: 'Couldn’t start the shop.' });
 
 /**
@@ -38,9 +40,9 @@ async function openAtTextSize(page: Page, percent: number): Promise<void> {
 
 /** The introduction's parts, top to bottom. */
 const parts = (page: Page): [string, Locator][] => [
-  ['the title', intro(page).getByRole('heading', { level: 1 })],
-  ['the text', intro(page).locator('section p')],
-  ['the dots', intro(page).getByTestId('page-pill').first().locator('..')],
+  ['the title', introPage(page).getByRole('heading', { level: 1 })],
+  ['the text', introPage(page).locator('section p')],
+  ['the dots', introPage(page).getByTestId('page-pill').first().locator('..')],
   ['Next', control(page, 'Next')],
   ['Skip', control(page, 'Skip')],
 ];
@@ -67,7 +69,7 @@ async function everyPartInReach(page: Page, label: string): Promise<void> {
     await expect(part, `${label}: ${name} whole on the screen`).toBeInViewport({ ratio: 1 });
     const box = await part.boundingBox();
     if (!box) throw new Error(`${label}: ${name} is not drawn`);
-    const scrolled = await intro(page)
+    const scrolled = await introPage(page)
       .locator('main')
       .evaluate((screen) => screen.scrollTop);
     boxes.push({ name, top: box.y + scrolled, bottom: box.y + box.height + scrolled });
@@ -79,7 +81,7 @@ async function everyPartInReach(page: Page, label: string): Promise<void> {
     );
   }
   expect(await layoutFaults(page, label, { text: true })).toEqual([]);
-  const across = await intro(page)
+  const across = await introPage(page)
     .locator('main')
     .evaluate((screen) => screen.scrollWidth - screen.clientWidth);
   expect(across, `${label}: the screen does not scroll sideways`).toBeLessThanOrEqual(0);
@@ -134,16 +136,16 @@ for (const screen of screens) {
         await page.unrouteAll();
         await openAtTextSize(page, percent);
         const live = `${percent} %, the app running`;
-        await expect(intro(page).locator('[aria-roledescription="carousel"] > div')).toHaveAttribute(
+        await expect(introPage(page).locator('[aria-roledescription="carousel"] > div')).toHaveAttribute(
           'style',
           /transform/,
         );
         await everyPartInReach(page, live);
         await tapOrClick(await reveal(control(page, 'Next')));
-        await expect(intro(page).getByRole('heading', { name: 'PAY' }), live).toBeVisible();
+        await expect(introPage(page).getByRole('heading', { name: 'PAY' }), live).toBeVisible();
         await everyPartInReach(page, `${live}, second page`);
         await tapOrClick(await reveal(control(page, 'Next')));
-        await expect(intro(page).getByRole('heading', { name: 'DELIVERY' }), live).toBeVisible();
+        await expect(introPage(page).getByRole('heading', { name: 'DELIVERY' }), live).toBeVisible();
         await everyPartInReach(page, `${live}, third page`);
         await tapOrClick(await reveal(control(page, 'Skip')));
         await expect(welcome(page), live).toBeVisible();
@@ -172,7 +174,7 @@ for (const screen of screens) {
       await expect(startNotice(page), 'the notice whole on the screen').toBeInViewport({ ratio: 1 });
       // Over the picture, clear of the title below it.
       const notice = await startNotice(page).boundingBox();
-      const title = await intro(page).getByRole('heading', { level: 1 }).boundingBox();
+      const title = await introPage(page).getByRole('heading', { level: 1 }).boundingBox();
       expect(notice!.y + notice!.height, 'the notice ends above the title').toBeLessThanOrEqual(title!.y);
       await tapOrClick(await reveal(control(page, 'Next')));
       await tapOrClick(await reveal(control(page, 'Skip')));

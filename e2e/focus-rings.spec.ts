@@ -6,17 +6,14 @@ import {
   addFirstToCart,
   back,
   button,
-  framesDrawn,
-  onTop,
   openFirstProduct,
   profileRow,
-  servePortraitLocally,
-  settled,
-  shot,
   signInWithCatalogue,
   tab,
   watchForErrors,
-} from './support/journeys';
+} from './support/app';
+import { framesDrawn, onTop, settled, shot } from './support/waits';
+import { servePortraitLocally } from './support/network';
 
 /*
  * A customer with a keyboard: every place Tab stops shows a whole ring that stands out from what

@@ -7,15 +7,13 @@ import {
   addFirstToCart,
   back,
   button,
-  framesDrawn,
-  onTop,
   openFirstProduct,
   profileRow,
-  servePortraitLocally,
-  settled,
   tab,
   watchForErrors,
-} from './support/journeys';
+} from './support/app';
+import { framesDrawn, onTop, settled } from './support/waits';
+import { servePortraitLocally } from './support/network';
 
 /*
  * A customer who has the system's high-contrast colours on (a dark and a light theme): what is

@@ -4,7 +4,8 @@ import {
   shippedProducts,
   type CatalogueProduct,
 } from '../scripts/bench/lib/catalogue.mjs';
-import { onTop, settled, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { onTop, settled, shot } from './support/waits';
+import { signInWithCatalogue, tab, watchForErrors } from './support/app';
 import { press, reveal, tap, type } from './support/driver';
 import { flingToEnd, flingToStart, lastItem, serveCatalogue } from './support/lists';
 

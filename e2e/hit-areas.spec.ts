@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  onTop,
-  openFirstProduct,
-  profileRow,
-  servePortraitLocally,
-  settled,
-  signInWithCatalogue,
-  tab,
-} from './support/journeys';
+import { onTop, settled } from './support/waits';
+import { openFirstProduct, profileRow, signInWithCatalogue, tab } from './support/app';
+import { servePortraitLocally } from './support/network';
 import { withContacts } from './support/walk';
 import { reveal, tap } from './support/driver';
 

@@ -1,17 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  holdAppScript,
-  openLiveIntro,
-  pageAtRest,
-  restingPage,
-  routesOnStack,
-  shot,
-  watchForErrors,
-} from './support/journeys';
+import { holdAppScript } from './support/network';
+import { openLiveIntro, watchForErrors, introPage } from './support/app';
+import { pageAtRest, restingPage } from './support/pager';
+import { routesOnStack, shot } from './support/waits';
 import { reveal, tap } from './support/driver';
 import { centreOf, tapRepeatedly, touchDrag } from './support/touch';
 
-const intro = (page: Page) => page.locator('[data-route="introScreen"]');
 const welcome = (page: Page) => page.locator('[data-route="welcomeScreen"][data-active]');
 
 test.describe('introduction', () => {
@@ -27,15 +21,17 @@ test.describe('introduction', () => {
     page,
   }) => {
     await page.goto('./');
-    await expect(intro(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
+    await expect(introPage(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
     await shot(page, 'intro-1');
 
     await tap(page.getByRole('button', { name: 'Next' }));
-    await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
+    await expect(introPage(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
     await tap(page.getByRole('button', { name: 'Next' }));
-    await expect(intro(page).getByRole('heading', { name: 'DELIVERY' })).toBeVisible();
+    await expect(introPage(page).getByRole('heading', { name: 'DELIVERY' })).toBeVisible();
     // The pager has come to rest on the third picture.
-    await expect.poll(() => restingPage(intro(page).locator('[aria-roledescription="carousel"]'))).toBe(2);
+    await expect
+      .poll(() => restingPage(introPage(page).locator('[aria-roledescription="carousel"]')))
+      .toBe(2);
     await shot(page, 'intro-3');
 
     await tap(page.getByRole('button', { name: 'Next' }));
@@ -44,15 +40,15 @@ test.describe('introduction', () => {
     await shot(page, 'welcome');
 
     await page.goBack();
-    await expect(intro(page)).toHaveAttribute('data-active');
-    await expect(intro(page).getByRole('heading', { name: 'DELIVERY' })).toBeVisible();
+    await expect(introPage(page)).toHaveAttribute('data-active');
+    await expect(introPage(page).getByRole('heading', { name: 'DELIVERY' })).toBeVisible();
   });
 
   test('Skip opens the welcome screen; back does not return to the introduction', async ({ page }) => {
     await page.goto('./');
     await tap(page.getByRole('button', { name: 'Skip' }));
     await expect(welcome(page)).toBeVisible();
-    await expect(intro(page)).toHaveCount(0);
+    await expect(introPage(page)).toHaveCount(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 
@@ -61,15 +57,15 @@ test.describe('introduction', () => {
   }) => {
     await openLiveIntro(page);
     const swipe = (dx: number) => touchDrag(page, { x: 180, y: 300 }, { x: 180 + dx, y: 300 }, { steps: 10 });
-    const pill = (index: number) => intro(page).getByTestId('page-pill').nth(index);
+    const pill = (index: number) => introPage(page).getByTestId('page-pill').nth(index);
 
     await swipe(-200);
-    await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
+    await expect(introPage(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
     await swipe(-200);
-    await expect(intro(page).getByRole('heading', { name: 'DELIVERY' })).toBeVisible();
+    await expect(introPage(page).getByRole('heading', { name: 'DELIVERY' })).toBeVisible();
     await expect(pill(2)).toHaveAttribute('data-current');
     await swipe(200);
-    await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
+    await expect(introPage(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
     await expect(pill(1)).toHaveAttribute('data-current');
     await expect(pill(2)).not.toHaveAttribute('data-current');
   });
@@ -92,7 +88,7 @@ test.describe('taps on the introduction before the app has started', () => {
     errors.expectNone();
   });
 
-  const carousel = (page: Page) => intro(page).locator('[aria-roledescription="carousel"]');
+  const carousel = (page: Page) => introPage(page).locator('[aria-roledescription="carousel"]');
   const cases: {
     name: string;
     control: 'Next' | 'Skip';
@@ -104,7 +100,7 @@ test.describe('taps on the introduction before the app has started', () => {
       control: 'Next',
       taps: 1,
       after: async (page) => {
-        await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
+        await expect(introPage(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
         expect(await pageAtRest(carousel(page))).toBe(1);
       },
     },
@@ -113,9 +109,9 @@ test.describe('taps on the introduction before the app has started', () => {
       control: 'Next',
       taps: 2,
       after: async (page) => {
-        await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
+        await expect(introPage(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
         expect(await pageAtRest(carousel(page))).toBe(1);
-        await expect(intro(page).getByTestId('page-pill').nth(1)).toHaveAttribute('data-current');
+        await expect(introPage(page).getByTestId('page-pill').nth(1)).toHaveAttribute('data-current');
       },
     },
     {
@@ -148,7 +144,7 @@ test.describe('taps on the introduction before the app has started', () => {
       const button = page.getByRole('button', { name: control, exact: true });
       await tapRepeatedly(page, await centreOf(button), { gapMs: 120, taps });
       // Nothing answers yet: the screen is still the build-time markup.
-      await expect(intro(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
+      await expect(introPage(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
       expect(await restingPage(carousel(page))).toBe(0);
 
       script.release();

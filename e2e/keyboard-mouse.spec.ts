@@ -3,21 +3,21 @@ import { ringFault, tabTo } from './support/keyboard';
 import { click } from './support/driver';
 import {
   activePage,
-  onTop,
   openLiveIntro,
   profileRow,
-  servePortraitLocally,
   signInWithCatalogue,
   tab,
   watchForErrors,
-} from './support/journeys';
+  button,
+} from './support/app';
+import { onTop } from './support/waits';
+import { servePortraitLocally } from './support/network';
 
 /** A computer: a 1280×800 window, a mouse and a keyboard, no touch screen. */
 test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
 
 const firstCard = (page: Page) =>
   page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').first().getByRole('button').first();
-const button = (page: Page, name: string) => activePage(page).getByRole('button', { name, exact: true });
 
 test.describe('keyboard only', () => {
   test('signs in and checks out, every control met showing a whole ring', async ({ page }) => {
@@ -31,9 +31,9 @@ test.describe('keyboard only', () => {
     await page.clock.install();
     await page.goto('./');
     await onTop(page, 'introScreen');
-    await go('to Skip', button(page, 'Skip'));
+    await go('to Skip', button(activePage(page), 'Skip'));
     await onTop(page, 'welcomeScreen');
-    await go('to Login', button(page, 'Login'));
+    await go('to Login', button(activePage(page), 'Login'));
     await onTop(page, 'manuScreen');
     await page.clock.runFor(3100);
     await expect(firstCard(page)).toBeVisible();
@@ -53,11 +53,11 @@ test.describe('keyboard only', () => {
     await go('to the Cart tab after adding', tab(page, 'Cart'), 15);
     await expect(page.getByLabel(`Quantity of ${cardName}`)).toHaveText('1');
 
-    await go('to Check Out', button(page, 'Check Out'));
+    await go('to Check Out', button(activePage(page), 'Check Out'));
     await onTop(page, 'checkOutScreen');
-    await go('to Continue to Payment', button(page, 'Continue to Payment'), 30);
+    await go('to Continue to Payment', button(activePage(page), 'Continue to Payment'), 30);
     await onTop(page, 'choosePaymentOptionScreen');
-    await go('to Confirm payment', button(page, 'Confirm payment'), 30);
+    await go('to Confirm payment', button(activePage(page), 'Confirm payment'), 30);
     const pin = await onTop(page, 'enterPINScreen');
     presses['to the PIN'] = await tabTo(page, pin.getByRole('textbox').first(), { ringFaults });
     for (const digit of '9481') {
@@ -65,7 +65,7 @@ test.describe('keyboard only', () => {
       const fault = await ringFault(page);
       if (fault) ringFaults.add(fault);
     }
-    await go('to Continue', button(page, 'Continue'));
+    await go('to Continue', button(activePage(page), 'Continue'));
     await page.clock.runFor(3100);
     const dialog = page.getByRole('dialog', { name: 'Order Successful!' });
     await expect(dialog).toBeVisible();
@@ -129,10 +129,10 @@ test('the sign-up and login forms show a whole ring on every control', async ({ 
   await page.goto('./');
   await click(page.getByText('Skip', { exact: true }));
   await onTop(page, 'welcomeScreen');
-  await click(button(page, 'Sign Up'));
+  await click(button(activePage(page), 'Sign Up'));
   await onTop(page, 'signUp');
   await ringsOfScreen(page, 'sign up', faults);
-  await click(button(page, 'Log In'));
+  await click(button(activePage(page), 'Log In'));
   await onTop(page, 'login');
   await ringsOfScreen(page, 'login', faults);
   expect([...faults]).toEqual([]);
@@ -147,14 +147,14 @@ test('every control of the other screens shows a whole ring when focused', async
   await click(firstCard(page));
   await onTop(page, 'productDetailScreen');
   await ringsOfScreen(page, 'detail', faults);
-  await click(button(page, 'Back'));
+  await click(button(activePage(page), 'Back'));
   await onTop(page, 'manuScreen');
   await click(activePage(page).getByRole('button', { name: 'See all' }).nth(1));
   await onTop(page, 'allCategoriesScreen');
   await ringsOfScreen(page, 'categories', faults);
-  await click(button(page, 'Back'));
+  await click(button(activePage(page), 'Back'));
   await onTop(page, 'manuScreen');
-  await click(button(page, 'Search Categories'));
+  await click(button(activePage(page), 'Search Categories'));
   await onTop(page, 'searchResultScreen');
   await ringsOfScreen(page, 'search', faults);
   await page.keyboard.press('Escape');
@@ -171,7 +171,7 @@ test('every control of the other screens shows a whole ring when focused', async
   await click(page.getByRole('button', { name: 'Edit profile' }));
   await onTop(page, 'editProfileScreen');
   await ringsOfScreen(page, 'edit profile', faults);
-  await click(button(page, 'Back'));
+  await click(button(activePage(page), 'Back'));
   await onTop(page, 'manuScreen');
   await click(profileRow(page, 'Notification'));
   await onTop(page, 'notificationScreen');
@@ -189,8 +189,8 @@ test('the introduction and the offers turn with the arrow keys', async ({ page }
   await expect(page.getByRole('heading', { name: 'PAY' })).toBeVisible();
   await page.keyboard.press('ArrowLeft');
   await expect(page.getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
-  await click(button(page, 'Skip'));
-  await click(button(page, 'Login'));
+  await click(button(activePage(page), 'Skip'));
+  await click(button(activePage(page), 'Login'));
   const offers = page.getByRole('region', { name: 'Offers' });
   const dots = offers.locator('xpath=following-sibling::*[1]');
   const current = () =>

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { reveal, tap } from './support/driver';
-import { activePage, onTop, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { activePage, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { onTop } from './support/waits';
 
 const message = (page: Page) => page.getByText('Transaction ID Copied');
 

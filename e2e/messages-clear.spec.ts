@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { reveal, tap } from './support/driver';
-import { onTop, openFirstProduct, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { onTop } from './support/waits';
+import { openFirstProduct, signInWithCatalogue, tab, watchForErrors } from './support/app';
 import { touchDrag } from './support/touch';
 import { expectNeverCovers } from './support/messages';
 

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from '@playwright/test';
-import { servePortraitLocally, signInWithCatalogue, watchForErrors } from './support/journeys';
+import { servePortraitLocally } from './support/network';
+import { signInWithCatalogue, watchForErrors } from './support/app';
 
 const require = createRequire(import.meta.url);
 const gremlinsScript = require.resolve('gremlins.js');

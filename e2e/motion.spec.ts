@@ -2,17 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   openFirstProduct,
   openLiveIntro,
-  pageAtRest,
-  restingPage,
   signInWithCatalogue,
   watchForErrors,
-} from './support/journeys';
+  introPage,
+} from './support/app';
+import { pageAtRest, restingPage } from './support/pager';
 import { touchPoint, tap } from './support/driver';
 import { centreOf, tapRepeatedly } from './support/touch';
 
 const offers = (page: Page) => page.getByRole('region', { name: 'Offers' });
-const intro = (page: Page) => page.locator('[data-route="introScreen"]');
-const introPager = (page: Page) => intro(page).getByRole('region', { name: 'Introduction' });
+const introPager = (page: Page) => introPage(page).getByRole('region', { name: 'Introduction' });
 const detail = (page: Page) => page.locator('[data-route="productDetailScreen"]');
 const picturesViewport = (page: Page) =>
   detail(page).getByRole('region', { name: 'Pictures' }).locator('> div').first();
@@ -73,7 +72,7 @@ test.describe('motion', () => {
 
     test('a pager control changes the page without a slide', async ({ page }) => {
       await openLiveIntro(page);
-      await tap(intro(page).getByRole('button', { name: 'Next' }));
+      await tap(introPage(page).getByRole('button', { name: 'Next' }));
       // The very next frame already shows the second page, at rest.
       const pageNextFrame = await introPager(page).evaluate(
         (viewport) =>
@@ -86,7 +85,7 @@ test.describe('motion', () => {
           ),
       );
       expect(pageNextFrame).toBe(1);
-      await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
+      await expect(introPage(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
     });
 
     test('a released swipe lands on its page at once', async ({ page }) => {
@@ -178,7 +177,7 @@ test.describe('motion', () => {
           );
         }),
     );
-    await tap(intro(page).getByRole('button', { name: 'Next' }));
+    await tap(introPage(page).getByRole('button', { name: 'Next' }));
     const times = await watching;
     expect(times.halfway).toBeLessThan(600);
     // The same frame, give or take one or two.

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { reveal, tap } from './support/driver';
-import { onTop, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { onTop, shot } from './support/waits';
+import { signInWithCatalogue, tab, watchForErrors } from './support/app';
 
 const CATALOGUE = 'assets/json/products.json';
 const MISSING_PICTURE = 'assets/images/products/withdrawn_model_1.png';

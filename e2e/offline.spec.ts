@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { reveal, tap } from './support/driver';
-import { activePage, shot, signIn, signInWithCatalogue, watchForErrors } from './support/journeys';
+import { activePage, signIn, signInWithCatalogue, watchForErrors } from './support/app';
+import { shot } from './support/waits';
 
 // This file needs the real service worker; the other journeys block it.
 test.use({ serviceWorkers: 'allow' });

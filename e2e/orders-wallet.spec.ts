@@ -1,16 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { tap, type } from './support/driver';
-import {
-  activePage,
-  pageAtRest,
-  restingPage,
-  settled,
-  shot,
-  signInWithCatalogue,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { activePage, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { pageAtRest, restingPage } from './support/pager';
+import { settled, shot } from './support/waits';
 import { touchDrag } from './support/touch';
 
 const reviewSheet = (page: Page) => page.getByRole('dialog', { name: 'Leave a Review' });

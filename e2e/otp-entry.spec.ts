@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { reveal, tap, type } from './support/driver';
-import { cartWithOneLine, onTop, watchForErrors } from './support/journeys';
+import { cartWithOneLine, watchForErrors } from './support/app';
+import { onTop } from './support/waits';
 
 /** The four boxes the customer sees (the field's hidden form input aside). */
 const boxes = (screen: ReturnType<Page['locator']>) => screen.locator('input:not([aria-hidden="true"])');

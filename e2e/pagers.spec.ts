@@ -1,13 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fling, pageAtRest } from './support/pager';
 import {
-  fling,
   openLiveIntro,
   openFirstProduct,
-  pageAtRest,
   signInWithCatalogue,
   tab,
   watchForErrors,
-} from './support/journeys';
+  introPage,
+} from './support/app';
 import { touchPoint, tap } from './support/driver';
 import { tapRepeatedly } from './support/touch';
 
@@ -25,7 +25,6 @@ interface PagerCase {
   pageCount: number;
 }
 
-const intro = (page: Page) => page.locator('[data-route="introScreen"]');
 const detail = (page: Page) => page.locator('[data-route="productDetailScreen"]');
 const introTitles = ['DISCOVER', 'PAY', 'DELIVERY'];
 
@@ -33,12 +32,12 @@ const pagers: PagerCase[] = [
   {
     name: 'the introduction',
     open: openLiveIntro,
-    viewport: (page) => intro(page).getByRole('region', { name: 'Introduction' }),
-    forward: (page) => intro(page).getByRole('button', { name: 'Next' }),
+    viewport: (page) => introPage(page).getByRole('region', { name: 'Introduction' }),
+    forward: (page) => introPage(page).getByRole('button', { name: 'Next' }),
     pagesPerDoubleTap: 2,
     expectShown: async (page, index) => {
-      await expect(intro(page).getByRole('heading', { name: introTitles[index] })).toBeVisible();
-      await expect(intro(page).getByTestId('page-pill').nth(index)).toHaveAttribute('data-current');
+      await expect(introPage(page).getByRole('heading', { name: introTitles[index] })).toBeVisible();
+      await expect(introPage(page).getByTestId('page-pill').nth(index)).toHaveAttribute('data-current');
     },
     pageCount: 3,
   },

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { reveal, tap } from './support/driver';
-import { onTop, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { onTop, shot } from './support/waits';
+import { signInWithCatalogue, tab, watchForErrors } from './support/app';
 
 const card = (page: Page, name: string) =>
   page.getByRole('list', { name: 'Most Popular' }).getByRole('listitem').filter({ hasText: name });

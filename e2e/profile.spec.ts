@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { activePage, profileRow, shot, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { activePage, profileRow, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { shot } from './support/waits';
 import { withContacts } from './support/walk';
 import { reveal, tap, type } from './support/driver';
 

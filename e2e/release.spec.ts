@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { createStaticServer } from '../scripts/server/staticServer.mjs';
 import { reveal, tap, type } from './support/driver';
-import { onTop, profileRow, shot, tab, watchForErrors } from './support/journeys';
+import { onTop, shot } from './support/waits';
+import { profileRow, tab, watchForErrors } from './support/app';
 
 // A new release on the same address while the app is open: this file needs the real service worker.
 test.use({ serviceWorkers: 'allow' });

@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { press, reveal, tap, type } from './support/driver';
 import { tabTo } from './support/keyboard';
-import {
-  activePage,
-  back,
-  onTop,
-  servePortraitLocally,
-  settled,
-  signInWithCatalogue,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { activePage, back, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { onTop, settled } from './support/waits';
+import { servePortraitLocally } from './support/network';
 
 /** The focused element's role and name, and the window's title. */
 const whereFocusIs = (page: Page) =>

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { reveal, tap } from './support/driver';
-import { onTop, shot, signIn, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { onTop, shot } from './support/waits';
+import { signIn, signInWithCatalogue, tab, watchForErrors } from './support/app';
 
 /** The code (script and style sheet) of one screen, however the build names its files. */
 const chunkOf = (screen: string) => new RegExp(`/assets/${screen}-[^/]+\\.(js|css)(\\?.*)?$`);

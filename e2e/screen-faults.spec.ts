@@ -5,14 +5,13 @@ import {
   activePage,
   addFirstToCart,
   cartWithOneLine,
-  onTop,
   openFirstProduct,
-  settled,
   signIn,
   signInWithCatalogue,
   tab,
   watchForErrors,
-} from './support/journeys';
+} from './support/app';
+import { onTop, settled } from './support/waits';
 
 /** The values of the PIN boxes, in order. */
 const pinBoxes = (page: Page) =>

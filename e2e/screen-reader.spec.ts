@@ -1,14 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { reveal, tap } from './support/driver';
-import {
-  back,
-  button,
-  onTop,
-  openFirstProduct,
-  signInWithCatalogue,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { back, button, openFirstProduct, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { onTop } from './support/waits';
 
 /** The smallest phone the shop is made for. */
 test.use({ viewport: { width: 320, height: 568 } });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openFirstProduct, shot, signInWithCatalogue, watchForErrors } from './support/journeys';
+import { openFirstProduct, signInWithCatalogue, watchForErrors } from './support/app';
+import { shot } from './support/waits';
 import { layoutFaults } from './support/layout';
 import { textGrowth } from './support/textSize';
 import { walkTheShop } from './support/walk';

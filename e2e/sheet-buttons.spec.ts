@@ -1,16 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { click, reveal, tap } from './support/driver';
-import {
-  cartWithOneLine,
-  profileRow,
-  servePortraitLocally,
-  settled,
-  shot,
-  signIn,
-  signInWithCatalogue,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { cartWithOneLine, profileRow, signIn, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { servePortraitLocally } from './support/network';
+import { settled, shot } from './support/waits';
 import { flingToEnd } from './support/lists';
 
 const GREY = 'rgb(97, 102, 131)';

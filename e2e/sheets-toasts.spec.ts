@@ -1,15 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { tap, type } from './support/driver';
-import {
-  onTop,
-  openFirstProduct,
-  profileRow,
-  servePortraitLocally,
-  shot,
-  signInWithCatalogue,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { onTop, shot } from './support/waits';
+import { openFirstProduct, profileRow, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { servePortraitLocally } from './support/network';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from './support/driver';
-import {
-  activePage,
-  framesDrawn,
-  onTop,
-  settled,
-  shot,
-  signIn,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { activePage, signIn, tab, watchForErrors } from './support/app';
+import { framesDrawn, onTop, settled, shot } from './support/waits';
 import { fingerDown, swipeFromLeftEdge, touchDrag } from './support/touch';
 
 test.describe('app shell', () => {

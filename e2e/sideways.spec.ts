@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  onTop,
-  openLiveIntro,
-  servePortraitLocally,
-  shot,
-  signInWithCatalogue,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { onTop, shot } from './support/waits';
+import { openLiveIntro, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { servePortraitLocally } from './support/network';
 import { reveal, tap, type } from './support/driver';
 
 const notice = (page: Page) => page.getByRole('alertdialog', { name: 'Turn your phone upright' });

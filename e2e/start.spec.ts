@@ -1,21 +1,16 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import {
-  activePage,
-  APP_SCRIPT,
-  holdAppScript,
-  pageAtRest,
-  routesOnStack,
-  watchForErrors,
-} from './support/journeys';
+import { activePage, watchForErrors, introPage } from './support/app';
+import { APP_SCRIPT, holdAppScript } from './support/network';
+import { pageAtRest } from './support/pager';
+import { routesOnStack } from './support/waits';
 import { tapAroundTheTakeOver } from './support/earlyTapTrials';
 import { reveal, tap } from './support/driver';
 
 const range = (from: number, to: number, step: number) =>
   Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, index) => from + index * step);
 
-const intro = (page: Page) => page.locator('[data-route="introScreen"]');
 const welcome = (page: Page) => page.locator('[data-route="welcomeScreen"][data-active]');
-const carousel = (page: Page) => intro(page).locator('[aria-roledescription="carousel"]');
+const carousel = (page: Page) => introPage(page).locator('[aria-roledescription="carousel"]');
 const startNotice = (page: Page) => page.getByRole('alert').filter({ hasText: 'Couldn’t start the shop.' });
 
 /** Counts the frames in which the top page is blank (in the document, but not drawn yet). */
@@ -55,10 +50,10 @@ test.describe('a start that fails', () => {
     await expect(startNotice(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/start-failed.png' });
 
-    await tap(intro(page).getByRole('button', { name: 'Next', exact: true }));
+    await tap(introPage(page).getByRole('button', { name: 'Next', exact: true }));
     // Back online: the start is tried again by itself.
     await context.setOffline(false);
-    await expect(intro(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
+    await expect(introPage(page).getByRole('heading', { name: 'PAY' })).toBeVisible();
     await expect(startNotice(page)).toBeHidden();
     expect(await pageAtRest(carousel(page))).toBe(1);
     errors.expectNone();
@@ -71,7 +66,7 @@ test.describe('a start that fails', () => {
     await page.goto('./');
     // A few tries first (1 s, then 3 s apart), then the notice.
     await expect(startNotice(page)).toBeVisible({ timeout: 15_000 });
-    await tap(intro(page).getByText('Skip', { exact: true }));
+    await tap(introPage(page).getByText('Skip', { exact: true }));
     reachable = true;
     await tap(startNotice(page).getByRole('button', { name: 'Try Again' }));
     await expect(welcome(page)).toBeVisible();
@@ -112,14 +107,14 @@ test.describe('a Skip on a slow network', () => {
     const script = await holdAppScript(page);
     await page.goto('./');
     await script.asked;
-    await tap(intro(page).getByText('Skip', { exact: true }));
+    await tap(introPage(page).getByText('Skip', { exact: true }));
     const blankFrames = await countBlankFrames(page);
     script.release();
     // The app is live and has taken the Skip; the welcome screen's code is long in coming.
     await expect.poll(() => page.evaluate(() => !('veltranoEarlyTaps' in window))).toBe(true);
     await page.waitForTimeout(1500);
     await expect(activePage(page)).toHaveAttribute('data-route', 'introScreen');
-    await expect(intro(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
+    await expect(introPage(page).getByRole('heading', { name: 'DISCOVER' })).toBeVisible();
     letWelcomeIn();
     await expect(welcome(page)).toBeVisible();
     await expect.poll(() => routesOnStack(page)).toEqual(['welcomeScreen']);

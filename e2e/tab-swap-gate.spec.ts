@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap, touchPoint } from './support/driver';
-import {
-  profileRow,
-  servePortraitLocally,
-  settled,
-  signInWithCatalogue,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { profileRow, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { servePortraitLocally } from './support/network';
+import { settled } from './support/waits';
 
 type Moment = 'as the page is put in' | 'in the frame that first draws it, before its paint';
 

@@ -1,15 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { reveal, tap } from './support/driver';
-import {
-  activePage,
-  addFirstToCart,
-  button,
-  onTop,
-  settled,
-  shot,
-  signInWithCatalogue,
-  tab,
-} from './support/journeys';
+import { activePage, addFirstToCart, button, signInWithCatalogue, tab } from './support/app';
+import { onTop, settled, shot } from './support/waits';
 import { layoutFaults } from './support/layout';
 import { textSizeFromStart } from './support/textSize';
 

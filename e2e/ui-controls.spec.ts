@@ -1,14 +1,7 @@
 import { expect, test } from '@playwright/test';
-import {
-  activePage,
-  servePortraitLocally,
-  settled,
-  shot,
-  signIn,
-  signInWithCatalogue,
-  tab,
-  watchForErrors,
-} from './support/journeys';
+import { activePage, signIn, signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { servePortraitLocally } from './support/network';
+import { settled, shot } from './support/waits';
 import { reveal, tap, type } from './support/driver';
 import { sharpestStep } from './support/pixels';
 import { touchDrag } from './support/touch';

@@ -1,14 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   activePage,
-  onTop,
   profileRow,
-  servePortraitLocally,
   tab,
   watchForErrors,
-} from '../support/journeys';
+  addFirstToCart,
+  signInWithCatalogue,
+} from '../support/app';
+import { onTop } from '../support/waits';
+import { servePortraitLocally } from '../support/network';
 import { reveal, tap, type } from '../support/driver';
-import { addFirstToCart, catalogueShown, signInWithCatalogue } from './support';
+import { catalogueShown } from './support';
 
 /** The checkout, opened from the Cart tab. */
 async function checkoutAddress(page: Page) {

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { reveal, tap } from '../support/driver';
-import { profileRow, servePortraitLocally, tab, watchForErrors } from '../support/journeys';
-import { reloadSignedIn, signInWithCatalogue } from './support';
+import { profileRow, tab, watchForErrors, signInWithCatalogue } from '../support/app';
+import { servePortraitLocally } from '../support/network';
+import { reloadSignedIn } from './support';
 
 test.describe('screens fetched ahead after a start straight into the tab frame', () => {
   test('the welcome screen is fetched while the frame is up, so Logout opens it drawn, never blank', async ({

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { reveal, tap } from '../support/driver';
-import { tab, watchForErrors } from '../support/journeys';
-import { catalogueShown, signInWithCatalogue } from './support';
+import { tab, watchForErrors, signInWithCatalogue } from '../support/app';
+import { catalogueShown } from './support';
 
 /** Puts records into the device's kept data by hand, as a damaged or foreign write would leave them. */
 async function writeKept(page: Page, records: { store: 'state' | 'orders'; key?: string; value: unknown }[]) {

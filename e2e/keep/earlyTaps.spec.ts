@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { tapAroundTheTakeOver } from '../support/earlyTapTrials';
-import { watchForErrors } from '../support/journeys';
+import { watchForErrors } from '../support/app';
 
 // With kept data the app restores the device's data before it draws, then replaces the drawn
 // introduction (it draws with a root of its own): the take-over comes later than in the default build.

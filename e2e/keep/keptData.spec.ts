@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { reveal, tap, type } from '../support/driver';
-import { profileRow, servePortraitLocally, tab, watchForErrors } from '../support/journeys';
-import { addFirstToCart, reloadSignedIn, signInWithCatalogue } from './support';
+import { profileRow, tab, watchForErrors, addFirstToCart, signInWithCatalogue } from '../support/app';
+import { servePortraitLocally } from '../support/network';
+import { reloadSignedIn } from './support';
 
 test.describe('kept data', () => {
   test('every kept kind is still there after a reload', async ({ page }) => {

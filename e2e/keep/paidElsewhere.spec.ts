@@ -1,15 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { touchPoint, tap, type } from '../support/driver';
-import { tab, watchForErrors } from '../support/journeys';
-import {
-  addFirstToCart,
-  catalogueShown,
-  checkoutToPin,
-  enterPin,
-  payWithPin,
-  pinBox,
-  signInWithCatalogue,
-} from './support';
+import { tab, watchForErrors, addFirstToCart, signInWithCatalogue } from '../support/app';
+import { catalogueShown, checkoutToPin, enterPin, payWithPin, pinBox } from './support';
 
 test.describe('a cart paid in another page of the app', () => {
   test('paying it again says the order was already placed, and records it once', async ({ context }) => {

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { reveal, tap } from '../support/driver';
-import { onTop, tab, watchForErrors } from '../support/journeys';
-import { addFirstToCart, enterPin, payWithPin, reloadSignedIn, shot, signInWithCatalogue } from './support';
+import { onTop, shot } from '../support/waits';
+import { tab, watchForErrors, addFirstToCart, signInWithCatalogue } from '../support/app';
+import { enterPin, payWithPin, reloadSignedIn } from './support';
 
 const dollarsOf = (text: string | null) => Number((text ?? '').replace(/[^0-9.]/g, ''));
 

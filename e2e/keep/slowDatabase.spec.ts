@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { tap } from '../support/driver';
-import { tab } from '../support/journeys';
-import { addFirstToCart, reloadSignedIn, signInWithCatalogue } from './support';
+import { tab, addFirstToCart, signInWithCatalogue } from '../support/app';
+import { reloadSignedIn } from './support';
 
 test('a reload straight after a tap keeps the cart line while the database is slow to answer', async ({
   page,

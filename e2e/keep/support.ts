@@ -1,9 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { reveal, tap, type } from '../support/driver';
-import { tab } from '../support/journeys';
-
-// Signing in is the browser journeys' own: it installs the page clock and runs the catalogue's wait fast.
-export { addFirstToCart, shot, signInWithCatalogue } from '../support/journeys';
+import { tab } from '../support/app';
 
 /** The Home tab once the catalogue is on it (its load waits 3 s, in real time where no clock runs it). */
 export async function catalogueShown(page: Page): Promise<void> {

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { reveal, tap } from '../support/driver';
-import { onTop, profileRow, signIn, tab, watchForErrors } from '../support/journeys';
-import { addFirstToCart, catalogueShown, reloadSignedIn, signInWithCatalogue } from './support';
+import { onTop } from '../support/waits';
+import { profileRow, signIn, tab, watchForErrors, addFirstToCart, signInWithCatalogue } from '../support/app';
+import { catalogueShown, reloadSignedIn } from './support';
 
 test.describe('kept data across tabs and faults', () => {
   test('two pages of the app stay in step', async ({ context }) => {

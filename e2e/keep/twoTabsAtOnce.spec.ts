@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { touchPoint, tap } from '../support/driver';
-import { tab } from '../support/journeys';
-import { addFirstToCart, catalogueShown, signInWithCatalogue } from './support';
+import { tab, addFirstToCart, signInWithCatalogue } from '../support/app';
+import { catalogueShown } from './support';
 
 /** Taps `name`'s "One more" on every page in the same instant (each page's own finger, no waiting between). */
 async function tapAllAtOnce(pages: Page[], name: string) {

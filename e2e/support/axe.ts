@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import { framesDrawn, settled } from './journeys';
+import { framesDrawn, settled } from './waits';
 
 /**
  * Text whose colours the fixed palette sets below the contrast minimum. Only the colour-contrast

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { holdAppScript, pageAtRest, routesOnStack } from './journeys';
+import { holdAppScript } from './network';
+import { pageAtRest } from './pager';
+import { routesOnStack } from './waits';
 import { centreOf } from './touch';
 
 const intro = (page: Page) => page.locator('[data-route="introScreen"]');

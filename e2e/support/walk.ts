@@ -1,16 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import {
-  activePage,
-  back,
-  button,
-  onTop,
-  openFirstProduct,
-  profileRow,
-  servePortraitLocally,
-  settled,
-  signInWithCatalogue,
-  tab,
-} from './journeys';
+import { activePage, back, button, openFirstProduct, profileRow, signInWithCatalogue, tab } from './app';
+import { onTop, settled } from './waits';
+import { servePortraitLocally } from './network';
 import { flingToEnd } from './lists';
 import { press, reveal, tapOrClick, type } from './driver';
 import { textSizeFromStart } from './textSize';
