@@ -39,7 +39,8 @@ test.describe('keyboard only', () => {
     await expect(firstCard(page)).toBeVisible();
 
     presses['to the first card'] = await tabTo(page, firstCard(page), { max: 30, ringFaults });
-    const cardName = (await firstCard(page).getAttribute('aria-label'))!.split(',')[0]!;
+    // The card is named by what it shows, its product's name first.
+    const cardName = (await firstCard(page).innerText()).split('\n')[0]!.trim();
     const fromCard = await tabTo(page, tab(page, 'Cart'), { max: 15, ringFaults });
     presses['first card to the Cart tab'] = fromCard;
     expect(fromCard).toBeLessThanOrEqual(15);

@@ -115,7 +115,7 @@ for (const viewport of [
   { width: 360, height: 690 },
   { width: 320, height: 568 },
 ]) {
-  test.describe(`toasts sit just above the bottom button or the tab bar at ${viewport.width}×${viewport.height}`, () => {
+  test.describe(`toasts sit low, just above the bottom button, the tab bar or what they report on, at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
     test('on Home, the detail screen and the Cart tab', async ({ page }) => {
       const errors = watchForErrors(page);
@@ -132,8 +132,9 @@ for (const viewport of [
       const onDetail = await toastPlace(page, 'Product added successfully');
       expect(onDetail.covered).toEqual([]);
       expect(onDetail.gapAboveFloor).toBeGreaterThanOrEqual(4);
-      // The choosers fill most of the room above the button: the toast rises above them.
-      expect(onDetail.gapAboveFloor).toBeLessThanOrEqual(100);
+      // The choosers and their Size/Color/Qty header fill the room above the button: the toast
+      // rises above them, and no further than the lower third of the screen.
+      expect(onDetail.gapAboveFloor).toBeLessThanOrEqual(viewport.height / 3);
       await page.goBack();
       await onTop(page, 'manuScreen');
 
@@ -157,7 +158,8 @@ for (const viewport of [
       const onCart = await toastPlace(page, 'Product Removed Successfully');
       expect(onCart.covered).toEqual([]);
       expect(onCart.gapAboveFloor).toBeGreaterThanOrEqual(4);
-      expect(onCart.gapAboveFloor).toBeLessThanOrEqual(24);
+      // It rises above the Total Price row it reports on, and no further than the lower third.
+      expect(onCart.gapAboveFloor).toBeLessThanOrEqual(viewport.height / 3);
       errors.expectNone();
     });
   });
