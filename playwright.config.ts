@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import { chromiumFlags, findChromium } from './scripts/bench/lib/chromium.mjs';
 
@@ -35,7 +36,9 @@ const withKeptData = process.env.E2E_WITH_KEPT_DATA === '1';
 
 export default defineConfig({
   fullyParallel: true,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // The machine's cores less four (for the two builds' servers and the other checks run beside the
+  // journeys), from 2 to 10: the whole suite ran without a fault at 10 on 15 cores.
+  workers: Number(process.env.E2E_WORKERS ?? Math.min(10, Math.max(2, availableParallelism() - 4))),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 60_000,

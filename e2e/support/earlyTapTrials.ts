@@ -1,10 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+import { introPage } from './app';
 import { holdAppScript } from './network';
 import { pageAtRest } from './pager';
 import { routesOnStack } from './waits';
 import { centreOf } from './touch';
-
-const intro = (page: Page) => page.locator('[data-route="introScreen"]');
 
 /**
  * Taps `control` once per trial, each on a fresh start with the app's script held back and the CPU
@@ -26,7 +25,7 @@ export async function tapAroundTheTakeOver(
     const script = await holdAppScript(page);
     await page.goto('./');
     await script.asked;
-    const point = await centreOf(intro(page).getByRole('button', { name: control, exact: true }));
+    const point = await centreOf(introPage(page).getByRole('button', { name: control, exact: true }));
     script.release();
     await page.waitForTimeout(offsetMs);
     tookOverBeforeTap.push(await page.evaluate(() => !('veltranoEarlyTaps' in window)));
@@ -36,12 +35,12 @@ export async function tapAroundTheTakeOver(
       await expect(page.locator('[data-route="welcomeScreen"][data-active]'), trial).toBeVisible();
       await expect.poll(() => routesOnStack(page), trial).toEqual(['welcomeScreen']);
     } else {
-      const carousel = intro(page).locator('[aria-roledescription="carousel"]');
-      await expect(intro(page).getByRole('heading', { name: 'PAY' }), trial).toBeVisible();
+      const carousel = introPage(page).locator('[aria-roledescription="carousel"]');
+      await expect(introPage(page).getByRole('heading', { name: 'PAY' }), trial).toBeVisible();
       expect(await pageAtRest(carousel), trial).toBe(1);
       // Still the second page a moment later: the tap was not answered twice.
       await page.waitForTimeout(900);
-      await expect(intro(page).getByRole('heading', { name: 'PAY' }), trial).toBeVisible();
+      await expect(introPage(page).getByRole('heading', { name: 'PAY' }), trial).toBeVisible();
     }
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
