@@ -17,6 +17,7 @@ import { SharedLists, sameList, type ListValues, type ReadingStart } from './kep
 import { keptRanges } from './keptRecords';
 import { restoreIndependent, restoreOnCatalogue, snapshots } from './storeSnapshots';
 import { WriteChain } from './WriteChain';
+import { errorText } from '../lib/errorText';
 
 /** What one tab tells the others after a write. */
 interface ChangeMessage {
@@ -26,8 +27,6 @@ interface ChangeMessage {
 
 const isChangeMessage = (value: unknown): value is ChangeMessage =>
   typeof value === 'object' && value !== null && Array.isArray((value as ChangeMessage).kinds);
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The stores whose changes are written, and the kind each one writes. */
 const watched: readonly [StoreClass, StateKind][] = [
@@ -87,7 +86,7 @@ export class DataKeeper {
       db = await (options.open ?? (() => KeptDatabase.open()))();
       [state, orders] = await Promise.all([db.loadState(undefined, skipped), db.loadOrders(skipped)]);
     } catch (error) {
-      log(`kept data not available: ${describe(error)}`, 'KEEP');
+      log(`kept data not available: ${errorText(error)}`, 'KEEP');
       db?.close();
       db = undefined;
       stores.read(KeepStatusProvider).markCannotKeep();
@@ -236,7 +235,7 @@ export class DataKeeper {
       this.#channel?.post({ kinds, orders: orders.length > 0 } satisfies ChangeMessage);
     } catch (error) {
       // Quota full or storage taken away: go on in memory and say so once.
-      log(`kept data not written: ${describe(error)}`, 'KEEP');
+      log(`kept data not written: ${errorText(error)}`, 'KEEP');
       this.#db = undefined;
       this.#stores.read(KeepStatusProvider).markCannotKeep();
     }
@@ -269,7 +268,7 @@ export class DataKeeper {
       return { placed: payment.placed };
     } catch (error) {
       // Nothing of the payment is kept: it is not placed, and the rest of the visit runs in memory.
-      log(`order not kept: ${describe(error)}`, 'KEEP');
+      log(`order not kept: ${errorText(error)}`, 'KEEP');
       this.#db = undefined;
       this.#stores.read(KeepStatusProvider).markCannotKeep();
       return { refused: 'notKept' };
@@ -335,7 +334,7 @@ export class DataKeeper {
         this.#applying = false;
       }
     } catch (error) {
-      log(`other tab's change not read: ${describe(error)}`, 'KEEP');
+      log(`other tab's change not read: ${errorText(error)}`, 'KEEP');
     }
   }
 }

@@ -18,6 +18,7 @@ import {
 import { isSharedList, type ListValues, type SharedListKind } from './keptChanges';
 import { changeKey, changeRecord, withPendingChanges, type ListChange } from './pendingListChanges';
 import { KEPT_DATABASE, ORDERS_STORE, SCHEMA_VERSION, STATE_STORE, upgradeKeptDatabase } from './keptSchema';
+import { errorText } from '../lib/errorText';
 
 /** How paying the cart ended on the device, with the cart as kept after it. */
 type KeptPayment = (
@@ -70,8 +71,6 @@ const stateKinds = Object.keys(readers) as StateKind[];
 
 export type KeptState = { [K in StateKind]?: ReturnType<(typeof readers)[K]> };
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Where nobody asks to be told: each part left out is only logged. */
 const logSkipped: SkipReport = (problem) => log(`kept ${problem}`, 'KEEP');
 
@@ -104,7 +103,7 @@ export class KeptDatabase {
       try {
         state[kind] = readers[kind](openEnvelope(record), (problem) => skipped(`${kind}: ${problem}`));
       } catch (error) {
-        skipped(`${kind} skipped: ${describe(error)}`);
+        skipped(`${kind} skipped: ${errorText(error)}`);
       }
     });
     for (const kind of kinds.filter(isSharedList)) {
@@ -128,7 +127,7 @@ export class KeptDatabase {
       try {
         orders.push(readOrder(openEnvelope(record)));
       } catch (error) {
-        skipped(`order skipped: ${describe(error)}`);
+        skipped(`order skipped: ${errorText(error)}`);
       }
     }
     return orders.sort((a, b) => a.placedAt - b.placedAt);
@@ -184,7 +183,7 @@ export class KeptDatabase {
         try {
           stored = record === undefined ? undefined : read(openEnvelope(record), logSkipped);
         } catch (error) {
-          logSkipped(`${kind} replaced: ${describe(error)}`);
+          logSkipped(`${kind} replaced: ${errorText(error)}`);
         }
         const { value, keys } = await withPendingChanges(transaction.store, kind, stored, read, logSkipped);
         const writes: Promise<unknown>[] = keys.map((key) => transaction.store.delete(key));
@@ -217,7 +216,7 @@ export class KeptDatabase {
       try {
         stored = record === undefined ? undefined : readCart(openEnvelope(record), logSkipped);
       } catch (error) {
-        logSkipped(`cart replaced: ${describe(error)}`);
+        logSkipped(`cart replaced: ${errorText(error)}`);
       }
       const pending = await withPendingChanges(state, 'cart', stored, readCart, logSkipped);
       const cart = pending.value ?? [];

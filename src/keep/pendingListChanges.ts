@@ -1,6 +1,7 @@
 import { systemClock } from '../platform/clock';
 import { withChangesBetween, type ListValues, type SharedListKind } from './keptChanges';
 import { envelope, openEnvelope, type SkipReport } from './keptRecords';
+import { errorText } from '../lib/errorText';
 
 /**
  * One tab's change to a shared list, kept as a record of its own until it is laid over the list.
@@ -46,7 +47,7 @@ export async function withPendingChanges<K extends SharedListKind>(
       const to = read(change.to, skipped);
       value = withChangesBetween(kind, value ?? from, from, to);
     } catch (error) {
-      skipped(`${kind} change skipped: ${error instanceof Error ? error.message : String(error)}`);
+      skipped(`${kind} change skipped: ${errorText(error)}`);
     }
   });
   return { value, keys };
