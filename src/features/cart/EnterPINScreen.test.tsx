@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TransactionModel } from '../../catalogue/TransactionModel';
+import type { StoreRegistry } from '../../state/StoreRegistry';
 import { renderApp, stackNames } from '../../test/renderApp';
 import { registryWithCart } from '../../test/cartFixture';
 import { OrderProvider } from '../../customer/OrderProvider';
@@ -18,12 +19,9 @@ afterEach(() => {
 const flush = () => act(async () => {});
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-/** The PIN screen above checkout and payment, with a priced cart: 100.00 + Regular + 20% = $92.00. */
-async function openPin() {
-  const setup = registryWithCart([{ name: 'Air Max', price: 100 }]);
-  setup.registry.read(ShippingOptionProvider).selectShippingOption(2);
-  setup.registry.read(PromoProvider).selectPromoCard('PRTIULKFISDZ');
-  const app = renderApp({ route: 'checkOutScreen', registry: setup.registry });
+/** The PIN screen above checkout and payment, over the stores of `registry`. */
+async function openPinOver(registry: StoreRegistry) {
+  const app = renderApp({ route: 'checkOutScreen', registry });
   await screen.findByRole('heading', { name: 'Checkout' });
   act(() => {
     void app.navigator.push('choosePaymentOptionScreen');
@@ -32,7 +30,23 @@ async function openPin() {
   await screen.findByText('Enter your PIN to confirm payment');
   // Screens are loaded; from here the payment wait runs on the test's clock.
   vi.useFakeTimers();
-  return { ...setup, ...app };
+  return app;
+}
+
+/** The PIN screen above checkout and payment, with a priced cart: 100.00 + Regular + 20% = $92.00. */
+async function openPin() {
+  const setup = registryWithCart([{ name: 'Air Max', price: 100 }]);
+  setup.registry.read(ShippingOptionProvider).selectShippingOption(2);
+  setup.registry.read(PromoProvider).selectPromoCard('PRTIULKFISDZ');
+  return { ...setup, ...(await openPinOver(setup.registry)) };
+}
+
+/** Stores that record placed orders, with one Air Max in the cart. */
+function orderingCart() {
+  const registry = freshStores(OrderProvider);
+  const cart = registry.read(CartProvider);
+  cart.addProductInCart(1, makeProduct({ id: 1, name: 'Air Max', price: 100 }));
+  return { registry, cart };
 }
 
 const cells = () => screen.getAllByRole('textbox');
@@ -231,17 +245,8 @@ describe('EnterPINScreen where orders are kept, when another window changes the 
   ];
   for (const road of roads) {
     it(`another window ${road.change}: "${road.title}", nothing charged or recorded again`, async () => {
-      const registry = freshStores(OrderProvider);
-      const cart = registry.read(CartProvider);
-      cart.addProductInCart(1, makeProduct({ id: 1, name: 'Air Max', price: 100 }));
-      const app = renderApp({ route: 'checkOutScreen', registry });
-      await screen.findByRole('heading', { name: 'Checkout' });
-      act(() => {
-        void app.navigator.push('choosePaymentOptionScreen');
-        void app.navigator.push('enterPINScreen');
-      });
-      await screen.findByText('Enter your PIN to confirm payment');
-      vi.useFakeTimers();
+      const { registry, cart } = orderingCart();
+      const app = await openPinOver(registry);
       typePin('9481');
       pressContinue();
       await wait(1000);
@@ -262,19 +267,10 @@ describe('EnterPINScreen where orders are kept, when another window changes the 
 
 describe('EnterPINScreen where the device cannot keep the order', () => {
   it('says "Order Not Saved", records nothing, keeps the cart, and "Try Again" leaves the digits to pay again', async () => {
-    const registry = freshStores(OrderProvider);
-    const cart = registry.read(CartProvider);
-    cart.addProductInCart(1, makeProduct({ id: 1, name: 'Air Max', price: 100 }));
+    const { registry, cart } = orderingCart();
     const orders = registry.read(OrderProvider);
     orders.payWith(() => Promise.resolve({ refused: 'notKept' }));
-    const app = renderApp({ route: 'checkOutScreen', registry });
-    await screen.findByRole('heading', { name: 'Checkout' });
-    act(() => {
-      void app.navigator.push('choosePaymentOptionScreen');
-      void app.navigator.push('enterPINScreen');
-    });
-    await screen.findByText('Enter your PIN to confirm payment');
-    vi.useFakeTimers();
+    const app = await openPinOver(registry);
     typePin('9481');
     pressContinue();
     await wait(3000);
