@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { reveal, tap, type } from './support/driver';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { paste, reveal, tap, type } from './support/driver';
 import { cartWithOneLine, watchForErrors } from './support/app';
 import { onTop } from './support/waits';
 
@@ -53,12 +53,6 @@ const entered = async (screen: ReturnType<Page['locator']>) =>
     await boxes(screen).evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))
   ).join('');
 
-/** Pastes `text` into the focused box as the keyboard's Paste does: from the clipboard, by the paste command. */
-const paste = async (page: Page, text: string) => {
-  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
-  await page.keyboard.press('ControlOrMeta+V');
-};
-
 test.describe('one-time code entry', () => {
   test('typing more digits than boxes keeps the first four; Backspace makes room again', async ({ page }) => {
     const errors = watchForErrors(page);
@@ -74,22 +68,23 @@ test.describe('one-time code entry', () => {
     errors.expectNone();
   });
 
-  const pastes: { name: string; put: (page: Page, text: string) => Promise<unknown> }[] = [
+  // Each puts the text into the row from its first box.
+  const pastes: { name: string; put: (box: Locator, text: string) => Promise<unknown> }[] = [
     { name: 'a paste', put: paste },
-    { name: 'text the keyboard inserts at once', put: (page, text) => page.keyboard.insertText(text) },
+    { name: 'text the keyboard inserts at once', put: (box, text) => box.page().keyboard.insertText(text) },
   ];
   for (const { name, put } of pastes) {
     test(`${name} takes every digit it holds, up to four`, async ({ page, context }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const errors = watchForErrors(page);
       const screen = await toCodeScreen(page);
-      await put(page, '😀1😀2');
+      await put(boxes(screen).first(), '😀1😀2');
       await expect.poll(() => entered(screen)).toBe('12');
 
       await page.keyboard.press('Backspace');
       await page.keyboard.press('Backspace');
       await tap(boxes(screen).first());
-      await put(page, 'code: 9 8 7 6 5');
+      await put(boxes(screen).first(), 'code: 9 8 7 6 5');
       await expect.poll(() => entered(screen)).toBe('9876');
       errors.expectNone();
     });

@@ -169,10 +169,16 @@ export async function type(
   await keyboard.type(text, { delay });
 }
 
-/** Taps the field and pastes `text` into it, for the journeys where pasting is what is tested. */
+/**
+ * Taps the field and pastes `text` into it as a keyboard's Paste does: the text goes on the
+ * clipboard, then the paste command (the page's context must grant clipboard access). Only for the
+ * journeys where pasting is what is tested.
+ */
 export async function paste(field: Locator, text: string): Promise<void> {
   await tapOrClick(field);
-  await field.page().keyboard.insertText(text);
+  const page = field.page();
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await page.keyboard.press('ControlOrMeta+V');
 }
 
 interface ScrollStep {
