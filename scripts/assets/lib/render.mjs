@@ -101,11 +101,18 @@ export function fittedDoc(body, aspect, pad = 0.06) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${x} ${y} ${w} ${h}">${body}</svg>`;
 }
 
-/** Writes a picture as PNG, or as WebP when its path ends in `.webp`; gives its size in bytes. */
+/**
+ * Writes a picture as PNG, as WebP when its path ends in `.webp`, or as the SVG document itself
+ * when it ends in `.svg`; gives its size in bytes.
+ */
 export async function writePicture(root, assetPath, svg, width) {
   const file = join(root, assetPath);
   mkdirSync(dirname(file), { recursive: true });
-  const bytes = assetPath.endsWith('.webp') ? await svgToWebp(svg, width) : svgToPng(svg, width);
+  const bytes = assetPath.endsWith('.svg')
+    ? Buffer.from(svg)
+    : assetPath.endsWith('.webp')
+      ? await svgToWebp(svg, width)
+      : svgToPng(svg, width);
   writeFileSync(file, bytes);
   return bytes.length;
 }

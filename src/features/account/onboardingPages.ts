@@ -6,7 +6,7 @@ export const pages: readonly OnboardingPage[] = [
     title: 'DISCOVER',
     description:
       'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.',
-    image: 'assets/images/onboarding1.webp',
+    image: 'assets/images/onboarding1.svg',
   },
   {
     title: 'PAY',

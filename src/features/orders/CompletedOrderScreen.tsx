@@ -53,6 +53,7 @@ export function CompletedOrderScreen() {
     ...completedRows(completedOrders).map((product, index) => ({ key: `${product.id}-${index}`, product })),
   ];
   const virtualRows = useVirtualRows({
+    name: 'Completed orders',
     count: rows.length,
     getScrollElement: () => scroller,
     scrollMargin: useOffsetWithin(listRef, () => scroller, 'Completed orders'),

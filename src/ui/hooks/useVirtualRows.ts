@@ -1,7 +1,10 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 interface Options {
+  /** The list's name: its sizes last seen are where its next showing starts from. */
+  name: string;
   count: number;
   /**
    * The element that scrolls the rows, asked for when the rows are committed. The rows may be one
@@ -10,46 +13,168 @@ interface Options {
   getScrollElement: () => HTMLElement | null;
   /** Where the first row starts in the scrolled content, in CSS pixels. */
   scrollMargin: number;
-  /** A row's height before any row has been measured. */
+  /** A row's height before any row of this list has been measured. */
   estimatedRowSize: number;
   /** Rows drawn beyond each end of the view. */
   overscan: number;
 }
 
+/** What a list's resize observers last reported, by the list's name. */
+interface SeenSizes {
+  row?: number;
+  scroller?: Rect;
+}
+const seenSizes = new Map<string, SeenSizes>();
+const seen = (name: string): SeenSizes => {
+  let sizes = seenSizes.get(name);
+  if (!sizes) seenSizes.set(name, (sizes = {}));
+  return sizes;
+};
+
+type Rows = Virtualizer<HTMLElement, HTMLElement>;
+
 /**
- * Virtualised rows of one height each: only the rows in and near the view are drawn. Rows are
- * measured as they are drawn (give each row `ref={rows.measureElement}` and `data-index`); the
- * rows not drawn yet take the size last measured, so the total height is right from the first
- * drawn row on and the end of the list does not move while it is scrolled to.
+ * Virtualised rows of one height each: only the rows in and near the view are drawn. Give each
+ * row `ref={rows.measureElement}` and `data-index`.
+ *
+ * Nothing is read from the layout while the rows are committed, so a tap that builds a list
+ * forces no early layout: rows and the scroller are sized by resize observers only, and a list
+ * starts from the sizes last seen under its name (on its first showing, the estimate and no
+ * view). A report that changes what is drawn (the first showing, another frame or text size, a
+ * scroller brought back scrolled) draws again before that frame is painted, so no frame shows
+ * rows at a wrong place; a report that changes nothing costs nothing.
  */
 export function useVirtualRows({
+  name,
   count,
   getScrollElement,
   scrollMargin,
   estimatedRowSize,
   overscan,
-}: Options): Virtualizer<HTMLElement, HTMLElement> {
-  const measured = useRef<number | null>(null);
+}: Options): Rows {
+  const sizes = seen(name);
+  const [, drawAgain] = useReducer((n: number) => n + 1, 0);
+  // Set while an observer's report is handled, outside React's work: what it changes is drawn at once.
+  const fromObserver = useRef(false);
+  const reported = (report: () => void) => {
+    fromObserver.current = true;
+    try {
+      report();
+    } finally {
+      fromObserver.current = false;
+    }
+  };
+  // Set while rows or the scroller are attached, inside React's commit, where nothing may be drawn
+  // synchronously; an observer that reports at once from `observe` (the component tests' stand-in)
+  // reports then. The virtualiser attaches to its scroller in its layout effect, between these two.
+  const inCommit = useRef(false);
+  useLayoutEffect(() => {
+    inCommit.current = true;
+  });
+
+  // The virtualiser reads the scroller's position and size when it is given the scroller, so it
+  // is given it only from the scroller's first resize report, when the layout is done; until
+  // then the rows are drawn from the sizes last seen and the top of the list.
+  const watch = useRef<ScrollerWatch | null>(null);
+  useLayoutEffect(() => {
+    const element = getScrollElement();
+    if (watch.current?.element === element) return;
+    watch.current?.observer.disconnect();
+    watch.current = null;
+    if (!element) return;
+    const watching: ScrollerWatch = {
+      element,
+      attached: false,
+      onResize: null,
+      observer: new ResizeObserver(() => {
+        const rect = { width: element.clientWidth, height: element.clientHeight };
+        sizes.scroller = rect;
+        if (!watching.attached) {
+          watching.attached = true;
+          if (!inCommit.current) reported(() => flushSync(drawAgain));
+        } else if (watching.onResize) reported(() => watching.onResize?.(rect));
+      }),
+    };
+    watch.current = watching;
+    watching.observer.observe(element);
+  });
+  useLayoutEffect(
+    () => () => {
+      watch.current?.observer.disconnect();
+      watch.current = null;
+    },
+    [],
+  );
+
   // The virtualiser hands out a new item list on every render by design; nothing here is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
-  return useVirtualizer<HTMLElement, HTMLElement>({
+  const rows = useVirtualizer<HTMLElement, HTMLElement>({
     count,
-    getScrollElement,
-    estimateSize: () => measured.current ?? estimatedRowSize,
-    measureElement: (element, entry, instance) => {
+    getScrollElement: () => (watch.current?.attached ? watch.current.element : null),
+    estimateSize: () => sizes.row ?? estimatedRowSize,
+    initialRect: sizes.scroller ?? { width: 0, height: 0 },
+    observeElementRect: (_instance, report) => {
+      const watching = watch.current;
+      if (!watching) return undefined;
+      if (sizes.scroller) report(sizes.scroller);
+      watching.onResize = report;
+      return () => {
+        watching.onResize = null;
+      };
+    },
+    measureElement: (_element, entry, instance) => {
       // Unrounded (the virtualiser's own measure rounds): rows of 195.47 px placed every 195 px
       // would overlap, a little more with every row down the list.
-      const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
-      if (size > 0 && size !== measured.current) {
-        measured.current = size;
-        // The rows not drawn yet were placed at the old estimate: place them again at this size.
-        instance.measure({ keepMeasured: true });
+      const size = entry?.borderBoxSize?.[0]?.blockSize;
+      // A row being drawn takes the size last seen; its observer reports its own.
+      if (size === undefined) return sizes.row ?? estimatedRowSize;
+      if (size > 0 && size !== sizes.row) {
+        sizes.row = size;
+        // The rows not drawn yet were placed at the old size: place them again at this one.
+        reported(() => instance.measure({ keepMeasured: true }));
       }
       return size;
+    },
+    onChange: () => {
+      // The frame being laid out is drawn again before it is painted.
+      if (fromObserver.current && !inCommit.current) flushSync(drawAgain);
     },
     scrollMargin,
     overscan,
   });
+  useLayoutEffect(() => {
+    inCommit.current = false;
+  });
+  watchRowsDrawn(rows, inCommit);
+  return rows;
+}
+
+/** The scroller being watched for its first report, and then for its size. */
+interface ScrollerWatch {
+  element: HTMLElement;
+  observer: ResizeObserver;
+  /** Whether the virtualiser has been given the scroller (from its first report on). */
+  attached: boolean;
+  /** The virtualiser's listener for the scroller's size, once it has it. */
+  onResize: ((rect: Rect) => void) | null;
+}
+
+const watched = new WeakSet<Rows>();
+
+/** Marks a row's first measure (from its ref, inside React's commit) as no observer's report. */
+function watchRowsDrawn(rows: Rows, inCommit: { current: boolean }) {
+  if (watched.has(rows)) return;
+  watched.add(rows);
+  const measureDrawn = rows.measureElement;
+  rows.measureElement = (node) => {
+    const was = inCommit.current;
+    inCommit.current = true;
+    try {
+      measureDrawn(node);
+    } finally {
+      inCommit.current = was;
+    }
+  };
 }
 
 /** Offsets last read, by name, for the next showing of the same list to start from. */

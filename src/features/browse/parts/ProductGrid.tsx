@@ -41,7 +41,8 @@ const positionOf = (element: EventTarget) =>
  * Two columns of square product cards. The grid takes the full height of all its rows (the page
  * scrolls, not the grid), but only the rows in and near the view exist, so a catalogue of
  * thousands of products costs no more to filter or scroll than a dozen. The grid sits directly in
- * the element that scrolls it. The virtualiser measures the rows as they are drawn.
+ * the element that scrolls it. The rows and the scroller are sized by resize observers,
+ * never read while the grid is committed (`useVirtualRows`).
  *
  * For the keyboard the grid is one stop: Tab meets the controls of one card (the first, or the one
  * last used), the arrow keys move between cards, and the next Tab leaves the grid.
@@ -59,6 +60,7 @@ export function ProductGrid({ products, label, onTap, onCartTap, onHeartTap }: P
 
   const scrollMargin = useOffsetWithin(grid, getScroller, label);
   const rows = useVirtualRows({
+    name: label,
     count: Math.ceil(products.length / COLUMNS),
     getScrollElement: getScroller,
     scrollMargin,
