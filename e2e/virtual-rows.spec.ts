@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from './support/driver';
-import { settled, signInWithCatalogue, tab, watchForErrors } from './support/journeys';
+import { signInWithCatalogue, tab, watchForErrors } from './support/app';
+import { settled } from './support/waits';
 
 interface LayoutReads {
   /** A drawn row's size read from the layout. */
