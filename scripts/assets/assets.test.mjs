@@ -12,7 +12,8 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 
 /** Whether a file holds a picture of the kind its name says: PNG, WebP (a RIFF file of WEBP) or SVG. */
 function isPictureOfItsKind(file) {
-  if (file.endsWith('.svg')) return readFileSync(file, 'utf8').startsWith('<svg xmlns="http://www.w3.org/2000/svg"');
+  if (file.endsWith('.svg'))
+    return readFileSync(file, 'utf8').startsWith('<svg xmlns="http://www.w3.org/2000/svg"');
   const head = readFileSync(file).subarray(0, 12);
   if (file.endsWith('.webp'))
     return head.toString('latin1', 0, 4) === 'RIFF' && head.toString('latin1', 8) === 'WEBP';
