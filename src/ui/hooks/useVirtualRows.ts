@@ -64,6 +64,8 @@ export function useVirtualRows({
       fromObserver.current = false;
     }
   };
+  // Set while the rows' observer reports (see `measureElement`).
+  const rowsReported = useRef(false);
   // Set while rows or the scroller are attached, inside React's commit, where nothing may be drawn
   // synchronously; an observer that reports at once from `observe` (the component tests' stand-in)
   // reports then. The virtualiser attaches to its scroller in its layout effect, between these two.
@@ -131,13 +133,21 @@ export function useVirtualRows({
       if (size > 0 && size !== sizes.row) {
         sizes.row = size;
         // The rows not drawn yet were placed at the old size: place them again at this one.
-        reported(() => instance.measure({ keepMeasured: true }));
+        instance.measure({ keepMeasured: true });
+      }
+      // The virtualiser takes the sizes of all the rows reported together, then says what changed:
+      // that is drawn again at once (the mark is gone once this observer's callback has returned).
+      if (!inCommit.current && !rowsReported.current) {
+        rowsReported.current = true;
+        queueMicrotask(() => {
+          rowsReported.current = false;
+        });
       }
       return size;
     },
     onChange: () => {
       // The frame being laid out is drawn again before it is painted.
-      if (fromObserver.current && !inCommit.current) flushSync(drawAgain);
+      if ((fromObserver.current || rowsReported.current) && !inCommit.current) flushSync(drawAgain);
     },
     scrollMargin,
     overscan,
