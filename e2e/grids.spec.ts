@@ -7,6 +7,7 @@ import {
 import { onTop, settled, shot } from './support/waits';
 import { signInWithCatalogue, tab, watchForErrors } from './support/app';
 import { press, reveal, tap, type } from './support/driver';
+import { countLayoutReads, layoutReadsSoFar, startCountingLayoutReads } from './support/layoutReads';
 import { flingToEnd, flingToStart, lastItem, serveCatalogue } from './support/lists';
 
 interface Grid {
@@ -155,34 +156,6 @@ test.describe('the completed orders list is reachable by finger', () => {
   });
 });
 
-/**
- * In the page: counts the reads of the grid's offset that happen outside a resize observer's
- * callback (there the layout is done, so a read costs nothing; anywhere else it may force one).
- */
-function countLayoutReads() {
-  const reads = { offset: 0 };
-  let observing = 0;
-  const Native = window.ResizeObserver;
-  window.ResizeObserver = class extends Native {
-    constructor(callback: ResizeObserverCallback) {
-      super((entries, observer) => {
-        observing++;
-        try {
-          callback(entries, observer);
-        } finally {
-          observing--;
-        }
-      });
-    }
-  };
-  const rect = Element.prototype.getBoundingClientRect;
-  Element.prototype.getBoundingClientRect = function (this: Element) {
-    if (!observing && this.getAttribute('role') === 'list') reads.offset++;
-    return rect.call(this);
-  };
-  (window as unknown as { gridReads: typeof reads }).gridReads = reads;
-}
-
 test.describe('the grid places every row at its index, and reads its offset only from an observer', () => {
   for (const viewport of [
     { width: 360, height: 690 },
@@ -195,16 +168,13 @@ test.describe('the grid places every row at its index, and reads its offset only
       await signInWithCatalogue(page);
       await tap(tab(page, 'Order'));
       await expect(page.locator('main[data-tab="Order"]')).toBeVisible();
-      await page.evaluate(() => {
-        const reads = (window as unknown as { gridReads: { offset: number } }).gridReads;
-        reads.offset = 0;
-      });
+      await startCountingLayoutReads(page);
       await tap(tab(page, 'Home'));
       const list = page.getByRole('list', { name: 'Most Popular' });
       await expect(list.getByRole('listitem').first()).toBeVisible();
       await settled(page);
-      const reads = await page.evaluate(() => (window as unknown as { gridReads: unknown }).gridReads);
-      expect(reads).toEqual({ offset: 0 });
+      // The grid reads its own offset only from an observer.
+      expect((await layoutReadsSoFar(page)).list).toBe(0);
 
       const layout = await list.evaluate((grid) => {
         const top = grid.getBoundingClientRect().top;
