@@ -4,6 +4,7 @@ import { APP_SCRIPT, holdAppScript } from './support/network';
 import { routesOnStack } from './support/waits';
 import { watchForErrors, introPage } from './support/app';
 import { layoutFaults } from './support/layout';
+import { textSizeFromAddress } from './support/textSize';
 
 /*
  * The first screen for a customer whose browser draws text larger or smaller (75–200 % of the
@@ -98,20 +99,7 @@ for (const screen of screens) {
       hasTouch: screen.touch,
       isMobile: screen.touch,
     });
-    test.beforeEach(async ({ page }) => {
-      await page.addInitScript(() => {
-        const percent = new URLSearchParams(location.search).get('text');
-        if (!percent) return;
-        const apply = () => document.documentElement?.style.setProperty('font-size', `${percent}%`);
-        if (document.documentElement) apply();
-        else
-          new MutationObserver((_, observer) => {
-            if (!document.documentElement) return;
-            apply();
-            observer.disconnect();
-          }).observe(document, { childList: true });
-      });
-    });
+    test.beforeEach(({ page }) => textSizeFromAddress(page));
 
     test(`at ${textSizes.join(', ')} % text: every part of the introduction is reached, drawn and live, and Next and Skip leave it`, async ({
       page,

@@ -5,18 +5,32 @@ import type { Page } from '@playwright/test';
  * size, which every text of the app is measured from.
  */
 
-/** Text at `percent` from the first paint on, as a browser's setting would: the root element comes with the markup. */
+/**
+ * In the page: sets the root element's font size to `size` % as soon as the root exists, as a
+ * browser's setting would (the root comes with the markup). With no size, the page's address gives
+ * it (`?text=150`), so one page can be loaded again at several sizes.
+ */
+function rootTextSize(size: number | null) {
+  const percent = size ?? new URLSearchParams(location.search).get('text');
+  if (!percent) return;
+  const raise = () => document.documentElement?.style.setProperty('font-size', `${percent}%`);
+  if (document.documentElement) raise();
+  else
+    new MutationObserver((_, observer) => {
+      if (!document.documentElement) return;
+      raise();
+      observer.disconnect();
+    }).observe(document, { childList: true });
+}
+
+/** Text at `percent` from the first paint on. */
 export async function textSizeFromStart(page: Page, percent: number): Promise<void> {
-  await page.addInitScript((size) => {
-    const raise = () => document.documentElement?.style.setProperty('font-size', `${size}%`);
-    if (document.documentElement) raise();
-    else
-      new MutationObserver((_, observer) => {
-        if (!document.documentElement) return;
-        raise();
-        observer.disconnect();
-      }).observe(document, { childList: true });
-  }, percent);
+  await page.addInitScript(rootTextSize, percent);
+}
+
+/** Text at the size the page's address names (`?text=150`) from the first paint on; none: as set. */
+export async function textSizeFromAddress(page: Page): Promise<void> {
+  await page.addInitScript(rootTextSize, null);
 }
 
 /**
