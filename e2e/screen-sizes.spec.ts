@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { openFirstProduct, signInWithCatalogue, watchForErrors } from './support/app';
 import { shot } from './support/waits';
 import { layoutFaults } from './support/layout';
-import { textGrowth } from './support/textSize';
+import { textGrowth, textSizeFromStart } from './support/textSize';
 import { walkTheShop } from './support/walk';
 
 /** The phones, the tablet and the computer the shop is walked on. */
@@ -96,11 +96,8 @@ test.describe("the detail screen's heart on the lower panel's upper edge", () =>
   for (const { width, height, text } of cases) {
     test(`${width}×${height}, text at ${text} %`, async ({ page }) => {
       await page.setViewportSize({ width, height });
+      await textSizeFromStart(page, text);
       await signInWithCatalogue(page);
-      await page.evaluate(
-        (size) => document.documentElement.style.setProperty('font-size', `${size}%`),
-        text,
-      );
       const detail = await openFirstProduct(page);
       const heart = await detail.getByRole('button', { name: 'Wishlist' }).boundingBox();
       const panel = await detail.getByRole('region', { name: 'Details' }).boundingBox();
