@@ -3,7 +3,7 @@ import { activePage, watchForErrors, introPage } from './support/app';
 import { APP_SCRIPT, holdAppScript } from './support/network';
 import { pageAtRest } from './support/pager';
 import { routesOnStack } from './support/waits';
-import { tapAroundTheTakeOver } from './support/earlyTapTrials';
+import { earlyTapJourneys } from './support/earlyTapTrials';
 import { reveal, tap } from './support/driver';
 
 const range = (from: number, to: number, step: number) =>
@@ -78,18 +78,10 @@ test.describe('a start that fails', () => {
 
 test.describe('early taps around the take-over', () => {
   // One tap per trial, from the moment the script is let through to well after the take-over.
-  const trials = { Skip: range(0, 700, 50), Next: range(0, 700, 20) };
-  for (const control of ['Skip', 'Next'] as const) {
-    test(`a tap on ${control} at any moment of the take-over is answered exactly once`, async ({ page }) => {
-      test.setTimeout(trials[control].length * 8_000);
-      const errors = watchForErrors(page);
-      const tookOverBeforeTap = await tapAroundTheTakeOver(page, control, trials[control]);
-      // The trials straddle the take-over: some taps came before it, some after.
-      expect(tookOverBeforeTap).toContain(true);
-      expect(tookOverBeforeTap).toContain(false);
-      errors.expectNone();
-    });
-  }
+  earlyTapJourneys({
+    Skip: { offsetsMs: range(0, 700, 50), shares: 2 },
+    Next: { offsetsMs: range(0, 700, 20), shares: 6 },
+  });
 });
 
 test.describe('a Skip on a slow network', () => {

@@ -1,5 +1,5 @@
-import { expect, type Page } from '@playwright/test';
-import { introPage } from './app';
+import { expect, test, type Page } from '@playwright/test';
+import { introPage, watchForErrors } from './app';
 import { holdAppScript } from './network';
 import { pageAtRest } from './pager';
 import { routesOnStack } from './waits';
@@ -14,7 +14,7 @@ import { centreOf } from './touch';
  */
 export async function tapAroundTheTakeOver(
   page: Page,
-  control: 'Skip' | 'Next',
+  control: Control,
   offsetsMs: readonly number[],
 ): Promise<boolean[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -45,4 +45,29 @@ export async function tapAroundTheTakeOver(
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return tookOverBeforeTap;
+}
+
+type Control = 'Skip' | 'Next';
+
+/**
+ * Declares the early-tap journeys: for each control, its offsets dealt into `shares` journeys (every
+ * n-th offset), so the trials run side by side and each share still spans the whole take-over.
+ */
+export function earlyTapJourneys(trials: Record<Control, { offsetsMs: readonly number[]; shares: number }>) {
+  for (const control of ['Skip', 'Next'] as const) {
+    const { offsetsMs, shares } = trials[control];
+    for (let share = 0; share < shares; share += 1) {
+      const offsets = offsetsMs.filter((_, index) => index % shares === share);
+      const name = `a tap on ${control} at any moment of the take-over is answered exactly once (trials ${share + 1} of ${shares})`;
+      test(name, async ({ page }) => {
+        test.setTimeout(offsets.length * 8_000);
+        const errors = watchForErrors(page);
+        const tookOverBeforeTap = await tapAroundTheTakeOver(page, control, offsets);
+        // The trials straddle the take-over: some taps came before it, some after.
+        expect(tookOverBeforeTap).toContain(true);
+        expect(tookOverBeforeTap).toContain(false);
+        errors.expectNone();
+      });
+    }
+  }
 }
