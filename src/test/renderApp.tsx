@@ -52,9 +52,12 @@ export function renderApp<N extends RouteName>({
       codeAhead={noCodeAhead}
     />,
   );
-  /** A back press, as Escape (or the browser's back button) gives it: overlays first, then the page. */
+  /**
+   * A back press, as Escape (or the browser's back button) gives it: overlays first, then the page.
+   * Awaited, so the page it brings back (which may suspend on its code) settles inside the press.
+   */
   const pressBack = () =>
-    act(() => {
+    act(async () => {
       window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
     });
   return { ...view, navigator, registry, platform, pressBack, exits };

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach, vi } from 'vitest';
 import { configure } from '@testing-library/react';
 import { releaseLog } from './captureLog';
+import { expectNoReactWarnings, watchReactWarnings } from './reactWarnings';
 import { installTestLayout } from './testLayout';
 
 // Screens are lazy chunks: under a loaded machine their first import can take a few seconds.
@@ -21,3 +22,7 @@ vi.mock('../ui/hooks/usePager', async (importOriginal) => {
 
 // A test that captured the diagnostic lines gives the console back when it ends.
 afterEach(releaseLog);
+
+// An update React had to warn about is a test that did not wait for what it started.
+watchReactWarnings();
+afterEach(expectNoReactWarnings);

@@ -41,7 +41,7 @@ describe('OTPScreen', () => {
     await passSeconds(30);
     expect(resendLine()).toBe('Resend code in 30 s');
 
-    pressBack();
+    await pressBack();
     expect(stackNames(navigator)).toEqual(['checkMail']);
     await passSeconds(5);
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
@@ -56,7 +56,7 @@ describe('OTPScreen', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     await settle();
-    pressBack();
+    await pressBack();
     await passSeconds(70);
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     await settle();

@@ -35,7 +35,7 @@ describe('introduction and welcome', () => {
     press('Next');
     await settle();
     expect(stackNames(navigator)).toEqual(['introScreen', 'welcomeScreen']);
-    pressBack();
+    await pressBack();
     expect(stackNames(navigator)).toEqual(['introScreen']);
     expect(top().getByRole('heading', { name: 'DELIVERY' })).toBeInTheDocument();
     expect(currentPill()).toBe(2);
@@ -78,7 +78,7 @@ describe('introduction and welcome', () => {
     press('Skip');
     await settle();
     expect(stackNames(navigator)).toEqual(['welcomeScreen']);
-    pressBack();
+    await pressBack();
     expect(exits.count).toBe(1);
   });
 

@@ -116,7 +116,7 @@ describe('account forms', () => {
       await settle();
       expect(stackNames(navigator)).toEqual(['welcomeScreen', 'signUp']);
       expect(field('Name')).toHaveValue('');
-      pressBack();
+      await pressBack();
       expect(stackNames(navigator)).toEqual(['welcomeScreen']);
     });
   });

@@ -135,7 +135,7 @@ describe('CartScreen', () => {
     const { pressBack, navigator, cart } = await openCart([{ name: 'Air Max' }]);
     fireEvent.click(screen.getByRole('button', { name: 'Remove Air Max' }));
     await screen.findByRole('dialog', { name: 'Remove From Cart?' });
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(stackNames(navigator)).toEqual(['cartScreen']);
     expect(cart.cartList).toHaveLength(1);

@@ -179,7 +179,7 @@ describe('EnterPINScreen', () => {
       await wait(3000);
       await flush();
       expect(screen.getByRole('dialog', { name: title })).toBeInTheDocument();
-      pressBack();
+      await pressBack();
       await wait(500);
       expect(screen.queryByRole('dialog', { name: title }) !== null).toBe(open);
       expect(stackNames(navigator).at(-1)).toBe('enterPINScreen');
@@ -191,7 +191,7 @@ describe('EnterPINScreen', () => {
     typePin('9481');
     pressContinue();
     // The overlay takes taps (the app bar is covered) but the back key still closes the screen.
-    pressBack();
+    await pressBack();
     await wait(5000);
     await flush();
     expect(stackNames(navigator)).toEqual(['checkOutScreen', 'choosePaymentOptionScreen']);

@@ -122,7 +122,7 @@ describe('AllAddressesScreen and AddAddressScreen', () => {
     const { navigator, registry, pressBack } = renderApp({ route: 'editAddressScreen' });
     await user.click(await screen.findByRole('button', { name: 'Add New Address' }));
     await user.type(await screen.findByLabelText('Name address'), 'Gym');
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames(navigator)).toEqual(['editAddressScreen']));
     expect(registry.read(AddressProvider).addressList).toHaveLength(1);
   });

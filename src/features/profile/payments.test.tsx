@@ -67,7 +67,7 @@ describe('AddNewCardScreen', () => {
 
   it('going back changes no method', async () => {
     const { navigator, registry, pressBack } = await openNewCard();
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames(navigator)).toEqual(['paymentOptionScreen']));
     expect(registry.read(PaymentOptionProvider).paymentOptions[0]!.isConnected).toBe(false);
   });

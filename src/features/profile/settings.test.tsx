@@ -43,7 +43,7 @@ describe('NotificationScreen', () => {
     expect(isOn(sound)).toBe(true);
     expect(isOn(screen.getByRole('switch', { name: 'Vibrate' }))).toBe(false);
 
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames(navigator)).toEqual(['profileScreen']));
     act(() => void navigator.push('notificationScreen'));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['profileScreen', 'notificationScreen']));

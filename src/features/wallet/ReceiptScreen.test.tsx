@@ -85,7 +85,7 @@ describe('ReceiptScreen', () => {
     'the system back on a receipt opened to go back to "%s" lands on Home alone',
     async (backTo) => {
       const { navigator, pressBack, exits } = await openReceipt(sample(), {}, backTo);
-      pressBack();
+      await pressBack();
       expect(stackNames(navigator)).toEqual(['manuScreen']);
       expect(navigator.getState().entries[0]?.arg).toBe(0);
       expect(exits.count).toBe(0);

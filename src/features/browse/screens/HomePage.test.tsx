@@ -89,7 +89,7 @@ describe('HomePage', () => {
         platform: { assets: { loadString: async () => sampleCatalogueJson() } },
       });
       await settle();
-      pressBack();
+      await pressBack();
       expect(overlay()).toBeNull();
       expect(stackNames(navigator)).toEqual(['homePage']);
       expect(screen.getByRole('status')).toHaveTextContent('Loading the shop…');
@@ -110,7 +110,7 @@ describe('HomePage', () => {
         .mockResolvedValue(sampleCatalogueJson());
       const { pressBack } = renderApp({ route: 'homePage', platform: { assets: { loadString } } });
       await settle();
-      if (backFirst) pressBack();
+      if (backFirst) await pressBack();
       await passMs(3000 + 15_000);
       await settle();
       expect(overlay()).toBeNull();

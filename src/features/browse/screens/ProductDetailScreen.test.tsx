@@ -110,6 +110,8 @@ describe('ProductDetailScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
     expect(cart.cartList).toEqual([product]);
     expect(product.cartQuantity).toBe(1);
+    // The message the add shows settles before the page is taken down.
+    await settle();
   });
 
   it('lists at most 99 quantities for a product with a huge stock, and adds the chosen one', async () => {
@@ -131,6 +133,8 @@ describe('ProductDetailScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add to Bag' }));
     expect(cart.cartList).toEqual([product]);
     expect(product.cartQuantity).toBe(99);
+    // The message the add shows settles before the page is taken down.
+    await settle();
   });
 
   it('flips the wishlist with the heart, back and forth', async () => {
@@ -166,7 +170,7 @@ describe('ProductDetailScreen', () => {
     fireEvent.click(screen.getAllByRole('combobox', { name: /^Qty/ }).at(-1)!);
     await settle();
     expect(screen.getByRole('listbox')).toBeInTheDocument();
-    pressBack();
+    await pressBack();
     await settle();
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(stackNames(navigator)).toEqual(['productDetailScreen', 'productDetailScreen']);

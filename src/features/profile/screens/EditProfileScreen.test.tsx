@@ -131,7 +131,7 @@ describe('EditProfileScreen', () => {
     const picker = { pickImage: () => new Promise<Blob | null>((resolve) => (answer = resolve)) };
     const { navigator, pressBack, result } = await openForm({ imagePicker: picker });
     await user.click(screen.getByRole('button', { name: 'Change picture' }));
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames(navigator)).toEqual(['profileScreen']));
     expect(await result).toBeUndefined();
     answer(new Blob(['x'], { type: 'image/png' }));

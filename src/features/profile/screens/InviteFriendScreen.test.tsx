@@ -129,7 +129,7 @@ describe('InviteFriendScreen permission flow', () => {
     contacts.pause();
     const { lifecycle, navigator, pressBack } = await openInvite(contacts);
     expect(lifecycle.listenerCount).toBe(1);
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames(navigator)).toEqual(['profileScreen']));
     await waitFor(() => expect(lifecycle.listenerCount).toBe(0));
     await act(async () => contacts.release());
@@ -218,7 +218,7 @@ describe('InviteFriendScreen leaving', () => {
     const { navigator, pressBack } = await openInvite(new FakeContacts({ status: 'denied' }));
     vi.useFakeTimers();
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    pressBack();
+    await pressBack();
     expect(stackNames(navigator)).toEqual(['profileScreen']);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(stackNames(navigator)).toEqual(['profileScreen']);

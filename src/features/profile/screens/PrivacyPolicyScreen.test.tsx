@@ -91,7 +91,7 @@ describe('PrivacyPolicyScreen', () => {
     const { navigator, pressBack } = await openPrivacy(assets, 'profileScreen');
     act(() => void navigator.push('privacyPolicyScreen'));
     await advance(1000);
-    pressBack();
+    await pressBack();
     await advance(2000);
     expect(reads).toEqual([]);
     expect(stackNames(navigator)).toEqual(['profileScreen']);
@@ -111,7 +111,7 @@ describe('PrivacyPolicyScreen', () => {
     const { navigator, pressBack } = await openPrivacy(assets, 'profileScreen');
     act(() => void navigator.push('privacyPolicyScreen'));
     await advance(2000);
-    pressBack();
+    await pressBack();
     await advance(1000);
     expect(stackNames(navigator)).toEqual(['profileScreen']);
     await act(async () => deliver(threeSections));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker } from '../../../test/FakeImagePicker';
@@ -78,7 +78,7 @@ describe('ProfileScreen', () => {
     const name = await screen.findByLabelText('Enter Name');
     await user.clear(name);
     await user.type(name, 'Ada');
-    pressBack();
+    await pressBack();
     await waitFor(() => expect(stackNames(navigator)).toEqual(['profileScreen']));
     expect(screen.getByText('Tobin Arlow')).toBeInTheDocument();
 
@@ -132,7 +132,7 @@ describe('logout sheet', () => {
     expect(within(sheet).getByText('Are you sure want to logout?')).toBeInTheDocument();
     await user.click(within(sheet).getByRole('button', { name: 'Yes, Logout' }));
     await waitFor(() => expect(stackNames(navigator)).toEqual(['welcomeScreen']));
-    pressBack();
+    await pressBack();
     expect(exits.count).toBe(1);
   });
 
@@ -142,7 +142,7 @@ describe('logout sheet', () => {
       async (user: ReturnType<typeof userEvent.setup>) =>
         user.click(screen.getByRole('button', { name: 'Cancel' })),
     ],
-    ['back', async (_user: unknown, pressBack: () => void) => act(() => pressBack())],
+    ['back', async (_user: unknown, pressBack: () => Promise<void>) => pressBack()],
   ])('%s closes the sheet and keeps the profile', async (_how, close) => {
     const user = userEvent.setup();
     const { navigator, pressBack } = await openProfile();
