@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { activePage, back, button, openFirstProduct, profileRow, signInWithCatalogue, tab } from './app';
 import { onTop, settled } from './waits';
 import { servePortraitLocally } from './network';
-import { flingToEnd } from './lists';
+import { flingToEnd, flingToStart } from './lists';
 import { press, reveal, tapOrClick, type } from './driver';
 import { textSizeFromStart } from './textSize';
 
@@ -34,9 +34,12 @@ export async function withContacts(page: Page, people: readonly PickedContact[] 
   }, people);
 }
 
-/** Scrolls the element that scrolls `list` to its end: a finger's flings on touch, the wheel with a mouse. */
-async function scrollToEnd(page: Page, list: Locator, touch: boolean): Promise<void> {
-  if (touch) return flingToEnd(page, list);
+/**
+ * Scrolls the element that scrolls `list` to its end or back to its start: a finger's flings on
+ * touch, the wheel with a mouse.
+ */
+async function scrollAll(page: Page, list: Locator, towards: 'start' | 'end', touch: boolean): Promise<void> {
+  if (touch) return towards === 'end' ? flingToEnd(page, list) : flingToStart(page, list);
   // The wheel turns whatever scrolls under the pointer: the middle of the list's scroller.
   const scroller = await list.evaluateHandle((element) => {
     for (let node: Element | null = element; node; node = node.parentElement) {
@@ -51,18 +54,23 @@ async function scrollToEnd(page: Page, list: Locator, touch: boolean): Promise<v
   });
   await page.mouse.move(box.x, box.y);
   for (let turn = 0; turn < 200; turn++) {
-    await page.mouse.wheel(0, 2000);
-    const atEnd = await scroller.evaluate(
-      (element) =>
+    await page.mouse.wheel(0, towards === 'end' ? 2000 : -2000);
+    const arrived = await scroller.evaluate(
+      (element, towards) =>
         new Promise<boolean>((resolve) =>
           requestAnimationFrame(() =>
-            resolve(element.scrollTop >= element.scrollHeight - element.clientHeight - 1),
+            resolve(
+              towards === 'end'
+                ? element.scrollTop >= element.scrollHeight - element.clientHeight - 1
+                : element.scrollTop <= 1,
+            ),
           ),
         ),
+      towards,
     );
-    if (atEnd) return;
+    if (arrived) return;
   }
-  throw new Error('the list never came to its end');
+  throw new Error(`the list never came to its ${towards}`);
 }
 
 /** A tap (a click with a mouse) on the target, once a swipe has brought it in where it is below the view. */
@@ -104,11 +112,11 @@ export async function walkTheShop(page: Page, look: Look, { touch, text = 100 }:
         .nth(index)
         .getByRole('button', { name: /^Add .* to cart$/ }),
     );
-  await scrollToEnd(page, grid, touch);
+  await scrollAll(page, grid, 'end', touch);
   await see('home-end');
 
-  // Back to the top for the rest of Home's doors.
-  await hit(tab(page, 'Home'));
+  // Back to the top for the rest of Home's doors, as a thumb goes: flings, not a swipe per row.
+  await scrollAll(page, grid, 'start', touch);
   await openFirstProduct(page);
   await see('detail');
   await goBack(page, 'manuScreen');
