@@ -36,9 +36,11 @@ const withKeptData = process.env.E2E_WITH_KEPT_DATA === '1';
 
 export default defineConfig({
   fullyParallel: true,
-  // The machine's cores less four (for the two builds' servers and the other checks run beside the
-  // journeys), from 2 to 10: the whole suite ran without a fault at 10 on 15 cores.
-  workers: Number(process.env.E2E_WORKERS ?? Math.min(10, Math.max(2, availableParallelism() - 4))),
+  // The machine's cores less two (for the two builds' servers and the other checks run beside the
+  // journeys), from 2 to 13. Journeys mostly wait on the app's own motion and timers (the whole run
+  // keeps about 4 of 15 cores busy), so more workers shorten it; the whole suite ran without a fault
+  // at 13 on 15 cores with a load average of 37.
+  workers: Number(process.env.E2E_WORKERS ?? Math.min(13, Math.max(2, availableParallelism() - 2))),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 60_000,
