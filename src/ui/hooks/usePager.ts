@@ -1,6 +1,7 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { middlePage, pageDistances, pagesInView, pageToGoTo } from './pagerPages';
 import { pauseAdvanceWhileAttended } from './pauseAdvance';
@@ -155,5 +156,17 @@ export function usePager(options: PagerOptions): Pager {
     [embla, goTo],
   );
 
-  return { viewportRef: emblaRef, goTo, step, ready: embla !== undefined };
+  // Embla measures every page as it takes over (a forced layout of the whole screen): it takes over
+  // after the pager's first frame, so a screen that opens with a pager is painted without waiting.
+  const cancelTakeOver = useRef(() => {});
+  const viewportRef = useCallback(
+    (node: HTMLElement | null) => {
+      cancelTakeOver.current();
+      if (node) cancelTakeOver.current = afterNextPaint(() => emblaRef(node));
+      else emblaRef(null);
+    },
+    [emblaRef],
+  );
+
+  return { viewportRef, goTo, step, ready: embla !== undefined };
 }
