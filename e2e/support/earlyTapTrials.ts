@@ -51,13 +51,17 @@ type Control = 'Skip' | 'Next';
 
 /**
  * Declares the early-tap journeys: for each control, its offsets dealt into `shares` journeys (every
- * n-th offset), so the trials run side by side and each share still spans the whole take-over.
+ * n-th offset, and the first), so the trials run side by side and each share still spans the whole
+ * take-over.
  */
 export function earlyTapJourneys(trials: Record<Control, { offsetsMs: readonly number[]; shares: number }>) {
   for (const control of ['Skip', 'Next'] as const) {
     const { offsetsMs, shares } = trials[control];
     for (let share = 0; share < shares; share += 1) {
-      const offsets = offsetsMs.filter((_, index) => index % shares === share);
+      // Every share also taps at the first offset: the take-over comes 150-250 ms after the script is
+      // let through, and a share dealt only later offsets could miss the taps before it.
+      const dealt = offsetsMs.filter((_, index) => index % shares === share);
+      const offsets = [...new Set([offsetsMs[0]!, ...dealt])];
       const name = `a tap on ${control} at any moment of the take-over is answered exactly once (trials ${share + 1} of ${shares})`;
       test(name, async ({ page }) => {
         test.setTimeout(offsets.length * 8_000);
