@@ -49,11 +49,33 @@ export function flingToStart(page: Page, list: Locator): Promise<void> {
   return flingUntil(page, list, 'start');
 }
 
+/** Whether a scroller standing at `position` has come to its end (or start). */
+const arrivedAt = (towards: 'start' | 'end', { top, end }: { top: number; end: number }) =>
+  towards === 'end' ? top >= end - 1 : top <= 1;
+
+/**
+ * Turns the mouse wheel over the list's scroller, again and again, until it stands at its end (or
+ * start): a mouse's way to where the flings take a finger.
+ */
+export async function wheelTo(page: Page, list: Locator, towards: 'start' | 'end'): Promise<void> {
+  const scroller = await scrollerOf(list);
+  // The wheel turns whatever scrolls under the pointer: the middle of the list's scroller.
+  const middle = await scroller.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  });
+  await page.mouse.move(middle.x, middle.y);
+  for (let turn = 0; turn < 200; turn++) {
+    await page.mouse.wheel(0, towards === 'end' ? 2000 : -2000);
+    if (arrivedAt(towards, await scroller.evaluate(restingPosition, 0))) return;
+  }
+  throw new Error(`the list never came to its ${towards}`);
+}
+
 async function flingUntil(page: Page, list: Locator, towards: 'start' | 'end'): Promise<void> {
   const scroller = await scrollerOf(list);
   const cdp = await page.context().newCDPSession(page);
-  const arrived = ({ top, end }: { top: number; end: number }) =>
-    towards === 'end' ? top >= end - 1 : top <= 1;
+  const arrived = (position: { top: number; end: number }) => arrivedAt(towards, position);
   try {
     const box = await scroller.evaluate((element) => {
       const rect = element.getBoundingClientRect();

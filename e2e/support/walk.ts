@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { activePage, back, button, openFirstProduct, profileRow, signInWithCatalogue, tab } from './app';
 import { onTop, settled } from './waits';
 import { servePortraitLocally } from './network';
-import { flingToEnd, flingToStart } from './lists';
+import { flingToEnd, flingToStart, wheelTo } from './lists';
 import { press, reveal, tapOrClick, type } from './driver';
 import { textSizeFromStart } from './textSize';
 
@@ -34,43 +34,10 @@ export async function withContacts(page: Page, people: readonly PickedContact[] 
   }, people);
 }
 
-/**
- * Scrolls the element that scrolls `list` to its end or back to its start: a finger's flings on
- * touch, the wheel with a mouse.
- */
-async function scrollAll(page: Page, list: Locator, towards: 'start' | 'end', touch: boolean): Promise<void> {
-  if (touch) return towards === 'end' ? flingToEnd(page, list) : flingToStart(page, list);
-  // The wheel turns whatever scrolls under the pointer: the middle of the list's scroller.
-  const scroller = await list.evaluateHandle((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const { overflowY } = getComputedStyle(node);
-      if (overflowY === 'auto' || overflowY === 'scroll') return node;
-    }
-    throw new Error('nothing scrolls around the list');
-  });
-  const box = await scroller.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-  });
-  await page.mouse.move(box.x, box.y);
-  for (let turn = 0; turn < 200; turn++) {
-    await page.mouse.wheel(0, towards === 'end' ? 2000 : -2000);
-    const arrived = await scroller.evaluate(
-      (element, towards) =>
-        new Promise<boolean>((resolve) =>
-          requestAnimationFrame(() =>
-            resolve(
-              towards === 'end'
-                ? element.scrollTop >= element.scrollHeight - element.clientHeight - 1
-                : element.scrollTop <= 1,
-            ),
-          ),
-        ),
-      towards,
-    );
-    if (arrived) return;
-  }
-  throw new Error(`the list never came to its ${towards}`);
+/** Scrolls `list` to its end or back to its start: a finger's flings on touch, the wheel with a mouse. */
+function scrollAll(page: Page, list: Locator, towards: 'start' | 'end', touch: boolean): Promise<void> {
+  if (!touch) return wheelTo(page, list, towards);
+  return towards === 'end' ? flingToEnd(page, list) : flingToStart(page, list);
 }
 
 /** A tap (a click with a mouse) on the target, once a swipe has brought it in where it is below the view. */
