@@ -1,31 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFrame } from '../ui/theme/AppFrame';
-import { useMessageBar } from '../ui/hooks/useMessageBar';
-import { useToast } from '../ui/hooks/useToast';
 import { shownToasts } from '../test/toasts';
 import { DeferredFeedbackHost } from './DeferredFeedbackHost';
-
-function Buttons() {
-  const { showToast } = useToast();
-  const { showMessage } = useMessageBar();
-  return (
-    <div>
-      <button type="button" onClick={() => showToast('Product added successfully')}>
-        Add
-      </button>
-      <button type="button" onClick={() => showMessage('Transaction ID Copied')}>
-        Copy
-      </button>
-    </div>
-  );
-}
+import { FeedbackButtons } from '../test/FeedbackButtons';
 
 function renderHost() {
   return render(
     <AppFrame>
       <DeferredFeedbackHost>
-        <Buttons />
+        <FeedbackButtons />
       </DeferredFeedbackHost>
     </AppFrame>,
   );

@@ -1,23 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPages } from '../../test/renderPages';
-import { useMessageBar } from '../hooks/useMessageBar';
-import { useToast } from '../hooks/useToast';
-
-function Buttons() {
-  const { showToast } = useToast();
-  const { showMessage } = useMessageBar();
-  return (
-    <div>
-      <button type="button" onClick={() => showToast('Product added successfully')}>
-        Add
-      </button>
-      <button type="button" onClick={() => showMessage('Transaction ID Copied')}>
-        Copy
-      </button>
-    </div>
-  );
-}
+import { FeedbackButtons } from '../../test/FeedbackButtons';
 
 describe('FeedbackHost', () => {
   beforeEach(() => {
@@ -30,7 +14,7 @@ describe('FeedbackHost', () => {
   const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
   it('shows a toast inside the app frame that fades by itself after about two seconds', () => {
-    renderPages({ home: () => <Buttons /> }, ['home']);
+    renderPages({ home: () => <FeedbackButtons /> }, ['home']);
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     const toast = screen.getByText('Product added successfully');
     expect(toast.closest('[data-portal-root]')).not.toBeNull();
@@ -41,7 +25,7 @@ describe('FeedbackHost', () => {
   });
 
   it('a new toast replaces the one showing and stays its own full time', () => {
-    renderPages({ home: () => <Buttons /> }, ['home']);
+    renderPages({ home: () => <FeedbackButtons /> }, ['home']);
     const showing = () =>
       screen
         .queryAllByText('Product added successfully')
@@ -61,7 +45,7 @@ describe('FeedbackHost', () => {
   });
 
   it('shows one message bar at a time, for about four seconds', () => {
-    renderPages({ receipt: () => <Buttons /> }, ['receipt']);
+    renderPages({ receipt: () => <FeedbackButtons /> }, ['receipt']);
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     expect(screen.getAllByText('Transaction ID Copied')).toHaveLength(1);
@@ -72,7 +56,7 @@ describe('FeedbackHost', () => {
   });
 
   it('takes the message bar away with the screen that showed it', () => {
-    const { pressBack } = renderPages({ wallet: () => <p>Wallet</p>, receipt: () => <Buttons /> }, [
+    const { pressBack } = renderPages({ wallet: () => <p>Wallet</p>, receipt: () => <FeedbackButtons /> }, [
       'wallet',
       'receipt',
     ]);
@@ -85,7 +69,7 @@ describe('FeedbackHost', () => {
   });
 
   it('gives toasts and the message bar to screen readers as status messages of one live region', () => {
-    renderPages({ home: () => <Buttons /> }, ['home']);
+    renderPages({ home: () => <FeedbackButtons /> }, ['home']);
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     const live = screen.getAllByRole('status');
@@ -100,7 +84,7 @@ describe('FeedbackHost', () => {
   });
 
   it('takes a toast away with the screen that showed it', () => {
-    const { pressBack } = renderPages({ home: () => <p>Home</p>, detail: () => <Buttons /> }, [
+    const { pressBack } = renderPages({ home: () => <p>Home</p>, detail: () => <FeedbackButtons /> }, [
       'home',
       'detail',
     ]);
